@@ -1,0 +1,84 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every setting comes from the build's environment; the defaults point at the local stand-in shop server.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+const standIn = env('TESSOR_STANDIN_ORIGIN', 'http://127.0.0.1:4010');
+
+const secureSiteRootUrl = env('TESSOR_SECURE_SITE_ROOT_URL', `${standIn}/`);
+const linkHost = (() => {
+  try {
+    return new URL(secureSiteRootUrl).host;
+  } catch {
+    return '127.0.0.1';
+  }
+})();
+const linkScheme = secureSiteRootUrl.startsWith('http://') ? 'http' : 'https';
+
+export const settings = {
+  url: env('TESSOR_API_URL', `${standIn}/api`),
+  publicBaseUrl: env('TESSOR_PUBLIC_BASE_URL', `${standIn}/public/`),
+  siteRootUrl: env('TESSOR_SITE_ROOT_URL', `${standIn}/`),
+  secureSiteRootUrl,
+  emailOtpUrl: env('TESSOR_EMAIL_OTP_URL', `${standIn}/api/v2/send_email_otp`),
+  dataDeletionUrl: env('TESSOR_DATA_DELETION_URL', `${standIn}/datadeletion`),
+  courierTrackingUrl: env('TESSOR_COURIER_TRACKING_URL', `${standIn}/tracking`),
+  textlocalSendUrl: env('TESSOR_TEXTLOCAL_SEND_URL', `${standIn}/textlocal/send/`),
+  msg91OtpUrl: env('TESSOR_MSG91_OTP_URL', `${standIn}/msg91/api/v5/otp`),
+  textlocalApiKey: env('TESSOR_TEXTLOCAL_API_KEY'),
+  textlocalSender: env('TESSOR_TEXTLOCAL_SENDER', 'VRNCLT'),
+  msg91AuthKey: env('TESSOR_MSG91_AUTH_KEY'),
+  msg91TemplateId: env('TESSOR_MSG91_TEMPLATE_ID'),
+  customerCarePhone: env('TESSOR_CUSTOMER_CARE_PHONE', '+91-11-4000-0000'),
+  firebase: {
+    apiKey: env('TESSOR_FIREBASE_API_KEY'),
+    appId: env('TESSOR_FIREBASE_APP_ID'),
+    messagingSenderId: env('TESSOR_FIREBASE_MESSAGING_SENDER_ID'),
+    projectId: env('TESSOR_FIREBASE_PROJECT_ID'),
+    storageBucket: env('TESSOR_FIREBASE_STORAGE_BUCKET'),
+  },
+  contact: {
+    headOfficeAddressLines: env(
+      'TESSOR_HEAD_OFFICE_ADDRESS_LINES',
+      'Plot 1, Example Street|Near the Example Landmark|Example Road|Example City, Example State 000000, India',
+    ).split('|'),
+    headOfficePhone: env('TESSOR_HEAD_OFFICE_PHONE', '+91-22-4000-0001'),
+    restOfIndiaPhone: env('TESSOR_REST_OF_INDIA_PHONE', '+91-22-4000-0002'),
+    delhiOfficeAddressLines: env(
+      'TESSOR_DELHI_OFFICE_ADDRESS_LINES',
+      'Example House|Example Area, New Delhi 110001, India',
+    ).split('|'),
+    delhiOfficePhone: env('TESSOR_DELHI_OFFICE_PHONE', '+91-11-4000-0003'),
+    exportEnquiryPhone: env('TESSOR_EXPORT_ENQUIRY_PHONE', '+91-22-4000-0004'),
+    accountsEmail: env('TESSOR_ACCOUNTS_EMAIL', 'accounts@example.com'),
+    delhiOfficeEmail: env('TESSOR_DELHI_OFFICE_EMAIL', 'delhi@example.com'),
+    headOfficeEmail: env('TESSOR_HEAD_OFFICE_EMAIL', 'office@example.com'),
+    shopGstNumber: env('TESSOR_SHOP_GST_NUMBER', '27AAAAA0000A1Z5'),
+  },
+};
+
+const config: ExpoConfig = {
+  name: 'Tessor',
+  slug: 'tessor',
+  version: '1.0.0',
+  orientation: 'default',
+  icon: './assets/images/logo.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.tessor.app',
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
+    googleServicesFile: process.env.TESSOR_GOOGLE_SERVICES_FILE || undefined,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: linkScheme, host: linkHost, pathPrefix: '/product/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
+  plugins: ['expo-secure-store', ['expo-image-picker', { photosPermission: 'Choose a picture for your profile.' }]],
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,20 @@
+import { Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+const box = (bg: string, fg: string) =>
+  function ToastBox({ text1 }: { text1?: string }) {
+    return (
+      <View
+        accessibilityRole="alert"
+        style={{ backgroundColor: bg, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, maxWidth: '90%', elevation: 3, shadowOpacity: 0.2, shadowRadius: 4 }}
+      >
+        <Text style={{ color: fg, fontSize: 14 }}>{text1}</Text>
+      </View>
+    );
+  };
+
+const config: ToastConfig = { top: box('white', 'black'), bottom: box('black', 'white') };
+
+export function ToastHost() {
+  return <Toast config={config} />;
+}

@@ -1,0 +1,26 @@
+import { ApiError } from '../Api/errors';
+import { installRejectionHandler } from '../platform/failures';
+import { devLog } from './log';
+import { showcustomToast } from './toast';
+
+export const UNREACHABLE_TEXT = 'Could not reach the shop server. Please try again.';
+export const UNREADABLE_TEXT = 'The shop server sent a reply we could not read. Please try again.';
+
+/** What the user is told for a failure that no screen handles; null for anything else. */
+export function failureMessage(error: unknown): string | null {
+  if (error instanceof ApiError) return error.kind === 'transport' ? UNREACHABLE_TEXT : UNREADABLE_TEXT;
+  if (error instanceof TypeError && /fetch|network/i.test(error.message)) return UNREACHABLE_TEXT;
+  if (error instanceof SyntaxError) return UNREADABLE_TEXT;
+  return null;
+}
+
+export function reportFailure(error: unknown): void {
+  devLog('unhandled failure:', error instanceof Error ? error.message : error);
+  const text = failureMessage(error);
+  if (text) showcustomToast(text);
+}
+
+/** One app-wide place for transport and decoding failures that the screens leave uncaught. */
+export function installFailureHandler(): void {
+  installRejectionHandler(reportFailure);
+}

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { LocalNotification } from './Helper/local_notification';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { initFirebase, setBackgroundHandler, type PushMessage } from './platform/push';
+import { initDownloadManager } from './platform/downloadManager';
+import { installFailureHandler } from './Helper/failures';
+import { devLog } from './Helper/log';
+import MyApp from './MyApp';
+
+/** Runs in the push service's background context; it only logs. */
+export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
+  devLog('Notification Received', JSON.stringify(message));
+}
+
+let started: Promise<void> | null = null;
+
+/** Start-up, in order; the root view runs once it has completed. */
+export function main(): Promise<void> {
+  if (!started) {
+    started = (async () => {
+      installFailureHandler();
+      void LocalNotification.initNotificationModule().catch((e: unknown) => devLog('notification set-up failed', e));
+      await initFirebase('tes-sor', DefaultFirebaseOptions.currentPlatform);
+      setBackgroundHandler(handleBackgroundMessage);
+      await initDownloadManager({ debug: true });
+    })();
+  }
+  return started;
+}
+
+/** The registered root: shows nothing until `main` has prepared the platform services. */
+export function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    main()
+      .catch((e: unknown) => devLog('start-up step failed', e))
+      .finally(() => setReady(true));
+  }, []);
+  return ready ? <MyApp /> : null;
+}

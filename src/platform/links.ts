@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+/** The link that launched the app, or null. */
+export function getLaunchLink(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+/** Delivers the launch link first, then every later link, for as long as the subscription lasts. */
+export function subscribeLinks(listener: (link: string) => void): () => void {
+  const sub = Linking.addEventListener('url', ({ url }) => listener(url));
+  void Linking.getInitialURL().then((u) => {
+    if (u) listener(u);
+  });
+  return () => sub.remove();
+}

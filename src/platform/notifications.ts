@@ -1,0 +1,79 @@
+import notifee, { AndroidImportance, AndroidStyle, EventType, type Event } from '@notifee/react-native';
+import { File, Paths } from 'expo-file-system';
+
+export interface ChannelSpec {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'low' | 'high';
+  sound: boolean;
+  vibration: boolean;
+}
+
+export interface ShownNotification {
+  id: number;
+  title?: string;
+  body?: string;
+  channelId: string;
+  ticker: string;
+  /** A local file holding the picture, used as big picture and large icon. */
+  picturePath?: string;
+}
+
+export const notificationsAvailable = true;
+
+export async function createChannel(c: ChannelSpec): Promise<void> {
+  await notifee.createChannel({
+    id: c.id,
+    name: c.name,
+    description: c.description,
+    importance: c.importance === 'high' ? AndroidImportance.HIGH : AndroidImportance.LOW,
+    sound: c.sound ? 'default' : undefined,
+    vibration: c.vibration,
+    lights: false,
+    badge: true,
+  });
+}
+
+/** Registers the two response callbacks; the small icon is given with each notification. */
+export async function initialise(
+  onResponse: (e: Event) => void,
+  onBackgroundResponse: (e: Event) => Promise<void>,
+): Promise<void> {
+  notifee.onForegroundEvent((e) => {
+    if (e.type === EventType.PRESS || e.type === EventType.ACTION_PRESS) onResponse(e);
+  });
+  notifee.onBackgroundEvent(async (e) => {
+    if (e.type === EventType.PRESS || e.type === EventType.ACTION_PRESS) await onBackgroundResponse(e);
+  });
+}
+
+export async function askNotificationPermission(): Promise<void> {
+  await notifee.requestPermission();
+}
+
+/** Writes picture bytes to a cache file the notification service can read. */
+export async function pictureFile(bytes: Uint8Array, id: number): Promise<string> {
+  const file = new File(Paths.cache, `push-picture-${id}`);
+  if (file.exists) file.delete();
+  file.create();
+  file.write(bytes);
+  return file.uri;
+}
+
+export async function display(n: ShownNotification): Promise<void> {
+  await notifee.displayNotification({
+    id: String(n.id),
+    title: n.title,
+    body: n.body,
+    android: {
+      channelId: n.channelId,
+      smallIcon: 'logo',
+      importance: AndroidImportance.HIGH,
+      ticker: n.ticker,
+      ...(n.picturePath
+        ? { largeIcon: n.picturePath, style: { type: AndroidStyle.BIGPICTURE, picture: n.picturePath } }
+        : {}),
+    },
+  });
+}

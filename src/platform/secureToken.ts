@@ -1,0 +1,9 @@
+import * as SecureStore from 'expo-secure-store';
+
+// The bearer token lives in the Android Keystore-backed store, apart from the plain preferences.
+export const secureTokenStore = {
+  available: true,
+  get: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
+  set: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  remove: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+};

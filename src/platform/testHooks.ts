@@ -1,0 +1,4 @@
+import type { NavigationState } from '@react-navigation/native';
+
+// Only the browser build exposes the stack to its tests.
+export function publishNavigation(_state: NavigationState | undefined): void {}

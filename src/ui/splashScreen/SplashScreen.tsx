@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { Image, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { getPreferences } from '../../Api/preferences';
+import { hasSession } from '../../Api/Token';
+import { getLaunchLink } from '../../platform/links';
+import { productPageFromLink } from '../../navigation/productLink';
+import { pushKeepFirstAndWait, replace, routeKeys, type Nav } from '../../navigation/nav';
+
+/** Where the splash sends the user: by stored token and role, after a launch link's product page. */
+export async function data(nav: Nav, splashKey: string): Promise<void> {
+  const prefs = await getPreferences();
+  const link = await getLaunchLink();
+  const role = prefs.getString('String');
+  const token = prefs.getString('user');
+  const here = () => routeKeys(nav).includes(splashKey);
+
+  // An unknown stored role would leave the splash on screen for good: treat it as signed out.
+  if (!hasSession(token) || (role !== 'reseller' && role !== 'Channel')) {
+    if (here()) replace(nav, 'OnBoard', undefined, splashKey);
+    return;
+  }
+  if (link) {
+    if (!here()) return;
+    await pushKeepFirstAndWait(nav, 'CPProductDetailPage', productPageFromLink(link, role));
+  }
+  if (!here()) return;
+  replace(nav, role === 'reseller' ? 'RNavigation' : 'CPNavigation', undefined, splashKey);
+}
+
+export default function SplashScreen() {
+  const nav = useNavigation<Nav>();
+  const route = useRoute();
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    // Not cancelled when the splash goes away: `data` checks that it is still on the stack.
+    setTimeout(() => void data(nav, route.key), 2000);
+  }, [nav, route.key]);
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }} testID="SplashScreen">
+      <Image
+        source={require('../../../assets/gif/0.gif')}
+        style={{ width, height }}
+        resizeMode="cover"
+        accessibilityLabel="Tessor"
+      />
+    </View>
+  );
+}
