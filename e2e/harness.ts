@@ -1,0 +1,154 @@
+import { mkdtempSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { envFile, type E2EEnv } from './env';
+
+export const env = (): E2EEnv => JSON.parse(readFileSync(envFile(), 'utf8')) as E2EEnv;
+
+/** Chromium from the CHROMIUM_PATH setting or from PATH; never a downloaded one. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: string;
+}
+
+/** Talks to the stand-in's control endpoints. */
+export class Shop {
+  constructor(readonly origin: string) {}
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(this.origin + path, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return res.json();
+  }
+  reset = () => this.call('POST', '/__control/reset');
+  requests = async () => (await this.call('GET', '/__control/requests')) as LoggedRequest[];
+  clearRequests = () => this.call('DELETE', '/__control/requests');
+  fault = (f: { path: string; kind: 'json500' | 'html' | 'notjson' | 'slow' | 'drop'; method?: string; ms?: number; times?: number }) =>
+    this.call('POST', '/__control/fault', f);
+  clearFaults = () => this.call('DELETE', '/__control/fault');
+  state = async () => (await this.call('GET', '/__control/state')) as Record<string, unknown>;
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  shop: Shop;
+  /** Page errors and requests off 127.0.0.1 seen so far; `close` fails the test when there are any. */
+  problems: string[];
+  /** The route names on the stack, bottom first. */
+  routes(): Promise<string[]>;
+  waitForRoute(name: string, timeout?: number): Promise<void>;
+  screenshot(name: string): Promise<string>;
+  /** Reloads the page: a new start of the app with what it stored. */
+  restart(path?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Preferences present before the app starts (the stored session). */
+  stored?: Record<string, string>;
+  /** The address path the app is opened at, e.g. a product link "/product/tee?id=3". */
+  path?: string;
+  viewport?: { width: number; height: number };
+  /** Reset the stand-in's state first (default true). */
+  reset?: boolean;
+}
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+export async function openApp(options: OpenOptions = {}): Promise<App> {
+  const { shopOrigin, appOrigin } = env();
+  const shop = new Shop(shopOrigin);
+  if (options.reset !== false) await shop.reset();
+  const dataDir = mkdtempSync(join(tmpdir(), 'tessor-chromium-'));
+  const context = await chromium.launchPersistentContext(dataDir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport: options.viewport ?? { width: 412, height: 892 },
+    acceptDownloads: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+    ],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  context.on('request', (r) => {
+    const u = new URL(r.url());
+    if (!['http:', 'https:', 'ws:', 'wss:'].includes(u.protocol)) return;
+    if (u.hostname !== '127.0.0.1') problems.push(`request off 127.0.0.1: ${r.url()}`);
+  });
+  if (options.stored) {
+    await page.goto(`${appOrigin}/favicon.ico`);
+    await page.evaluate((kv) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);
+    }, options.stored);
+  }
+  await page.goto(appOrigin + (options.path ?? '/'));
+
+  const routes = () => page.evaluate(() => (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? []);
+  const app: App = {
+    page,
+    context,
+    shop,
+    problems,
+    routes,
+    async waitForRoute(name, timeout = 10000) {
+      await page.waitForFunction(
+        (n) => {
+          const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes;
+          return !!r && r[r.length - 1] === n;
+        },
+        name,
+        { timeout },
+      );
+    },
+    async screenshot(name) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async restart(path = '/') {
+      await page.goto(appOrigin + path);
+    },
+    async close() {
+      await context.close();
+      rmSync(dataDir, { recursive: true, force: true });
+      if (problems.length) throw new Error(`browser problems:\n${problems.join('\n')}`);
+    },
+  };
+  return app;
+}
+
+/** The stored preferences of a signed-in user, as the sign-ins write them. */
+export const sessions = {
+  reseller: { user: 'seeded-reseller-token', String: 'reseller', id: '101', firstname: 'Asha', profile: 'uploads/avatars/reseller.png' },
+  channel: { user: 'seeded-partner-token', String: 'Channel', id: '202', firstname: 'Ravi', profile: 'uploads/avatars/partner.png' },
+};
