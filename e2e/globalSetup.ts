@@ -7,11 +7,13 @@ import { serveDist } from '../scripts/serve';
 import { envFile } from './env';
 
 declare global {
-  var __tessorE2E: { shop: ShopServer; web: import('node:http').Server } | undefined;
+  var __tessorE2E: { shop: ShopServer; web: import('node:http').Server; out: string | null } | undefined;
 }
 
 const ROOT = join(__dirname, '..');
-const OUT = join(ROOT, 'dist-e2e');
+// Each run builds into its own folder so that parallel runs don't collide; E2E_BUILD_DIR names a folder
+// to keep, which E2E_REUSE_BUILD=1 then reuses.
+const OUT = process.env.E2E_BUILD_DIR ? join(ROOT, process.env.E2E_BUILD_DIR) : join(ROOT, 'dist-e2e', `run-${process.pid}`);
 const STAMP = join(OUT, 'standin-origin.txt');
 
 export default async function globalSetup(): Promise<void> {
@@ -44,6 +46,6 @@ export default async function globalSetup(): Promise<void> {
     writeFileSync(STAMP, shop.origin);
   }
   const web = await serveDist(OUT, 0);
-  globalThis.__tessorE2E = { shop, web: web.server };
+  globalThis.__tessorE2E = { shop, web: web.server, out: process.env.E2E_BUILD_DIR ? null : OUT };
   writeFileSync(envFile(), JSON.stringify({ shopOrigin: shop.origin, appOrigin: web.origin }));
 }

@@ -6,6 +6,7 @@ export default async function globalTeardown(): Promise<void> {
   if (g) {
     await g.shop.close();
     await new Promise<void>((r) => g.web.close(() => r()));
+    if (g.out) rmSync(g.out, { recursive: true, force: true });
   }
   rmSync(envFile(), { force: true });
 }

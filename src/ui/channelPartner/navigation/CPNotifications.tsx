@@ -1,0 +1,10 @@
+import { Text, View } from 'react-native';
+
+/** A tab page of the channel partner's shell. */
+export default function CPNotifications() {
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white', padding: 16 }}>
+      <Text style={{ fontSize: 20, fontWeight: '700' }}>Notification</Text>
+    </View>
+  );
+}
