@@ -77,7 +77,11 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
-  plugins: ['expo-secure-store', ['expo-image-picker', { photosPermission: 'Choose a picture for your profile.' }]],
+  plugins: [
+    'expo-secure-store',
+    ['expo-image-picker', { photosPermission: 'Choose a picture for your profile.' }],
+    './plugins/withTessorAndroid',
+  ],
   extra: { settings },
 };
 

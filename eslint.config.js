@@ -8,7 +8,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'android/*', 'node_modules/*', 'e2e/artifacts/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/Api/**'],
+    // Tests may reach the mocked native modules to look at what was called.
+    ignores: ['src/platform/**', 'src/Api/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -22,6 +23,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/Api/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: nativeOnly, message: 'Native-only libraries live in src/platform/.' }] }],
     },

@@ -25,6 +25,24 @@ for n in home categories notification profile bag menu search proSetting profile
   $C -size 96x96 xc:none -fill '#FE3963' -draw 'roundrectangle 8,8 88,88 20,20' -font $F -pointsize 40 -fill white -gravity center -annotate +0+0 "${n:0:1}" "$A/icons/$n.png"
 done
 
+# Account screens: header band, sign-up pictures, reset picture and the form's small grey icons.
+$C -size 1080x560 gradient:'#FE9194'-'#C62828' -fill 'rgba(255,255,255,0.18)' -draw 'circle 900,120 900,330' \
+  -draw 'circle 160,470 160,600' -draw 'circle 560,40 560,120' $A/headder1.png
+$C -size 1080x900 gradient:'#FFF1F3'-'#FFFFFF' -stroke '#999999' -strokewidth 3 \
+  -fill '#FE3963' -draw 'ellipse 300,300 110,140 0,360' -draw 'line 300,440 330,760' \
+  -fill '#FE9194' -draw 'ellipse 560,230 120,150 0,360' -draw 'line 560,380 540,760' \
+  -fill '#FDD835' -draw 'ellipse 800,330 100,130 0,360' -draw 'line 800,460 760,760' $A/balloon.png
+$C -size 1080x800 xc:white -fill '#FE9194' -stroke '#333333' -strokewidth 4 \
+  -draw 'polygon 160,260 220,240 260,270 300,240 360,260 440,340 400,380 360,350 360,640 160,640 160,350 120,380 80,340' \
+  -fill '#FE3963' -draw 'polygon 440,200 500,180 540,210 580,180 640,200 720,280 680,320 640,290 640,580 440,580 440,290 400,320 360,280' \
+  -fill '#C62828' -draw 'polygon 720,260 780,240 820,270 860,240 920,260 1000,340 960,380 920,350 920,640 720,640 720,350 680,380 640,340' $A/Untitled.png
+$C -size 800x500 xc:none -fill none -stroke '#FE3963' -strokewidth 28 -draw 'arc 290,60 510,300 180,360' \
+  -draw 'line 304,180 304,230' -draw 'line 496,180 496,230' -stroke none -fill '#FE3963' \
+  -draw 'roundrectangle 250,220 550,460 30,30' -fill white -draw 'circle 400,320 400,350' -draw 'rectangle 390,330 410,400' $A/reset.png
+for n in person group gst mail phone lock add pin; do
+  $C -size 64x64 xc:none -fill '#9E9E9E' -draw 'roundrectangle 4,4 60,60 14,14' -font $F -pointsize 30 -fill white -gravity center -annotate +0+0 "${n:0:1}" "$A/icons/$n.png"
+done
+
 P=shopserver/files/public
 S=shopserver/files
 mkdir -p $P/uploads/products $P/uploads/banners $P/uploads/brands $P/uploads/categories $P/uploads/charts \
@@ -50,3 +68,25 @@ for who in reseller partner; do
   $C -size 200x200 xc:'#FE9194' -font $F -pointsize 90 -fill white -gravity center -annotate +0+0 "${who:0:1}" $S/uploads/avatars/$who.png
 done
 $C -size 800x400 gradient:'#FE3963'-'#FFFFFF' -font $F -pointsize 50 -fill white -gravity center -annotate +0+0 'New arrivals' $S/uploads/notifications/n0.png
+
+# Profile editor, account tab and company story.
+glyph() { # a grey, tintable line icon: $1 output, then drawing options
+  local out=$1
+  shift
+  $C -size 96x96 xc:none -fill none -stroke '#8A8A8A' -strokewidth 6 "$@" "$out"
+}
+glyph $A/icons/person.png -draw 'circle 48,32 48,14' -draw 'arc 14,56 82,120 180,360'
+glyph $A/icons/group.png -draw 'circle 30,36 30,22' -draw 'circle 66,36 66,22' -draw 'arc 6,60 54,110 180,360' -draw 'arc 42,60 90,110 180,360'
+glyph $A/icons/gst.png -draw 'roundrectangle 6,18 90,78 10,10' -font $F -pointsize 26 -fill '#8A8A8A' -stroke none -gravity center -annotate +0+0 GST
+glyph $A/icons/phone.png -draw 'roundrectangle 28,8 68,88 10,10' -draw 'line 42,76 54,76'
+glyph $A/icons/mail.png -draw 'rectangle 10,22 86,74' -draw 'polyline 10,22 48,52 86,22'
+glyph $A/icons/add.png -draw 'polygon 48,10 86,42 76,42 76,86 20,86 20,42 10,42' -draw 'rectangle 40,60 56,86'
+glyph $A/icons/pin.png -draw 'circle 48,38 48,16' -draw 'polyline 30,56 48,88 66,56'
+$C -size 96x96 xc:none -fill none -stroke '#FE3963' -strokewidth 7 -draw 'roundrectangle 14,32 82,88 8,8' \
+  -draw 'arc 30,10 66,52 180,360' $A/icons/bag2.png
+$C -size 1080x300 xc:white -fill '#FDE3E5' -draw 'ellipse 540,330 700,190 180,360' \
+  -fill '#FE9194' -draw 'ellipse 200,340 320,120 180,360' -fill '#FE3963' -draw 'ellipse 900,360 300,110 180,360' $A/Untitled.png
+$C -size 900x600 gradient:'#FE9194'-'#FFF1F3' -fill white -stroke '#C62828' -strokewidth 4 \
+  -draw 'polygon 330,120 390,100 450,135 510,100 570,120 680,225 620,285 580,248 580,520 320,520 320,248 280,285 220,225' \
+  -font $F -pointsize 56 -fill '#C62828' -stroke none -gravity south -annotate +0+24 'Since our first stitch' $A/story.png
+$C -size 160x72 xc:none -font DejaVu-Serif-Bold -pointsize 120 -fill '#FE9194' -gravity northwest -annotate +0+0 '“' $A/b.png
