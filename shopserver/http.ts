@@ -11,6 +11,8 @@ export interface ShopRequest {
   rawBody: Buffer;
   /** Path parameters of the matched route (":id" segments). */
   params: Record<string, string>;
+  /** The query exactly as sent ("?a=b+c"), for gateways that read it undecoded. */
+  search?: string;
 }
 
 export interface ShopReply {

@@ -169,7 +169,7 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
       if (r.method !== method) continue;
       const params = matchPattern(r.pattern, path);
       if (!params) continue;
-      const sreq: ShopRequest = { method, path, query, headers: req.headers, body: rawBody.toString('utf8'), rawBody, params };
+      const sreq: ShopRequest = { method, path, query, headers: req.headers, body: rawBody.toString('utf8'), rawBody, params, search: url.search };
       send(res, await r.handler(sreq, ctx));
       return;
     }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { seedUsers, type SeedUser } from './seed';
+import { seedOrders, type Address, type CartLine, type Order } from './commerce';
 
 export interface StoredFile {
   data: Buffer;
@@ -10,10 +11,38 @@ export interface StoredFile {
 export class ShopState {
   users: SeedUser[] = structuredClone(seedUsers);
   /** Bearer token -> user id. */
-  tokens = new Map<string, number>();
+  // Tokens the browser tests store as an already signed-in session.
+  tokens = new Map<string, number>([
+    ['seeded-reseller-token', 101],
+    ['seeded-partner-token', 202],
+  ]);
   /** Files uploaded during the run, by URL path ("/uploads/avatars/x.png"). */
   files = new Map<string, StoredFile>();
   private nextUserId = 1000;
+
+  /** Every user's bag lines. */
+  bags: CartLine[] = [];
+  addresses: Address[] = [];
+  orders: Order[];
+  /** Recovery codes by user id and channel ("phone" or "email"). */
+  recoveryCodes: Record<string, Record<string, { code: string; verified: boolean }>> = {};
+  /** What the SMS gateways and the e-mail code call were asked to send, oldest first. */
+  outbox: { via: 'textlocal' | 'msg91' | 'email' | 'recovery'; to: string; text: string; at: number }[] = [];
+  /** Push tokens by user id, as the last sign-in sent them. */
+  fcmTokens: Record<string, string | null> = {};
+  private nextIds = { cart: 1, address: 1, order: 601, orderLine: 9501 };
+
+  constructor(now = Date.now()) {
+    this.orders = seedOrders(now, (id) => {
+      const u = this.userById(id);
+      const parts = [u?.address ?? '', u?.city ?? '', u?.state ?? '', u?.state ?? '', u?.postal_code ?? ''];
+      return { text: parts.join(' '), state: u?.state ?? '', city: u?.city ?? '', postcode: u?.postal_code ?? '', phone: u?.phone ?? '' };
+    });
+  }
+
+  nextId(kind: keyof ShopState['nextIds']): number {
+    return this.nextIds[kind]++;
+  }
 
   issueToken(userId: number): string {
     const token = randomBytes(24).toString('hex');
@@ -39,6 +68,14 @@ export class ShopState {
   }
 
   snapshot(): Record<string, unknown> {
-    return { users: this.users.map(({ password: _p, ...u }) => u) };
+    return {
+      users: this.users.map(({ password: _p, ...u }) => u),
+      recoveryCodes: this.recoveryCodes,
+      outbox: this.outbox,
+      fcmTokens: this.fcmTokens,
+      bags: this.bags,
+      addresses: this.addresses,
+      orders: this.orders.map((o) => ({ id: o.id, code: o.code, user_id: o.user_id, delivery_status: o.delivery_status, grand_total: o.grand_total, payment: o.payment })),
+    };
   }
 }

@@ -1,0 +1,123 @@
+import { fail, ok, route, type Handler, type Route, type ShopReply } from '../http';
+import type { ShopContext } from '../server';
+import {
+  GENERATED_LISTINGS,
+  seedBanners,
+  seedBrands,
+  seedCatalogues,
+  seedCategories,
+  seedListing,
+  seedNotifications,
+  seedProduct,
+  seedProducts,
+  seedSizeCharts,
+  seedSubCategories,
+  seedVideos,
+  type SeedProduct,
+} from '../seed';
+import { V2, badId, isReply, maybeSignedIn, wholeId } from './common';
+
+/** Storefront reads are public; a token that is sent must still be valid. */
+const read = (pattern: string, handler: Handler<ShopContext>): Route<ShopContext> =>
+  route('GET', `${V2}/${pattern}`, (req, ctx) => {
+    const user = maybeSignedIn(req, ctx);
+    if (isReply(user)) return user;
+    return handler(req, ctx);
+  });
+
+const list = (data: unknown[]): ShopReply => ok({ success: true, status: 200, data });
+
+const summary = (p: SeedProduct) => ({
+  id: p.id,
+  name: p.name,
+  thumbnail_image: p.thumbnail_image,
+  base_price: p.unit_price,
+  purchase_price: p.purchase_price,
+});
+
+const withProduct = (raw: unknown, then: (p: SeedProduct) => ShopReply): ShopReply => {
+  const id = wholeId(raw);
+  if (id === null) return badId('product id');
+  const p = seedProduct(id);
+  return p ? then(p) : fail(404, 'Product not found');
+};
+
+function searchHits(q: string) {
+  const needle = q.toLowerCase();
+  const hits: SeedProduct[] = seedProducts.filter((p) => p.name.toLowerCase().includes(needle));
+  for (const g of GENERATED_LISTINGS) {
+    if (hits.length >= 50) break;
+    if (!g.name.toLowerCase().includes(needle) && !needle.startsWith(g.name.toLowerCase())) continue;
+    for (let i = 0; i < g.count && hits.length < 50; i++) {
+      const p = seedProduct(g.firstId + i) as SeedProduct;
+      if (p.name.toLowerCase().includes(needle)) hits.push(p);
+    }
+  }
+  return hits.slice(0, 50).map((p) => ({ id: p.id, name: p.name, thumbnail_img: p.thumbnail_image }));
+}
+
+export const storefrontRoutes: Route<ShopContext>[] = [
+  read('sliders', () => list(seedBanners.sliders)),
+  read('banners', () => list(seedBanners.banners)),
+  read('getbannertwodata', () => list(seedBanners.two)),
+  read('getbannerthreedata', () => list(seedBanners.three)),
+  read('brands', () => list(seedBrands.map((b) => ({ name: b.name, logo: b.logo })))),
+  read('showbranddata', () => ok({ success: true, Brand: seedBrands.map((b) => ({ id: String(b.id), name: b.name, logo: b.logo })) })),
+  read('flash-deals', () => list([])),
+  read('categories/featured', () => list(seedCategories)),
+  read('sub-categories/:id', (req) => {
+    const id = wholeId(req.params.id);
+    if (id === null) return badId('category id');
+    return list(seedSubCategories.filter((s) => s.category_id === id));
+  }),
+  read('products/sub-category/:id', (req) => {
+    const id = wholeId(req.params.id);
+    if (id === null) return badId('sub-category id');
+    return list(seedListing(id).map(summary));
+  }),
+  // Before "products/:id", which would take these words for ids.
+  read('products/size', (req) =>
+    withProduct(req.query.id, (p) => ok([p.sizes.map((r) => ({ product_id: p.id, ...r }))])),
+  ),
+  read('products/image', () => ok(seedSizeCharts.map((c) => ({ image: c.chart_url })))),
+  read('products/:id', (req) =>
+    withProduct(req.params.id, (p) =>
+      ok({
+        success: true,
+        data: [
+          {
+            ...(p.replyWithoutId ? {} : { id: p.id }),
+            name: p.name,
+            photos: p.photos,
+            thumbnail_image: p.thumbnail_image,
+            description: p.description,
+            tags: p.tags,
+            slug: p.slug,
+          },
+        ],
+      }),
+    ),
+  ),
+  read('productcustomdetail/:id', (req) =>
+    withProduct(req.params.id, (p) =>
+      ok({
+        pdetail: {
+          id: p.id,
+          name: p.name,
+          slug: p.slug,
+          unit_price: p.unit_price,
+          purchase_price: p.purchase_price,
+          discount_type: p.discount_type,
+          discount: p.discount,
+          specification: p.specification,
+          size_chart: p.size_chart,
+        },
+      }),
+    ),
+  ),
+  read('notification', () => ok([seedNotifications])),
+  read('pdf', () => ok({ Catalog: seedCatalogues })),
+  read('video', () => ok({ Videos: seedVideos })),
+  read('sizeChart', () => ok({ Sizes: seedSizeCharts })),
+  read('searchcustomproducts/:text', (req) => ok({ SearchData: searchHits(req.params.text) })),
+];

@@ -1,0 +1,232 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the mock factories load the stand-in helper */
+import {
+  addaddress,
+  addreturndata,
+  addtowishlist,
+  cancelorderdetail,
+  getaddress,
+  getcartnum,
+  getJson,
+  getorderlist,
+  getorderreturndata,
+  removewish,
+  shipments,
+  url1,
+} from './api';
+import { addressaved, citysaved, countrysaved, mobilesaved, setstatedata, pincodesave } from './UserDetail';
+import { sendtoken } from './Token';
+import { header, jsonOf, typesOf, standIn } from './testing/standIn';
+
+jest.mock('../settings', () => require('./testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('./testing/standIn').secureStoreModule());
+
+const s = standIn();
+
+const QTY = '[2, 0, 0, 1, 0, 0, 0, 0, 0, 0]';
+const bagLines = async (userId = 101) =>
+  ((await getJson('getcartitems', url1 + 'getcartproducts/' + userId)) as { Cart: Record<string, unknown>[] }).Cart;
+
+const storeAddress = async (pin: string | null = '411001') => {
+  await addressaved('12 Market Road');
+  await citysaved('Pune');
+  await setstatedata('Maharashtra');
+  await countrysaved('Maharashtra');
+  await mobilesaved('9876543210');
+  if (pin !== null) await pincodesave(pin);
+};
+
+describe('the bag', () => {
+  it('adds with fixed "quantity" and "variant", counts and lists the line at our own price', async () => {
+    expect(await getcartnum('101')).toEqual({ number: '0' });
+    const reply = await addtowishlist(101, 1, QTY, 1);
+    expect(reply).toMatchObject({ result: true, message: expect.any(String) });
+
+    const r = s.only('/api/v2/carts/add');
+    expect(r.method).toBe('POST');
+    expect(jsonOf(r)).toEqual({ user_id: '101', id: '1', quantity: '1', variant: '', newqty: QTY, productprice: '1' });
+    expect(typesOf(r).map(([k]) => k)).toEqual(['user_id', 'id', 'quantity', 'variant', 'newqty', 'productprice']);
+    expect(header(r, 'authorization')).toBe('Bearer seeded-reseller-token');
+    expect(header(r, 'content-type')).toBe('application/json; charset=utf-8');
+    expect(header(r, 'accept')).toBeUndefined();
+
+    expect(await getcartnum('101')).toEqual({ number: '1' });
+    const count = s.received('/api/v2/cartsnumber/101')[0];
+    expect(header(count, 'accept')).toBe('application/json');
+
+    // The app sent "1" as the price; the line costs what the catalogue says (999 × 3 pieces).
+    const [line] = await bagLines();
+    expect(line).toMatchObject({ owner_id: 1, user_id: 101, price: '2997', variation: QTY });
+    expect((line.product_id as Record<string, unknown>[])[0]).toMatchObject({ id: 1, name: 'Classic Oxford Shirt' });
+    const own = s.only('/api/v2/getcartproducts/101');
+    expect(header(own, 'authorization')).toBeUndefined();
+  });
+
+  it('removes a line with DELETE and the read headers', async () => {
+    await addtowishlist(101, 2, QTY, '1199.50');
+    const [line] = await bagLines();
+    expect(await removewish(Number(line.id))).toMatchObject({ result: true });
+    const r = s.only(`/api/v2/carts/${String(line.id)}`);
+    expect(r.method).toBe('DELETE');
+    expect(header(r, 'accept')).toBe('application/json');
+    expect(await bagLines()).toEqual([]);
+  });
+
+  it.each([
+    ['another user\'s bag count', () => getcartnum('202'), 403],
+    ['adding to another user\'s bag', () => addtowishlist(202, 1, QTY, 999), 403],
+    ['an unknown product', () => addtowishlist(101, 424242, QTY, 999), 404],
+    ['a malformed quantity list', () => addtowishlist(101, 1, '2,0,1', 999), 422],
+  ])('the stand-in refuses %s with a JSON message', async (_, call, _status) => {
+    expect(await call()).toMatchObject({ result: false, message: expect.any(String) });
+    expect(await bagLines()).toEqual([]);
+  });
+
+  it('the stand-in refuses a line of another user', async () => {
+    await addtowishlist(101, 1, QTY, 999);
+    const [line] = await bagLines();
+    await sendtoken('seeded-partner-token');
+    expect(await removewish(Number(line.id))).toMatchObject({ result: false, message: expect.any(String) });
+    expect(await bagLines()).toHaveLength(1);
+  });
+});
+
+describe('addresses', () => {
+  it('sends the State under "country" and lists the new address last', async () => {
+    const reply = await addaddress('9876543210', '12 Market Road', 'Pune', '411001', 'Maharashtra', 101);
+    expect(reply).toMatchObject({ result: true, message: expect.any(String) });
+    const r = s.only('/api/v2/user/shipping/create');
+    expect(typesOf(r)).toEqual(['user_id', 'address', 'country', 'city', 'postal_code', 'phone'].map((k) => [k, 'string']));
+    expect(jsonOf(r)).toMatchObject({ user_id: '101', country: 'Maharashtra' });
+
+    const list = await getaddress(101);
+    expect(list.success).toBe(true);
+    expect((list.data as unknown[]).at(-1)).toMatchObject({ address: '12 Market Road', country: 'Maharashtra', city: 'Pune', postal_code: '411001', phone: '9876543210' });
+  });
+
+  it('the stand-in requires every field', async () => {
+    expect(await addaddress('', 'x', 'y', 'z', 's', 101)).toMatchObject({ result: false, message: 'The phone field is required.' });
+  });
+});
+
+describe('shipments', () => {
+  const keys = ['owner_id', 'user_id', 'payment_type', 'orderfrom', 'coupondiscount', 'dismrp', 'state', 'newaddress', 'shippingamount', 'shipping_state', 'shipping_city', 'shipping_postcode', 'shipping_phone'];
+
+  it.each([
+    ['the full stored address', '411001', '12 Market Road Pune Maharashtra Maharashtra 411001', '411001'],
+    ['no stored PIN code', null, '12 Market Road Pune Maharashtra Maharashtra ', 'null'],
+  ])('stores a cash order from the bag with %s', async (_, pin, newaddress, postcode) => {
+    await storeAddress(pin);
+    await addtowishlist(101, 1, QTY, 999);
+    const reply = (await shipments(1, 101, 'Cash', 'Reseller', 0, 12.5, 99)) as Record<string, unknown>;
+    expect(reply).toMatchObject({ result: true, order_id: expect.any(Number) });
+
+    const r = s.only('/api/v2/order/store');
+    expect(typesOf(r)).toEqual(keys.map((k) => [k, 'string']));
+    expect(jsonOf(r)).toMatchObject({ owner_id: '1', user_id: '101', coupondiscount: '0', dismrp: '12.5', shippingamount: '99', newaddress, shipping_postcode: postcode });
+    expect(header(r, 'authorization')).toBe('Bearer seeded-reseller-token');
+    expect(s.logs.some((l) => l.startsWith('NEWORDER RESPONSESSS{'))).toBe(true);
+
+    // The bag is emptied and the order's sums are the server's, not the app's.
+    expect(await getcartnum('101')).toEqual({ number: '0' });
+    const orders = (await getorderlist(101, 'Reseller')).Order as Record<string, unknown>[];
+    const placed = orders.find((o) => o.id === reply.order_id)!;
+    expect(placed).toMatchObject({ payment_type: 'Cash', orderfrom: 'Reseller', shipping_address: newaddress, delivery_status: 'pending', type: 'Order' });
+    expect(Number(placed.grand_total)).toBeCloseTo(2997 * 1.05 + 0, 2);
+  });
+
+  it('sends "null" texts when nothing is stored', async () => {
+    await addtowishlist(101, 1, QTY, 999);
+    await shipments(1, 101, 'Cash', 'Channel', 0, 0, 0);
+    expect(jsonOf(s.only('/api/v2/order/store'))).toMatchObject({ state: 'null', newaddress: '    ', shipping_state: 'null', shipping_city: 'null', shipping_phone: 'null' });
+  });
+
+  it('adds the payment identifiers of an online payment after the thirteen keys', async () => {
+    await storeAddress();
+    await addtowishlist(101, 1, QTY, 999);
+    await shipments(1, 101, 'Online', 'Reseller', 0, 0, 0, { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig_1' });
+    const r = s.only('/api/v2/order/store');
+    expect(typesOf(r).map(([k]) => k)).toEqual([...keys, 'razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature']);
+    expect(s.server.state.orders.at(-1)!.payment).toEqual({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig_1' });
+  });
+
+  it('a cash order carries no payment identifier', async () => {
+    await addtowishlist(101, 1, QTY, 999);
+    await shipments(1, 101, 'Cash', 'Reseller', 0, 0, 0);
+    expect(Object.keys(jsonOf(s.only('/api/v2/order/store'))).some((k) => k.startsWith('razorpay'))).toBe(false);
+  });
+
+  it.each([
+    ['an online order without a payment id', 'Online', 101],
+    ['another user\'s order', 'Cash', 202],
+  ])('the stand-in refuses %s and keeps the bag', async (_, type, userId) => {
+    await addtowishlist(101, 1, QTY, 999);
+    expect(await shipments(1, userId, type, 'Reseller', 0, 0, 0)).toMatchObject({ result: false, message: expect.any(String) });
+    expect(await getcartnum('101')).toEqual({ number: '1' });
+  });
+});
+
+describe('orders, cancellation and returns', () => {
+  const ordersOf = async (id: number) => (await getorderlist(id)).Order as Record<string, any>[];
+
+  it('cancels a fresh order, refuses one past 30 minutes, and sends the token with it', async () => {
+    await addtowishlist(101, 1, QTY, 999);
+    await shipments(1, 101, 'Cash', 'Reseller', 0, 0, 0);
+    const orders = await ordersOf(101);
+    const fresh = orders[0];
+    const old = orders.find((o) => o.delivery_status === 'pending' && o.code !== fresh.code)!;
+
+    expect(await cancelorderdetail(fresh.code)).toMatchObject({ success: 'success' });
+    const r = s.only(`/api/v2/cancel-purchase-history/${fresh.code}`);
+    expect(r.method).toBe('GET');
+    expect(header(r, 'authorization')).toBe('Bearer seeded-reseller-token');
+    expect(header(r, 'content-type')).toBeUndefined();
+    expect(header(r, 'accept')).toBeUndefined();
+    expect(s.logs).toContain(url1 + `cancel-purchase-history/${fresh.code}`);
+
+    expect(await cancelorderdetail(old.code)).toEqual({ success: 'over' });
+    expect((await ordersOf(101)).find((o) => o.code === fresh.code)!.delivery_status).toBe('cancel');
+  });
+
+  it('puts an order code with "/", "?" or "#" into one path segment', async () => {
+    expect(await cancelorderdetail('A/B?c#d')).toMatchObject({ success: 'notfound' });
+    expect(s.server.requests[0].path).toBe('/api/v2/cancel-purchase-history/A%2FB%3Fc%23d');
+  });
+
+  it('the stand-in refuses to cancel another user\'s order', async () => {
+    const theirs = (await ordersOf(101)).find((o) => o.delivery_status === 'pending')!;
+    await sendtoken('seeded-partner-token');
+    expect(await cancelorderdetail(theirs.code)).toMatchObject({ message: expect.any(String) });
+  });
+
+  it('asks for the returns with "uid" as a number', async () => {
+    const reply = await getorderreturndata(101);
+    expect(typesOf(s.only('/api/v2/getorderreturndata'))).toEqual([['uid', 'number']]);
+    const returned = reply.ReturnOrder as Record<string, any>[];
+    expect(returned).toHaveLength(1);
+    expect(returned[0].refuntinit).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
+  it.each([
+    ['a number', (id: number) => id, 'number'],
+    ['a text', (id: number) => String(id), 'string'],
+  ])('files a return with "odid" as it came: %s', async (_, form, type) => {
+    const order = (await ordersOf(101)).find((o) => o.payment_type === 'Online' && o.delivery_status === 'delivered' && o.order_detail.some((l: any) => l.returnques === null))!;
+    const line = order.order_detail.find((l: any) => l.returnques === null);
+    expect(await addreturndata(form(line.order_id), order.code, 'Colour differs')).toMatchObject({ success: 'success' });
+    const r = s.only('/api/v2/updateordereeturn');
+    expect(typesOf(r)).toEqual([
+      ['code', 'string'],
+      ['value', 'string'],
+      ['odid', type],
+    ]);
+    const after = await getorderreturndata(101);
+    expect((after.ReturnOrder as unknown[]).length).toBeGreaterThanOrEqual(1);
+    const filed = (await ordersOf(101)).find((o) => o.code === order.code)!.order_detail.find((l: any) => l.order_id === line.order_id);
+    expect(filed).toMatchObject({ returnques: 'Colour differs', returnstatus: 'Return Pick Up' });
+  });
+
+  it('the stand-in refuses a return of a cash order', async () => {
+    const order = (await ordersOf(101)).find((o) => o.payment_type === 'Cash' && o.delivery_status === 'delivered')!;
+    expect(await addreturndata(order.order_detail[0].order_id, order.code, 'Too big')).toMatchObject({ success: 'fail', message: 'Sorry Return Not Available On COD.' });
+  });
+});

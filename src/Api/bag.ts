@@ -1,0 +1,156 @@
+import { callMap, callValue, logLine, pathSegment, textOf, underV2, type JsonMap, type Textish } from './core';
+import { addressuser, cityuser, countryuser, getpincode, getstate, mobileuser } from './UserDetail';
+import { gettoken } from './Token';
+
+/** "number": the bag count as text. */
+export const getcartnum = (userId: string | null) =>
+  callMap(
+    { op: 'getcartnum', method: 'GET', address: underV2('cartsnumber/' + pathSegment(userId)), headers: 'read' },
+    { marker: true },
+  );
+
+/**
+ * Stores a bag entry: the quantities go in "newqty" only; "quantity" and "variant" are fixed.
+ * `price` is the product's "purchase_price" as it came.
+ */
+export const addtowishlist = (userId: number, productId: number, quantities: string, price: Textish) =>
+  callMap(
+    {
+      op: 'addtowishlist',
+      method: 'POST',
+      address: underV2('carts/add'),
+      headers: 'write',
+      json: {
+        user_id: textOf(userId),
+        id: textOf(productId),
+        quantity: '1',
+        variant: '',
+        newqty: quantities,
+        productprice: textOf(price),
+      },
+    },
+    { marker: true },
+  );
+
+export const removewish = (lineId: number) =>
+  callMap(
+    { op: 'removewish', method: 'DELETE', address: underV2('carts/' + pathSegment(lineId)), headers: 'read' },
+    { marker: true },
+  );
+
+/** The State text goes under "country", as the server has always stored it. */
+export const addaddress = (phone: Textish, address: Textish, city: Textish, pincode: Textish, stateText: Textish, userId: number) =>
+  callValue(
+    {
+      op: 'addaddress',
+      method: 'POST',
+      address: underV2('user/shipping/create'),
+      headers: 'write',
+      json: {
+        user_id: textOf(userId),
+        address: textOf(address),
+        country: textOf(stateText),
+        city: textOf(city),
+        postal_code: textOf(pincode),
+        phone: textOf(phone),
+      },
+    },
+    { logDecoded: true },
+  );
+
+/** "success" and "data": the user's addresses, newest last. */
+export const getaddress = (userId: number) =>
+  callMap(
+    { op: 'getaddress', method: 'GET', address: underV2('user/shipping/address/' + pathSegment(userId)), headers: 'read' },
+    { marker: true },
+  );
+
+/** What the payment gateway reported for a successful online payment. */
+export interface OnlinePayment {
+  razorpay_payment_id: string;
+  razorpay_order_id?: string | null;
+  razorpay_signature?: string | null;
+}
+
+/**
+ * Stores an order for the bag that the server holds for the user, delivered to the stored address.
+ * `payment` is given for an online payment only; a cash order carries no payment identifiers.
+ */
+export async function shipments(
+  ownerId: Textish,
+  userId: Textish,
+  paymentType: string | null,
+  orderfrom: string | null,
+  couponDiscount: Textish,
+  dismrp: Textish,
+  shippingAmount: Textish,
+  payment?: OnlinePayment,
+): Promise<unknown> {
+  const token = await gettoken();
+  const address = await addressuser();
+  const pincode = await getpincode();
+  const city = await cityuser();
+  const country = await countryuser();
+  const state = await getstate();
+  const mobile = await mobileuser();
+  const newaddress = [address, city, state, country, pincode].map((v) => v ?? '').join(' ');
+  const body: JsonMap = {
+    owner_id: textOf(ownerId),
+    user_id: textOf(userId),
+    payment_type: paymentType,
+    orderfrom,
+    coupondiscount: textOf(couponDiscount),
+    dismrp: textOf(dismrp),
+    state: textOf(state),
+    newaddress,
+    shippingamount: textOf(shippingAmount),
+    shipping_state: textOf(state),
+    shipping_city: textOf(city),
+    shipping_postcode: textOf(pincode),
+    shipping_phone: textOf(mobile),
+  };
+  if (payment) {
+    body.razorpay_payment_id = payment.razorpay_payment_id;
+    if (payment.razorpay_order_id) body.razorpay_order_id = payment.razorpay_order_id;
+    if (payment.razorpay_signature) body.razorpay_signature = payment.razorpay_signature;
+  }
+  logLine(body);
+  return callValue(
+    { op: 'shipments', method: 'POST', address: underV2('order/store'), headers: 'write', token, json: body },
+    { bodyLine: (t) => 'NEWORDER RESPONSESSS' + t, logDecoded: true },
+  );
+}
+
+/** "Order": the user's orders. The role text is the caller's filter and is not sent. */
+export const getorderlist = (userId: number, _roleText?: string | null) =>
+  callMap(
+    { op: 'getorderlist', method: 'GET', address: underV2('purchase-history/' + pathSegment(userId)), headers: 'read' },
+    { marker: true },
+  );
+
+/** "success": "success" when cancelled, "over" when the time for it has passed. */
+export async function cancelorderdetail(code: string): Promise<JsonMap> {
+  const address = underV2('cancel-purchase-history/' + pathSegment(code));
+  logLine(address);
+  return callMap({ op: 'cancelorderdetail', method: 'GET', address, headers: 'auth' });
+}
+
+/** "ReturnOrder": the user's orders with a return. The id goes as a JSON number. */
+export const getorderreturndata = (userId: number) =>
+  callMap(
+    { op: 'getorderreturndata', method: 'POST', address: underV2('getorderreturndata'), headers: 'write', json: { uid: userId } },
+    { marker: true },
+  );
+
+/** Files a return for one order line; `lineId` is the line's "order_id" as it came. */
+export const addreturndata = (lineId: string | number | null, code: string, reason: string) =>
+  callMap(
+    {
+      op: 'addreturndata',
+      method: 'POST',
+      address: underV2('updateordereeturn'),
+      headers: 'write',
+      json: { code, value: reason, odid: lineId },
+    },
+    { marker: true },
+  );

@@ -1,0 +1,209 @@
+import { ApiError } from './errors';
+import { gettoken } from './Token';
+import { CharsetError, decodeBody } from './charset';
+import { devLog } from '../Helper/log';
+import { url, url1 } from '../settings';
+
+export type JsonMap = Record<string, unknown>;
+
+/** The header sets of the shop's API. */
+export type HeaderSet = 'read' | 'write' | 'type' | 'auth' | 'none';
+
+/** A value the server receives as its text form; an absent value becomes "null". */
+export type Textish = string | number | boolean | null | undefined;
+
+export const textOf = (v: Textish): string => (v === null || v === undefined ? 'null' : String(v));
+
+/** A value from outside put into an address as exactly one path segment. */
+export const pathSegment = (v: Textish): string => encodeURIComponent(textOf(v));
+
+/** Addresses under the API root ("/checkuser…") and under its "/v2/" base ("sliders"). */
+export const underRoot = (path: string): string => url + path;
+export const underV2 = (path: string): string => url1 + path;
+
+// Keys whose values never reach the log, wherever they stand in a logged text or object.
+const SECRET_KEYS = ['access_token', 'token', 'password', 'password_confirmation', 'fcm_token'];
+const LEFT_OUT = '(left out)';
+const SECRET_IN_TEXT = new RegExp(`"(${SECRET_KEYS.join('|')})"\\s*:\\s*("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'g');
+
+/** A reply or request text with every secret value replaced. */
+export function scrubText(text: string): string {
+  return text.replace(SECRET_IN_TEXT, `"$1":"${LEFT_OUT}"`);
+}
+
+/** A copy of a decoded value with every secret value replaced. */
+export function scrub(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(scrub);
+  if (value && typeof value === 'object') {
+    const out: JsonMap = {};
+    for (const [k, v] of Object.entries(value as JsonMap)) out[k] = SECRET_KEYS.includes(k) ? LEFT_OUT : scrub(v);
+    return out;
+  }
+  return value;
+}
+
+/** Log lines pass through here so that no secret is ever written. */
+export function logLine(...parts: unknown[]): void {
+  devLog(...parts.map((p) => (typeof p === 'string' ? scrubText(p) : scrub(p))));
+}
+
+/** The marker that the storefront and bag reads write after their reply. */
+export const REPLY_MARKER = '---- reply read ----';
+
+export interface Call {
+  /** The operation's name, for errors. */
+  op: string;
+  method: 'GET' | 'POST' | 'DELETE';
+  address: string;
+  headers: HeaderSet;
+  /** The token for the read, write and auth sets; read from the session when not given. */
+  token?: string | null;
+  json?: JsonMap;
+  form?: [string, Textish][];
+  multipart?: FormData;
+}
+
+export interface RawReply {
+  op: string;
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+function headersFor(set: HeaderSet, token: string | null, hasJsonBody: boolean): Record<string, string> {
+  const bearer = { authorization: `Bearer ${textOf(token)}` };
+  // Sending a JSON text adds the charset parameter, as the server has always received it.
+  const type = { 'Content-Type': hasJsonBody ? 'application/json; charset=utf-8' : 'application/json' };
+  switch (set) {
+    case 'read':
+      return { ...bearer, ...type, Accept: 'application/json' };
+    case 'write':
+      return { ...bearer, ...type };
+    case 'type':
+      return type;
+    case 'auth':
+      return bearer;
+    case 'none':
+      return {};
+  }
+}
+
+function formText(fields: [string, Textish][]): string {
+  const p = new URLSearchParams();
+  for (const [k, v] of fields) p.append(k, textOf(v));
+  return p.toString();
+}
+
+/** Builds and sends one request; a failed connection is a transport error of the operation. */
+export async function send(call: Call): Promise<RawReply> {
+  const needsToken = call.headers === 'read' || call.headers === 'write' || call.headers === 'auth';
+  const token = needsToken ? (call.token !== undefined ? call.token : await gettoken()) : null;
+  const headers = headersFor(call.headers, token, call.json !== undefined);
+  let body: string | FormData | undefined;
+  if (call.json !== undefined) body = JSON.stringify(call.json);
+  else if (call.form !== undefined) {
+    body = formText(call.form);
+    headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
+  } else if (call.multipart !== undefined) body = call.multipart;
+
+  let res: Response;
+  let bytes: Uint8Array;
+  try {
+    res = await fetch(call.address, { method: call.method, headers, body });
+    bytes = new Uint8Array(await res.arrayBuffer());
+  } catch (e) {
+    throw new ApiError(call.op, 'transport', `no reply from the server (${(e as Error)?.message ?? String(e)})`);
+  }
+  return { op: call.op, status: res.status, contentType: res.headers.get('content-type'), bytes };
+}
+
+/** The body as text in the reply's charset; bytes that are not valid in it are a decoding error. */
+export function bodyText(reply: RawReply): string {
+  try {
+    return decodeBody(reply.bytes, reply.contentType);
+  } catch (e) {
+    const why = e instanceof CharsetError ? e.message : String(e);
+    throw new ApiError(reply.op, 'decode', `the reply is not valid text in its charset (${why})`);
+  }
+}
+
+/** The body for a log line, when it cannot be read as text. */
+export function bodyTextForLog(reply: RawReply): string {
+  try {
+    return decodeBody(reply.bytes, reply.contentType);
+  } catch {
+    return `(${reply.bytes.length} bytes that are not text, HTTP ${reply.status})`;
+  }
+}
+
+export function parseJson(op: string, text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new ApiError(op, 'decode', `the reply is not JSON: ${JSON.stringify(scrubText(text.slice(0, 60)))}`);
+  }
+}
+
+export const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function expectMap(op: string, value: unknown): JsonMap {
+  if (!isMap(value)) throw new ApiError(op, 'shape', `the reply is ${Array.isArray(value) ? 'a list' : typeof value}, not an object`);
+  return value;
+}
+
+export interface ReadOptions {
+  /** The fixed marker after the body line. */
+  marker?: boolean;
+  /** Write no body line at all. */
+  quiet?: boolean;
+  /** Also write the decoded reply. */
+  logDecoded?: boolean;
+  /** The body line as this function makes it. */
+  bodyLine?: (text: string) => string;
+}
+
+/** Send, log, decode and return the reply as it is (object or list). */
+export async function callValue(call: Call, opts: ReadOptions = {}): Promise<unknown> {
+  const reply = await send(call);
+  const text = bodyText(reply);
+  if (!opts.quiet) logLine(opts.bodyLine ? opts.bodyLine(text) : text);
+  if (opts.marker) logLine(REPLY_MARKER);
+  const value = parseJson(call.op, text);
+  if (opts.logDecoded) logLine(value);
+  return value;
+}
+
+/** Send, log, decode and return the reply, which must be a JSON object. */
+export async function callMap(call: Call, opts: ReadOptions = {}): Promise<JsonMap> {
+  return expectMap(call.op, await callValue(call, opts));
+}
+
+/**
+ * For the screens' own requests on `url1`: GET with no header of the app's own (the token only when
+ * asked for), the reply decoded like every other and returned as it is.
+ */
+export async function getJson(operation: string, address: string, opts: { withToken?: boolean } = {}): Promise<unknown> {
+  return callValue({ op: operation, method: 'GET', address, headers: opts.withToken ? 'auth' : 'none' });
+}
+
+/** The screens' own form POSTs: URL-encoded fields in the given order, no token unless asked for. */
+export async function postForm(
+  operation: string,
+  address: string,
+  fields: [string, Textish][],
+  opts: { withToken?: boolean } = {},
+): Promise<unknown> {
+  return callValue({ op: operation, method: 'POST', address, headers: opts.withToken ? 'auth' : 'none', form: fields });
+}
+
+/** The screens' own JSON POSTs (the e-mail code): "Content-Type" alone, no token. */
+export async function postJson(operation: string, address: string, body: JsonMap): Promise<unknown> {
+  return callValue({ op: operation, method: 'POST', address, headers: 'type', json: body });
+}
+
+/** A GET sent exactly as built, with no header of the app's own; the reply is only logged (SMS gateways). */
+export async function getRaw(operation: string, address: string): Promise<RawReply> {
+  const reply = await send({ op: operation, method: 'GET', address, headers: 'none' });
+  logLine(bodyTextForLog(reply));
+  return reply;
+}

@@ -1,0 +1,113 @@
+import { callValue, logLine, send, textOf, underRoot, underV2, type RawReply, type Textish } from './core';
+
+/**
+ * A picture to upload: a local file URI on Android ("file://…", "content://…"), or the blob: URI that the
+ * browser's file picker yields, with the picked file's name.
+ */
+export interface Picture {
+  uri: string;
+  /** The file's name; used where the URI carries none (blob: and data: URIs). */
+  name?: string;
+  /** As the picker reported it; the upload always declares "application/octet-stream". */
+  type?: string;
+}
+
+/** "0" for exactly "male"; every other text, "Male" and "" included, is "1". */
+export const genderCode = (gender: Textish): string => (gender === 'male' ? '0' : '1');
+
+/** Stores the profile form's fields; the callers do not read the reply. */
+export async function updateuser(
+  phone: Textish,
+  address: Textish,
+  city: Textish,
+  pincode: Textish,
+  state: Textish,
+  userId: Textish,
+  companyName: Textish,
+  gst: Textish,
+  gender: Textish,
+  name: Textish,
+  email: Textish,
+): Promise<unknown> {
+  logLine(textOf(gender));
+  return callValue(
+    {
+      op: 'updateuser',
+      method: 'POST',
+      address: underRoot('/v1/user/profile/update'),
+      headers: 'auth',
+      form: [
+        ['user_id', userId],
+        ['name', name],
+        ['address', address],
+        ['state', state],
+        ['city', city],
+        ['postal_code', pincode],
+        ['phone', phone],
+        ['company_name', companyName],
+        ['gst', gst],
+        ['gender', genderCode(gender)],
+        ['email', email],
+      ],
+    },
+    { logDecoded: true },
+  );
+}
+
+const carriesNoName = (uri: string) => /^(blob|data):/i.test(uri);
+const isLocalFile = (uri: string) => /^(file|content):/i.test(uri) || uri.startsWith('/');
+
+/** The last "/"-separated segment of the URI's path, percent-escapes undone. */
+export function lastPathSegment(uri: string): string {
+  const path = uri.replace(/[?#].*$/, '');
+  const seg = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(seg);
+  } catch {
+    return seg;
+  }
+}
+
+export function pictureFileName(picture: Picture): string {
+  return carriesNoName(picture.uri) ? (picture.name ?? 'image') : lastPathSegment(picture.uri);
+}
+
+const OCTET = 'application/octet-stream';
+
+async function pictureForm(op: string, id: string, picture: Picture): Promise<FormData> {
+  const form = new FormData();
+  form.append('id', id);
+  const name = pictureFileName(picture);
+  if (isLocalFile(picture.uri)) {
+    // React Native's FormData streams a local file given as {uri, name, type}.
+    form.append('image', { uri: picture.uri, name, type: OCTET } as unknown as Blob);
+    return form;
+  }
+  let blob: Blob;
+  try {
+    blob = await (await fetch(picture.uri)).blob();
+  } catch (e) {
+    throw new Error(`${op} failed: the picture could not be read (${(e as Error)?.message ?? String(e)})`);
+  }
+  form.append('image', new Blob([blob], { type: OCTET }), name);
+  return form;
+}
+
+function hashOf(reply: RawReply): number {
+  let h = 5381;
+  for (const ch of `${reply.status}|${reply.contentType}|${reply.bytes.length}`) h = ((h * 33) ^ ch.charCodeAt(0)) >>> 0;
+  return h;
+}
+
+/** Uploads the avatar; true when the server answers with status 200, whatever the body says. */
+export async function updateimageprofile(userId: string | null, picture: Picture): Promise<boolean> {
+  const op = 'updateimageprofile';
+  if (userId === null || !/^[+-]?\d+$/.test(userId)) {
+    throw new Error(`${op} failed: the user id ${JSON.stringify(userId)} is not a whole number`);
+  }
+  const id = BigInt(userId).toString();
+  const form = await pictureForm(op, id, picture);
+  const reply = await send({ op, method: 'POST', address: underV2('uploaduserprofile'), headers: 'auth', multipart: form });
+  logLine('PROFILE PAGE' + hashOf(reply));
+  return reply.status === 200;
+}
