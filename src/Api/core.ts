@@ -162,15 +162,20 @@ export interface ReadOptions {
   bodyLine?: (text: string) => string;
 }
 
-/** Send, log, decode and return the reply as it is (object or list). */
-export async function callValue(call: Call, opts: ReadOptions = {}): Promise<unknown> {
+/** Send, log and decode; the reply as it is (object or list) with its HTTP status. */
+export async function callWithStatus(call: Call, opts: ReadOptions = {}): Promise<{ status: number; value: unknown }> {
   const reply = await send(call);
   const text = bodyText(reply);
   if (!opts.quiet) logLine(opts.bodyLine ? opts.bodyLine(text) : text);
   if (opts.marker) logLine(REPLY_MARKER);
   const value = parseJson(call.op, text);
   if (opts.logDecoded) logLine(value);
-  return value;
+  return { status: reply.status, value };
+}
+
+/** Send, log, decode and return the reply as it is (object or list). */
+export async function callValue(call: Call, opts: ReadOptions = {}): Promise<unknown> {
+  return (await callWithStatus(call, opts)).value;
 }
 
 /** Send, log, decode and return the reply, which must be a JSON object. */

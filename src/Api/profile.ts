@@ -1,4 +1,4 @@
-import { callValue, logLine, send, textOf, underRoot, underV2, type RawReply, type Textish } from './core';
+import { callWithStatus, logLine, send, textOf, underRoot, underV2, type RawReply, type Textish } from './core';
 
 /**
  * A picture to upload: a local file URI on Android ("file://…", "content://…"), or the blob: URI that the
@@ -16,7 +16,12 @@ export interface Picture {
 export const genderCode = (gender: Textish): string => (gender === 'male' ? '0' : '1');
 
 /** Stores the profile form's fields; the callers do not read the reply. */
-export async function updateuser(
+export async function updateuser(...args: Parameters<typeof updateuserWithStatus>): Promise<unknown> {
+  return (await updateuserWithStatus(...args)).value;
+}
+
+/** The same save, with the reply's HTTP status, so the editor can tell a refused save. */
+export async function updateuserWithStatus(
   phone: Textish,
   address: Textish,
   city: Textish,
@@ -28,9 +33,9 @@ export async function updateuser(
   gender: Textish,
   name: Textish,
   email: Textish,
-): Promise<unknown> {
+): Promise<{ status: number; value: unknown }> {
   logLine(textOf(gender));
-  return callValue(
+  return callWithStatus(
     {
       op: 'updateuser',
       method: 'POST',

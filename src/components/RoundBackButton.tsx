@@ -1,8 +1,11 @@
 import { Pressable, Text } from 'react-native';
 import { kLightColor } from '../ui/costants/constants';
 
+// The disc is the light colour at 15% opacity, under an arrow in the light colour itself.
+const DISC = 'rgba(254, 145, 148, 0.15)';
+
 /** The round light button with a back arrow that most pages show at the top left. */
-export function RoundBackButton({ onPress, color = 'black' }: { onPress: () => void; color?: string }) {
+export function RoundBackButton({ onPress, color = kLightColor }: { onPress: () => void; color?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -12,7 +15,7 @@ export function RoundBackButton({ onPress, color = 'black' }: { onPress: () => v
         width: 40,
         height: 40,
         borderRadius: 20,
-        backgroundColor: kLightColor,
+        backgroundColor: DISC,
         alignItems: 'center',
         justifyContent: 'center',
       }}
