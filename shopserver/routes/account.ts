@@ -61,13 +61,17 @@ export const accountRoutes: Route<ShopContext>[] = [
   route('POST', `${V2}/auth/signup`, (req, ctx) => {
     const body = jsonBody(req);
     if (isReply(body)) return body;
-    const bad = missing(body, ['name', 'password', 'password_confirmation', 'phone']);
+    const bad = missing(body, ['name', 'password', 'password_confirmation']);
     if (bad) return bad;
     const email = text(body.email);
     const phone = text(body.phone);
+    // One of the two identifies the account; the form may leave the other empty.
+    if (email === '' && phone === '') return fail(422, 'The email or phone field is required.');
     if (text(body.password).length < 6) return ok({ result: false, message: 'The password must be at least 6 characters.' });
     if (body.password !== body.password_confirmation) return ok({ result: false, message: 'The password confirmation does not match.' });
-    const taken = ctx.state.users.some((u) => (email !== '' && u.email?.toLowerCase() === email.toLowerCase()) || u.phone === phone);
+    const taken = ctx.state.users.some(
+      (u) => (email !== '' && u.email?.toLowerCase() === email.toLowerCase()) || (phone !== '' && u.phone === phone),
+    );
     if (taken) return ok({ result: false, message: 'User already exist' });
     const id = ctx.state.newUserId();
     ctx.state.users.push({
@@ -76,7 +80,7 @@ export const accountRoutes: Route<ShopContext>[] = [
       name: text(body.name),
       lastname: '',
       email: email === '' ? null : email,
-      phone,
+      phone: phone === '' ? null : phone,
       password: text(body.password),
       avatar_original: '',
       company_name: text(body.company_name),

@@ -1,5 +1,67 @@
-import { TitleScreen } from '../../../components/TitleScreen';
+import { useState } from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { loginApp1 } from '../../../Api/api';
+import { reportFailure } from '../../../Helper/failures';
+import { showToast } from '../../../Helper/toast';
+import type { Nav } from '../../../navigation/nav';
+import { kHintGrey } from '../../costants/constants';
+import { ArrowButton, PasswordField, UnderlinedField } from '../../reseller/signIn/fields';
+import { partnerSignInProblem } from '../../reseller/signIn/rules';
+import { completeSignIn } from '../../reseller/signIn/session';
+import { CustomerCareLink, SignInPage, useMounted } from '../../reseller/signIn/SignInPage';
 
 export default function SignInCP() {
-  return <TitleScreen title="Channel Partner Sign In" />;
+  const nav = useNavigation<Nav>();
+  const { width: w } = useWindowDimensions();
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  // The password starts hidden each time the page opens.
+  const [visible, setVisible] = useState(false);
+  const mounted = useMounted();
+
+  const pass = async () => {
+    const id = identifier;
+    const secret = password;
+    const problem = partnerSignInProblem(id, secret);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    setBusy((b) => !b);
+    let reply: unknown;
+    try {
+      reply = await loginApp1(id, secret);
+    } catch (e) {
+      reportFailure(e);
+      return;
+    } finally {
+      if (mounted.current) setBusy((b) => !b);
+    }
+    await completeSignIn(nav, 'loginApp1', reply, 'Channel');
+  };
+
+  return (
+    <SignInPage busy={busy}>
+      <View style={{ width: w * 0.8 }}>
+        <Text style={{ color: 'black', fontSize: 26, fontWeight: '800' }}>{"Let's sign you in."}</Text>
+        <Text style={{ color: kHintGrey, fontSize: 14, fontWeight: '300' }}>Welcome Channel Partner</Text>
+      </View>
+      <View style={{ height: 16 }} />
+      <UnderlinedField label="Email / mobile no" value={identifier} onChangeText={setIdentifier} width={w * 0.8} />
+      <PasswordField
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        visible={visible}
+        onToggle={() => setVisible((v) => !v)}
+        width={w * 0.8}
+      />
+      <View style={{ height: 32 }} />
+      <ArrowButton label="Log in" radius={60} onPress={() => void pass()} />
+      <View style={{ height: 24 }} />
+      <CustomerCareLink />
+    </SignInPage>
+  );
 }

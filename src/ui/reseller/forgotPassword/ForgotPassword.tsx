@@ -1,5 +1,98 @@
-import { TitleScreen } from '../../../components/TitleScreen';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { forgetPassword } from '../../../Api/api';
+import { reportFailure } from '../../../Helper/failures';
+import { showToast as showTopToast } from '../../../Helper/toast';
+import { push, type Nav } from '../../../navigation/nav';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { kAccentColor } from '../../costants/constants';
+import { GoOnButton } from '../signIn/fields';
+import { useMounted } from '../signIn/SignInPage';
+import { RecoveryPage } from './RecoveryPage';
+import { NO_METHOD, recoveryCards, userIdText } from './rules';
+
+type Icon = 'mail-outline' | 'chat-bubble-outline';
+
+function OptionCard({ icon, title, line, selected, onPress }: { icon: Icon; title: string; line: string; selected: boolean; onPress: () => void }) {
+  const tint = selected ? kAccentColor : '#9E9E9E';
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1.5, borderColor: tint, borderRadius: 14, padding: 14 }}
+    >
+      <MaterialIcons name={icon} size={28} color={tint} />
+      <View style={{ flex: 1 }}>
+        <Text style={{ color: selected ? kAccentColor : 'black', fontSize: 16, fontWeight: '600' }}>{title}</Text>
+        <Text style={{ color: '#757575', fontSize: 12 }}>{line}</Text>
+      </View>
+      <MaterialIcons name="check-circle" size={22} color={selected ? kAccentColor : 'transparent'} />
+    </Pressable>
+  );
+}
 
 export default function ForgotPassword() {
-  return <TitleScreen title="Forgot Password" />;
+  const nav = useNavigation<Nav>();
+  const { user } = useRoute<RouteProp<RootStackParamList, 'ForgotPassword'>>().params;
+  const [email, setEmail] = useState(false);
+  const [sms, setSms] = useState(false);
+  const mounted = useMounted();
+  const cards = recoveryCards(user);
+
+  const showToast = () => showTopToast(NO_METHOD);
+
+  const goOn = () => {
+    if (!email && !sms) {
+      showToast();
+      return;
+    }
+    const type = sms ? 'phone' : 'email';
+    forgetPassword(type, userIdText(user)).then((sent) => {
+      // The code screen names the channel the code actually went by, and resends by it.
+      if (sent && mounted.current) push(nav, 'PhoneVerification', { method: type, user });
+    }, reportFailure);
+  };
+
+  return (
+    <RecoveryPage background="linear-gradient(180deg, #B3E5FC, #E1F5FE)">
+      <Text style={{ color: '#212121', fontSize: 26, fontWeight: '700' }}>Forgot your Password?</Text>
+      <Text style={{ color: '#757575', fontSize: 14 }}>Please select the option to send OTP</Text>
+      <Text style={{ color: '#757575', fontSize: 14 }}>reset password</Text>
+      <View style={{ height: 16 }} />
+      {cards.email ? (
+        <>
+          <OptionCard
+            icon="mail-outline"
+            title="Reset via Email"
+            line="Reset OTP will be send to your registered email address"
+            selected={email}
+            onPress={() => {
+              setEmail(true);
+              setSms(false);
+            }}
+          />
+          <View style={{ height: 10 }} />
+        </>
+      ) : null}
+      {cards.phone ? (
+        <>
+          <OptionCard
+            icon="chat-bubble-outline"
+            title="Reset via SMS"
+            line="Reset OTP will be send to your registered phone number"
+            selected={sms}
+            onPress={() => {
+              setSms(true);
+              setEmail(false);
+            }}
+          />
+          <View style={{ height: 10 }} />
+        </>
+      ) : null}
+      <GoOnButton onPress={goOn} />
+    </RecoveryPage>
+  );
 }

@@ -1,5 +1,70 @@
-import { TitleScreen } from '../../../components/TitleScreen';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { forgetPassword, showcustomToast, verifyOTP } from '../../../Api/api';
+import { reportFailure } from '../../../Helper/failures';
+import { replace, type Nav } from '../../../navigation/nav';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { kAccentColor } from '../../costants/constants';
+import { GoOnButton } from '../signIn/fields';
+import { useMounted } from '../signIn/SignInPage';
+import { CodeEntry } from './CodeEntry';
+import { RecoveryPage } from './RecoveryPage';
+import { OTP_INVALID, OTP_REQUIRED, OTP_SENT, userIdText } from './rules';
+
+/** The heading's three lines; the e-mail address itself is never shown. */
+export function verificationHeading(method: string, user: Record<string, unknown>): [string, string, string] {
+  if (method === 'phone') {
+    const phone = user.phone;
+    return ['Phone Verification', 'We have send code to your', 'phone number ' + (phone === undefined || phone === null ? 'null' : String(phone))];
+  }
+  return ['Email Verification', 'We have send code to your', 'email'];
+}
 
 export default function PhoneVerification() {
-  return <TitleScreen title="Verification" />;
+  const nav = useNavigation<Nav>();
+  const { method, user } = useRoute<RouteProp<RootStackParamList, 'PhoneVerification'>>().params;
+  const [otp, setOtp] = useState('');
+  const mounted = useMounted();
+  const uid = userIdText(user);
+  const [title, line1, line2] = verificationHeading(method, user);
+
+  const goOn = () => {
+    const code = otp;
+    if (code.length === 0) {
+      showcustomToast(OTP_REQUIRED);
+      return;
+    }
+    verifyOTP(code, uid).then((ok) => {
+      if (!mounted.current) return;
+      // The reset is sent with the code the server has just accepted.
+      if (ok) replace(nav, 'ResetPassword', { userId: uid, otp: code });
+      else showcustomToast(OTP_INVALID);
+    }, reportFailure);
+  };
+
+  const resend = () => {
+    forgetPassword(method, uid).then((sent) => {
+      if (sent) showcustomToast(OTP_SENT);
+    }, reportFailure);
+  };
+
+  return (
+    <RecoveryPage background="linear-gradient(180deg, #B3E5FC, #FFFFFF)">
+      <Text style={{ color: '#212121', fontSize: 26, fontWeight: '700' }}>{title}</Text>
+      <Text style={{ color: '#757575', fontSize: 14 }}>{line1}</Text>
+      <Text style={{ color: '#757575', fontSize: 14 }}>{line2}</Text>
+      <View style={{ height: 24 }} />
+      <CodeEntry value={otp} onChangeText={setOtp} />
+      <View style={{ height: 24 }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
+        <Text style={{ color: '#424242', fontSize: 14 }}>{"Didn't receive the code?"}</Text>
+        <Pressable accessibilityRole="link" onPress={resend} style={{ marginLeft: 4 }}>
+          <Text style={{ color: kAccentColor, fontSize: 14, fontWeight: '600' }}>Resend</Text>
+        </Pressable>
+      </View>
+      <View style={{ height: 24 }} />
+      <GoOnButton onPress={goOn} />
+    </RecoveryPage>
+  );
 }

@@ -1,5 +1,104 @@
-import { TitleScreen } from '../../../components/TitleScreen';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import Toast from 'react-native-toast-message';
+import { resetPassword } from '../../../Api/api';
+import { BackArrow } from '../../../components/BackArrow';
+import { reportFailure } from '../../../Helper/failures';
+import { pop, replace, type Nav } from '../../../navigation/nav';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { kAccentColor } from '../../costants/constants';
+import { PasswordField } from '../signIn/fields';
+import { gradient } from '../signIn/gradient';
+import { BusyOverlay, useMounted } from '../signIn/SignInPage';
+import { RESET_DONE, RESET_FAILED, resetProblem } from './rules';
+
+/** This screen's own toasts: black on white, at the bottom. */
+function showResetToast(message: string): void {
+  Toast.show({ type: 'top', text1: message, position: 'bottom', visibilityTime: 1000 });
+}
+
+const lock = <MaterialIcons name="lock-outline" size={20} color="#757575" />;
 
 export default function ResetPassword() {
-  return <TitleScreen title="Reset Password" />;
+  const nav = useNavigation<Nav>();
+  const { userId, otp } = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>().params;
+  const { width: w } = useWindowDimensions();
+  const [hidePassword, setHidePassword] = useState(true);
+  const [hideConfirm, setHideConfirm] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const mounted = useMounted();
+
+  const reset = async () => {
+    const pw = password;
+    const problem = resetProblem(pw, confirm);
+    if (problem) {
+      showResetToast(problem);
+      return;
+    }
+    setBusy((b) => !b);
+    let reply: Record<string, unknown>;
+    try {
+      // Only the password goes out, never the confirmation.
+      reply = await resetPassword(pw, userId, otp);
+    } catch (e) {
+      reportFailure(e);
+      return;
+    } finally {
+      if (mounted.current) setBusy((b) => !b);
+    }
+    if (Object.keys(reply).length === 0) {
+      showResetToast(RESET_FAILED);
+      return;
+    }
+    showResetToast(typeof reply.message === 'string' ? reply.message : RESET_DONE);
+    if (reply.status === true && mounted.current) replace(nav, 'SignIn');
+  };
+
+  return (
+    <View style={[{ flex: 1, backgroundColor: '#F5FBFF' }, gradient('linear-gradient(180deg, #E1F5FE, #FFFFFF)')]}>
+      <SafeAreaView style={{ flex: 1 }}>
+        <View style={{ flexDirection: 'row', padding: 4 }}>
+          <BackArrow color="black" onPress={() => pop(nav)} />
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 32 }}>
+          <Image source={require('../../../../assets/images/reset.png')} resizeMode="contain" style={{ width: w, height: 250 }} />
+          <View style={{ paddingHorizontal: 28, gap: 12 }}>
+            <Text style={{ color: '#212121', fontSize: 24, fontWeight: '700' }}>Set New Password</Text>
+            <PasswordField
+              label="Password"
+              value={password}
+              onChangeText={setPassword}
+              leading={lock}
+              visible={!hidePassword}
+              onToggle={() => setHidePassword((h) => !h)}
+              eyeColor={hidePassword ? '#9E9E9E' : kAccentColor}
+            />
+            <PasswordField
+              label="Confirm Password"
+              value={confirm}
+              onChangeText={setConfirm}
+              leading={lock}
+              visible={!hideConfirm}
+              onToggle={() => setHideConfirm((h) => !h)}
+              eyeColor={hideConfirm ? '#9E9E9E' : kAccentColor}
+            />
+            <View style={{ height: 16 }} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void reset()}
+              style={{ backgroundColor: kAccentColor, borderRadius: 26, height: 52, alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Text style={{ color: 'white', fontSize: 18, fontWeight: '600' }}>Done</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      <BusyOverlay busy={busy} />
+    </View>
+  );
 }

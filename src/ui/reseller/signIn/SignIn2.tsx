@@ -1,5 +1,76 @@
-import { TitleScreen } from '../../../components/TitleScreen';
+import { useState } from 'react';
+import { Keyboard, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { loginApp } from '../../../Api/api';
+import { reportFailure } from '../../../Helper/failures';
+import { showToast } from '../../../Helper/toast';
+import { push, type Nav } from '../../../navigation/nav';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { kGrey, kHintGrey } from '../../costants/constants';
+import { ArrowButton, PasswordField } from './fields';
+import { passwordProblem } from './rules';
+import { completeSignIn } from './session';
+import { SignInPage, useMounted } from './SignInPage';
 
 export default function SignIn2() {
-  return <TitleScreen title="Sign In" />;
+  const nav = useNavigation<Nav>();
+  const { identifier, user } = useRoute<RouteProp<RootStackParamList, 'SignIn2'>>().params;
+  const { width: w, height: h } = useWindowDimensions();
+  const [busy, setBusy] = useState(false);
+  // The password starts hidden each time the page opens.
+  const [visible, setVisible] = useState(false);
+  const [password, setPassword] = useState('');
+  const mounted = useMounted();
+
+  const pass = async () => {
+    const text = password;
+    const problem = passwordProblem(text);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    setBusy((b) => !b);
+    let reply: unknown;
+    try {
+      reply = await loginApp(identifier, text);
+    } catch (e) {
+      reportFailure(e);
+      return;
+    } finally {
+      // Also after a failure, so the ring does not turn on over a page that is idle again.
+      if (mounted.current) setBusy((b) => !b);
+    }
+    await completeSignIn(nav, 'loginApp', reply, 'reseller');
+  };
+
+  return (
+    <SignInPage busy={busy}>
+      <View style={{ width: w * 0.8 }}>
+        <Text style={{ color: 'black', fontSize: 20, fontWeight: '600' }}>Discover Varieties!</Text>
+        <Text style={{ color: kHintGrey, fontSize: 12, fontWeight: '300' }}>You just one more step away from signing in</Text>
+      </View>
+      <View style={{ height: h * 0.02 }} />
+      <PasswordField
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        visible={visible}
+        onToggle={() => setVisible((v) => !v)}
+        width={w * 0.8}
+        height={80}
+      />
+      <View style={{ height: 24 }} />
+      <ArrowButton label="Continue" radius={60} onPress={() => void pass()} />
+      <View style={{ height: h * 0.05 }} />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => {
+          Keyboard.dismiss();
+          push(nav, 'ForgotPassword', { user });
+        }}
+      >
+        <Text style={{ color: kGrey, fontSize: 14 }}>Forgot Password? </Text>
+      </Pressable>
+    </SignInPage>
+  );
 }

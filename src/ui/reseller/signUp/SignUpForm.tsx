@@ -1,5 +1,202 @@
-import { TitleScreen } from '../../../components/TitleScreen';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View, useWindowDimensions, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { isMap, signuplogin } from '../../../Api/api';
+import { forgetOtherUsersData, userid } from '../../../Api/UserDetail';
+import { BackArrow } from '../../../components/BackArrow';
+import { reportFailure } from '../../../Helper/failures';
+import { devLog } from '../../../Helper/log';
+import { showToast } from '../../../Helper/toast';
+import { pop, push, type Nav } from '../../../navigation/nav';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { kAccentColor, kLightColor } from '../../costants/constants';
+import { UnderlinedField } from '../signIn/fields';
+import { gradient } from '../signIn/gradient';
+import { BusyOverlay, useMounted } from '../signIn/SignInPage';
+import { FALLBACK_REFUSAL } from '../signIn/session';
+import { digitsOnly, emptySignUp, signUpProblem, startFields, type Gender, type SignUpFields } from './rules';
+
+export const REGISTERED = 'User Register Succesfully Please Login';
+
+const icons = {
+  person: require('../../../../assets/images/icons/person.png'),
+  group: require('../../../../assets/images/icons/group.png'),
+  gst: require('../../../../assets/images/icons/gst.png'),
+  mail: require('../../../../assets/images/icons/mail.png'),
+  phone: require('../../../../assets/images/icons/phone.png'),
+  lock: require('../../../../assets/images/icons/lock.png'),
+  add: require('../../../../assets/images/icons/add.png'),
+  pin: require('../../../../assets/images/icons/pin.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+type TextKey = Exclude<keyof SignUpFields, 'gender'>;
+
+interface Row {
+  key: TextKey;
+  label: string;
+  icon: ImageSourcePropType;
+  keyboard?: KeyboardTypeOptions;
+  secure?: boolean;
+  digits?: boolean;
+  limit?: number;
+}
+
+const row = (key: TextKey, label: string, icon: ImageSourcePropType, more: Partial<Row> = {}): Row => ({ key, label, icon, ...more });
+
+const before: Row[] = [
+  row('name', 'Name', icons.person),
+  row('company', 'Company Name', icons.group),
+  row('gst', 'GST(Optional)', icons.gst),
+  row('email', 'Email (Optional)', icons.mail, { keyboard: 'email-address' }),
+  row('phone', 'Phone number', icons.phone, { keyboard: 'number-pad', digits: true, limit: 10 }),
+  row('password', 'Password', icons.lock, { secure: true }),
+  row('confirm', 'Confirm Password', icons.lock, { secure: true }),
+  row('address', 'Street Address', icons.add),
+];
+const city = row('city', 'City', icons.add);
+const pin = row('pin', 'Pin code', icons.pin, { keyboard: 'number-pad', digits: true });
+const stateRow = row('state', 'State', icons.add);
+
+function Chip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={{
+        paddingHorizontal: 28,
+        paddingVertical: 10,
+        borderRadius: 20,
+        borderWidth: 1,
+        borderColor: chosen ? kAccentColor : '#BDBDBD',
+        backgroundColor: chosen ? kAccentColor : 'white',
+      }}
+    >
+      <Text style={{ color: chosen ? 'white' : '#757575', fontSize: 15 }}>{label}</Text>
+    </Pressable>
+  );
+}
 
 export default function SignUpForm() {
-  return <TitleScreen title="Sign Up" />;
+  const nav = useNavigation<Nav>();
+  const { identifier } = useRoute<RouteProp<RootStackParamList, 'SignUpForm'>>().params;
+  const { width: w } = useWindowDimensions();
+  // The identifier goes in as it is; the phone field's filter applies to typing only.
+  const [f, setF] = useState<SignUpFields>(() => ({ ...emptySignUp, ...startFields(identifier) }));
+  const [busy, setBusy] = useState(false);
+  const mounted = useMounted();
+
+  // Filtered before the limit, so a pasted "98765-43210" still gives ten digits.
+  const set = (r: Row) => (text: string) =>
+    setF((old) => ({ ...old, [r.key]: r.digits ? digitsOnly(text).slice(0, r.limit) : text }));
+  const choose = (gender: Gender) => {
+    devLog(gender);
+    setF((old) => ({ ...old, gender }));
+  };
+
+  const signstart = async () => {
+    const form = f;
+    const problem = signUpProblem(form);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    setBusy((b) => !b);
+    let reply: unknown;
+    try {
+      reply = await signuplogin(
+        form.email,
+        form.name,
+        form.password,
+        form.confirm,
+        form.company,
+        form.gst,
+        form.address,
+        form.city,
+        form.pin,
+        form.state,
+        form.gender ?? '',
+        form.phone,
+      );
+    } catch (e) {
+      reportFailure(e);
+      return;
+    } finally {
+      if (mounted.current) setBusy((b) => !b);
+    }
+    const r = isMap(reply) ? reply : {};
+    if (r.result !== true) {
+      showToast(typeof r.message === 'string' ? r.message : FALLBACK_REFUSAL);
+      return;
+    }
+    showToast(REGISTERED);
+    const newId = r.user_id;
+    // Only a usable id is stored; the sign-in that follows writes the id anyway.
+    if (typeof newId === 'string' || (typeof newId === 'number' && Number.isFinite(newId))) {
+      const id = String(newId);
+      await forgetOtherUsersData(id);
+      void userid(id);
+    }
+    push(nav, 'SignIn');
+  };
+
+  const field = (r: Row, width?: number) => (
+    <View key={r.key} style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 10, width }}>
+      <Image source={r.icon} style={{ width: 20, height: 20, marginBottom: 10 }} />
+      <View style={{ flex: 1 }}>
+        <UnderlinedField
+          label={r.label}
+          value={f[r.key]}
+          onChangeText={set(r)}
+          secure={r.secure}
+          keyboardType={r.keyboard}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={[{ flex: 1, backgroundColor: 'white' }, gradient(`linear-gradient(180deg, white, white 40%, ${kLightColor})`)]}>
+      <SafeAreaView style={{ flex: 1 }}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 16 }}>
+          <View style={{ flexDirection: 'row', padding: 4 }}>
+            <BackArrow color="black" onPress={() => pop(nav)} />
+          </View>
+          <View style={{ paddingHorizontal: w * 0.07, gap: 6 }}>
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+              <Text style={{ color: 'black', fontSize: 14 }}>IF you already have an account? </Text>
+              <Pressable accessibilityRole="link" onPress={() => push(nav, 'SignIn')}>
+                <Text style={{ color: 'blue', fontSize: 14, textDecorationLine: 'underline' }}>Sign In</Text>
+              </Pressable>
+            </View>
+            {before.map((r) => field(r))}
+            <View style={{ flexDirection: 'row', gap: 16 }}>
+              <View style={{ flex: 1 }}>{field(city)}</View>
+              <View style={{ flex: 1 }}>{field(pin)}</View>
+            </View>
+            {field(stateRow)}
+            <View style={{ height: 12 }} />
+            <View style={{ flexDirection: 'row', gap: 16 }}>
+              <Chip label="Male" chosen={f.gender === 'male'} onPress={() => choose('male')} />
+              <Chip label="Female" chosen={f.gender === 'female'} onPress={() => choose('female')} />
+            </View>
+            <View style={{ height: 20 }} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void signstart()}
+              style={[
+                { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', backgroundColor: kAccentColor },
+                gradient(`linear-gradient(180deg, ${kAccentColor}, ${kLightColor})`),
+              ]}
+            >
+              <Text style={{ color: 'white', fontSize: 18, fontWeight: '600' }}>Sign Up</Text>
+            </Pressable>
+          </View>
+          <Image source={require('../../../../assets/images/Untitled.png')} resizeMode="contain" style={{ width: w, height: 300 }} />
+        </ScrollView>
+      </SafeAreaView>
+      <BusyOverlay busy={busy} />
+    </View>
+  );
 }

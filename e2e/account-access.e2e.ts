@@ -1,0 +1,264 @@
+import { settings } from '../app.config';
+import { openApp, type App, type LoggedRequest } from './harness';
+
+let app: App | undefined;
+afterEach(async () => {
+  const a = app;
+  app = undefined;
+  await a?.close();
+});
+
+const sent = async (a: App, path: string): Promise<LoggedRequest[]> => (await a.shop.requests()).filter((r) => r.path === path);
+const stored = (a: App, key: string) => a.page.evaluate((k) => localStorage.getItem(k), key);
+// On the web the stack keeps the screens beneath mounted; the top one comes last.
+const field = (a: App, label: string) => a.page.getByLabel(label, { exact: true }).last();
+const text = (a: App, t: string) => a.page.getByText(t, { exact: true }).last();
+
+/** From a fresh start through onboarding and the role chooser to the chosen sign-in. */
+async function toSignIn(a: App, role: 'Customer/Reseller' | 'Channel Partner'): Promise<void> {
+  await a.waitForRoute('OnBoard', 6000);
+  await text(a, 'Get Started  >').click();
+  await a.waitForRoute('FilterScreen1');
+  await text(a, role).click();
+  await a.waitForRoute(role === 'Channel Partner' ? 'SignInCP' : 'SignIn');
+}
+
+async function resellerSignIn(a: App, identifier: string, password: string): Promise<void> {
+  await field(a, 'Email / Mobile Number').fill(identifier);
+  await text(a, 'Log in').click();
+  await a.waitForRoute('SignIn2');
+  await field(a, 'Password').fill(password);
+  await text(a, 'Continue').click();
+}
+
+describe('reseller sign-in', () => {
+  test('two steps land in the reseller shell alone on the stack, and a restart goes straight back there', async () => {
+    app = await openApp();
+    await toSignIn(app, 'Customer/Reseller');
+    await text(app, "Let's sign you in.").waitFor();
+    await app.screenshot('signin');
+    await field(app, 'Email / Mobile Number').fill('9876543210');
+    await text(app, 'Log in').click();
+    await app.waitForRoute('SignIn2');
+    await text(app, 'Discover Varieties!').waitFor();
+    await field(app, 'Password').fill('reseller123');
+    expect(await field(app, 'Password').getAttribute('type')).toBe('password');
+    await app.page.getByLabel('Show password').last().click();
+    expect(await field(app, 'Password').getAttribute('type')).not.toBe('password');
+    await app.screenshot('signin2');
+    await text(app, 'Continue').click();
+    await app.waitForRoute('RNavigation');
+    expect(await app.routes()).toEqual(['RNavigation']);
+    expect([await stored(app, 'String'), await stored(app, 'id'), await stored(app, 'firstname'), await stored(app, 'profile')]).toEqual([
+      'reseller',
+      '101',
+      'Asha',
+      'uploads/avatars/reseller.png',
+    ]);
+    const [login] = await sent(app, '/api/v2/auth/login');
+    expect(JSON.parse(login.body)).toEqual({ email: '9876543210', password: 'reseller123' });
+    await app.page.waitForTimeout(300);
+    const [fcm] = await sent(app, '/api/v2/auth/update_fcm_token');
+    expect(fcm.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
+
+    await app.restart();
+    await app.waitForRoute('RNavigation', 6000);
+    expect(await app.routes()).toEqual(['RNavigation']);
+  });
+
+  test("a wrong password shows the server's message and keeps the password", async () => {
+    app = await openApp();
+    await toSignIn(app, 'Customer/Reseller');
+    await resellerSignIn(app, 'reseller@example.com', 'not-the-one');
+    await text(app, 'Invalid login credentials').waitFor();
+    expect(await field(app, 'Password').inputValue()).toBe('not-the-one');
+    expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignIn', 'SignIn2']);
+    expect(await stored(app, 'String')).toBeNull();
+  });
+
+  test('refusals before any call: a malformed identifier, an unknown user, a short password', async () => {
+    app = await openApp();
+    await toSignIn(app, 'Customer/Reseller');
+    await text(app, 'Log in').click();
+    await text(app, 'Please Provide Your Email or Mobile Number').waitFor();
+    await field(app, 'Email / Mobile Number').fill('98765');
+    await text(app, 'Log in').click();
+    await text(app, 'Please Provide Valid Email or Mobile Number').waitFor();
+    expect(await sent(app, '/api/checkuser')).toHaveLength(0);
+    await field(app, 'Email / Mobile Number').fill('nobody@example.com');
+    await text(app, 'Log in').click();
+    await text(app, 'User not found. Please try again with valid credential.').waitFor();
+    expect(await field(app, 'Email / Mobile Number').inputValue()).toBe('nobody@example.com');
+    await resellerSignIn(app, 'reseller@example.com', '12345');
+    await text(app, 'Please Provide Your Correct Password').waitFor();
+    expect(await sent(app, '/api/v2/auth/login')).toHaveLength(0);
+  });
+
+  test('an unreadable lookup reply gives a short message, and the page can try again', async () => {
+    app = await openApp();
+    await toSignIn(app, 'Customer/Reseller');
+    await app.shop.fault({ path: '/api/checkuser', kind: 'notjson', times: 1 });
+    await field(app, 'Email / Mobile Number').fill('reseller@example.com');
+    await text(app, 'Log in').click();
+    await app.page.getByText(/could not read/).waitFor();
+    await app.page.getByLabel('Loading').waitFor({ state: 'detached' });
+    await text(app, 'Log in').click();
+    await app.waitForRoute('SignIn2');
+  });
+
+  test('customer care is dialled through a tel: link from the setting, and the page stays', async () => {
+    app = await openApp();
+    await toSignIn(app, 'Customer/Reseller');
+    const dialled: string[] = [];
+    // The browser hands a tel: link to the system's dialler; it shows up as a request of its own.
+    app.page.on('request', (r) => {
+      if (r.url().startsWith('tel:')) dialled.push(r.url());
+    });
+    await text(app, 'Contact Customer Care').click();
+    await app.page.waitForTimeout(500);
+    expect(dialled).toEqual(['tel:' + settings.customerCarePhone]);
+    expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignIn']);
+    await text(app, 'if facing login trouble ?').waitFor();
+  });
+});
+
+describe('channel-partner sign-in', () => {
+  test('lands in the channel-partner shell, which a restart opens again', async () => {
+    app = await openApp();
+    await toSignIn(app, 'Channel Partner');
+    await text(app, 'Welcome Channel Partner').waitFor();
+    await text(app, 'Log in').click();
+    await text(app, 'Please Provide Your Email').waitFor();
+    await field(app, 'Email / mobile no').fill('partner@example.com');
+    await field(app, 'Password').fill('partner123');
+    await app.screenshot('signin-cp');
+    await text(app, 'Log in').click();
+    await app.waitForRoute('CPNavigation');
+    expect(await app.routes()).toEqual(['CPNavigation']);
+    expect([await stored(app, 'String'), await stored(app, 'id')]).toEqual(['Channel', '202']);
+    expect(await sent(app, '/api/v2/auth/update_fcm_token')).toHaveLength(0);
+    await app.restart();
+    await app.waitForRoute('CPNavigation', 6000);
+  });
+});
+
+describe('reseller sign-up', () => {
+  test('a new user signs up and then signs in', async () => {
+    app = await openApp();
+    await toSignIn(app, 'Customer/Reseller');
+    await text(app, 'Sign up').click();
+    await app.waitForRoute('SignUp1');
+    await text(app, 'Create your account').waitFor();
+    await app.screenshot('signup1');
+    await field(app, 'Mobile Number / Email').fill('9000000011');
+    await text(app, 'Continue').click();
+    await app.waitForRoute('SignUpForm');
+    expect(await field(app, 'Phone number').inputValue()).toBe('9000000011');
+    for (const [label, value] of [
+      ['Name', 'Meena'],
+      ['Company Name', 'Meena Stores'],
+      ['Email (Optional)', 'meena@example.com'],
+      ['Password', 'meena123'],
+      ['Confirm Password', 'meena123'],
+      ['Street Address', '3 Hill Road'],
+      ['City', 'Nashik'],
+      ['Pin code', '422001'],
+      ['State', 'Maharashtra'],
+    ]) {
+      await field(app, label).fill(value);
+    }
+    await text(app, 'Sign Up').click();
+    await text(app, 'Please Provide your Gender').waitFor();
+    await text(app, 'Female').click();
+    await app.screenshot('signup-form');
+    await text(app, 'Sign Up').click();
+    await app.waitForRoute('SignIn');
+    await text(app, 'User Register Succesfully Please Login').waitFor();
+    expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignIn', 'SignUp1', 'SignUpForm', 'SignIn']);
+    const users = (await app.shop.state()).users as { id: number; phone: string; email: string | null; gender: string }[];
+    const meena = users.find((u) => u.phone === '9000000011');
+    expect(meena).toMatchObject({ email: 'meena@example.com', gender: '1' });
+    expect(await stored(app, 'id')).toBe(String(meena?.id));
+    expect(await stored(app, 'String')).toBeNull();
+
+    await resellerSignIn(app, 'meena@example.com', 'meena123');
+    await app.waitForRoute('RNavigation');
+    expect([await stored(app, 'String'), await stored(app, 'firstname')]).toEqual(['reseller', 'Meena']);
+  });
+
+  test('an identifier that a user already has shows "User already exist" and opens no form', async () => {
+    app = await openApp();
+    await toSignIn(app, 'Customer/Reseller');
+    await text(app, 'Sign up').click();
+    await app.waitForRoute('SignUp1');
+    await field(app, 'Mobile Number / Email').fill('reseller@example.com');
+    await text(app, 'Continue').click();
+    await text(app, 'User already exist').waitFor();
+    expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignIn', 'SignUp1']);
+    expect(await field(app, 'Mobile Number / Email').inputValue()).toBe('reseller@example.com');
+  });
+});
+
+describe('password recovery', () => {
+  const codeOf = async (a: App): Promise<string> => {
+    const codes = (await a.shop.state()).recoveryCodes as Record<string, Record<string, { code: string }>>;
+    return codes['101'].phone.code;
+  };
+
+  test('a code by SMS, a new password, and a sign-in with it', async () => {
+    app = await openApp();
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await toSignIn(app, 'Customer/Reseller');
+    await field(app, 'Email / Mobile Number').fill('reseller@example.com');
+    await text(app, 'Log in').click();
+    await app.waitForRoute('SignIn2');
+    await text(app, 'Forgot Password? ').click();
+    await app.waitForRoute('ForgotPassword');
+    await text(app, 'Reset via Email').waitFor();
+    await app.page.getByLabel('Next').last().click();
+    await text(app, 'Please select the OTP Method.').waitFor();
+    await text(app, 'Reset via SMS').click();
+    await app.screenshot('forgot-password');
+    await app.page.getByLabel('Next').last().click();
+    await app.waitForRoute('PhoneVerification');
+    await text(app, 'phone number 9876543210').waitFor();
+    expect(JSON.parse((await sent(app, '/api/forgetpassword'))[0].body)).toEqual({ type: 'phone', userId: '101' });
+
+    // A wrong code first, typed into the cells.
+    const code = await codeOf(app);
+    await app.page.getByLabel('Code cells').last().click();
+    await app.page.keyboard.type(code === '0000' ? '1111' : '0000');
+    await app.page.waitForTimeout(800); // each digit shows for a moment, then as "*"
+    expect(await app.page.getByText('*', { exact: true }).count()).toBe(4);
+    await app.page.getByLabel('Next').last().click();
+    await text(app, 'Invalid OTP!').waitFor();
+
+    // Then the right one, pasted from the clipboard by a long press.
+    await app.page.evaluate((c) => navigator.clipboard.writeText(`  ${c}77 `), code);
+    const cells = await app.page.getByLabel('Code cells').last().boundingBox();
+    await app.page.mouse.move(cells!.x + 20, cells!.y + 20);
+    await app.page.mouse.down();
+    await app.page.waitForTimeout(900);
+    await app.page.mouse.up();
+    await text(app, `Do you want to paste this code ${code} ?`).waitFor();
+    await app.screenshot('phone-verification');
+    await text(app, 'Paste').click();
+    expect(await field(app, 'Code').inputValue()).toBe(code);
+    await app.page.getByLabel('Next').last().click();
+    await app.waitForRoute('ResetPassword');
+    expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignIn', 'SignIn2', 'ForgotPassword', 'ResetPassword']);
+
+    await text(app, 'Set New Password').waitFor();
+    await field(app, 'Password').fill('fresh1');
+    await field(app, 'Confirm Password').fill('fresh1');
+    await app.screenshot('reset-password');
+    await text(app, 'Done').click();
+    await text(app, 'Password changed successfully').waitFor();
+    await app.waitForRoute('SignIn');
+    expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignIn', 'SignIn2', 'ForgotPassword', 'SignIn']);
+    expect(JSON.parse((await sent(app, '/api/resetpassword'))[0].body)).toEqual({ password: 'fresh1', userId: '101', otp: code });
+
+    await resellerSignIn(app, 'reseller@example.com', 'fresh1');
+    await app.waitForRoute('RNavigation');
+  });
+});

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+import { devLog } from '../../../Helper/log';
+import { kAccentColor } from '../../costants/constants';
+
+export const CELLS = 4;
+
+function Cell({ symbol, active }: { symbol: string; active: boolean }) {
+  const [fade] = useState(() => new Animated.Value(1));
+  // A digit stays readable for a moment after it is typed, then shows as "*".
+  const [last, setLast] = useState(symbol);
+  const [revealed, setRevealed] = useState<string | null>(null);
+  if (symbol !== last) {
+    setLast(symbol);
+    setRevealed(symbol === '' ? null : symbol);
+  }
+  useEffect(() => {
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+  }, [symbol, fade]);
+  useEffect(() => {
+    if (revealed === null) return;
+    const t = setTimeout(() => setRevealed(null), 500);
+    return () => clearTimeout(t);
+  }, [revealed]);
+  const lit = symbol !== '' || active;
+  return (
+    <View
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: 5,
+        borderWidth: 1.5,
+        borderColor: lit ? kAccentColor : '#BDBDBD',
+        backgroundColor: 'white',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+      }}
+    >
+      <Animated.Text style={{ opacity: fade, fontSize: 28, lineHeight: 36, color: 'black' }}>
+        {symbol === '' ? '' : revealed === symbol ? symbol : '*'}
+      </Animated.Text>
+    </View>
+  );
+}
+
+/**
+ * The 4-cell code entry: digits show for a moment, then as "*". A long press offers the clipboard's
+ * code; the code is only checked when the screen's button is tapped.
+ */
+export function CodeEntry({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  const ref = useBlurOnFulfill({ value, cellCount: CELLS });
+  const [focused, setFocused] = useState(false);
+  const [offer, setOffer] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (value.length !== CELLS) return;
+    const t = setTimeout(() => devLog('Completed'), 300);
+    return () => clearTimeout(t);
+  }, [value]);
+
+  const askToPaste = async () => {
+    let text = '';
+    try {
+      text = (await Clipboard.getStringAsync()).trim();
+    } catch {
+      return; // no clipboard access: nothing to offer
+    }
+    if (text.length > 0) setOffer(text.slice(0, CELLS));
+  };
+
+  return (
+    <View style={{ alignSelf: 'flex-start' }}>
+      <CodeField
+        ref={ref}
+        value={value}
+        onChangeText={(t) => onChangeText(t.slice(0, CELLS))}
+        cellCount={CELLS}
+        keyboardType="number-pad"
+        autoFocus={false}
+        accessibilityLabel="Code"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        rootStyle={{ gap: 14, justifyContent: 'flex-start' }}
+        renderCell={({ index, symbol }) => (
+          <Cell key={index} symbol={symbol} active={focused && index === Math.min(value.length, CELLS - 1)} />
+        )}
+      />
+      {/* Over the cells, so a tap focuses the entry and a long press can offer the clipboard. */}
+      <Pressable
+        accessibilityLabel="Code cells"
+        style={StyleSheet.absoluteFill}
+        onPress={() => ref.current?.focus()}
+        onLongPress={() => void askToPaste()}
+      />
+      <Modal transparent visible={offer !== null} animationType="fade" onRequestClose={() => setOffer(null)}>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' }}>
+          <View accessibilityRole="alert" style={{ backgroundColor: 'white', borderRadius: 12, padding: 20, width: '80%', gap: 12 }}>
+            <Text style={{ fontSize: 18, fontWeight: '700', color: 'black' }}>Paste Code</Text>
+            <Text style={{ fontSize: 15, color: '#424242' }}>{`Do you want to paste this code ${offer ?? ''} ?`}</Text>
+            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 24 }}>
+              <Pressable accessibilityRole="button" onPress={() => setOffer(null)}>
+                <Text style={{ color: kAccentColor, fontSize: 15, fontWeight: '600' }}>Cancel</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  if (offer !== null) onChangeText(offer);
+                  setOffer(null);
+                }}
+              >
+                <Text style={{ color: kAccentColor, fontSize: 15, fontWeight: '600' }}>Paste</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
