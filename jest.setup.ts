@@ -66,3 +66,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The build puts the settings into the app's configuration; tests get the same defaults.
+{
+  const Constants = require('expo-constants').default;
+  const { settings } = require('./app.config');
+  if (Constants.expoConfig) {
+    Constants.expoConfig.extra = { ...(Constants.expoConfig.extra ?? {}), settings };
+  } else {
+    Constants.manifest = { extra: { settings } };
+  }
+}

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { Image, View, useWindowDimensions } from 'react-native';
+import { devLog } from '../../../Helper/log';
+import { siteRootUrl } from '../../../settings';
+import { DialogFrame } from './DialogFrame';
+import { textForm } from './productRules';
+
+/** The size chart in a plain dialog, without title or buttons. */
+export function ImageDialog({ path, onClose }: { path: unknown; onClose: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const address = siteRootUrl + textForm(path);
+  useEffect(() => devLog('IMAGE URL ' + address), [address]);
+  return (
+    <DialogFrame label="Close size guide" onClose={onClose}>
+      <View style={{ width: width * 0.9, height: height * 0.5 }}>
+        <Image
+          source={{ uri: address }}
+          style={{ width: '100%', height: '100%' }}
+          resizeMode="contain"
+          accessibilityLabel="Size chart"
+        />
+      </View>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,89 @@
+import { useCallback } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { Easing, type EasingFunction } from 'react-native-reanimated';
+import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+
+// Fast out, slow in.
+const SLIDE = {
+  type: 'timing' as const,
+  duration: 800,
+  easing: Easing.bezier(0.4, 0, 0.2, 1) as unknown as EasingFunction,
+};
+
+export interface PhotoCarouselProps {
+  /** Full addresses, in the order shown. */
+  photos: string[];
+  width: number;
+  height: number;
+  /** False while the page is not the top route or a dialog lies over it. */
+  playing: boolean;
+  onDownload: (index: number) => void;
+}
+
+/** One photo at a time at full width, turning every 4 s and wrapping; each page has its download button. */
+export function PhotoCarousel({ photos, width, height, playing, onDownload }: PhotoCarouselProps) {
+  const renderItem = useCallback(
+    ({ item, index }: CarouselRenderItemInfo<string>) => (
+      <View style={{ width, height, backgroundColor: 'white' }}>
+        <Image
+          source={{ uri: item }}
+          style={{ width, height }}
+          resizeMode="contain"
+          accessibilityLabel={`Photo ${index + 1}`}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Download photo ${index + 1}`}
+          onPress={() => onDownload(index)}
+          style={{
+            position: 'absolute',
+            left: 10,
+            bottom: 10,
+            width: 50,
+            height: 50,
+            borderRadius: 25,
+            backgroundColor: 'rgba(255, 255, 255, 0.4)',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Image
+            source={require('../../../../assets/images/icons/download.png')}
+            style={{ height: 20, width: 20, tintColor: 'black' }}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </View>
+    ),
+    [width, height, onDownload],
+  );
+
+  if (photos.length === 0) {
+    return (
+      <View
+        style={{ width, height, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Image
+          source={require('../../../../assets/images/logoDeatail.png')}
+          style={{ width: width * 0.8, height: height * 0.5 }}
+          resizeMode="contain"
+          accessibilityLabel="No photo"
+        />
+      </View>
+    );
+  }
+  return (
+    <Carousel
+      data={photos}
+      renderItem={renderItem}
+      keyExtractor={(item, index) => `${index}:${item}`}
+      style={{ width, height }}
+      loop
+      autoplay={playing && photos.length > 1}
+      autoplayInterval={4000}
+      animation={SLIDE}
+      // Only the pages around the shown one are mounted, so thirty photos cost what three do.
+      renderWindowSize={3}
+    />
+  );
+}

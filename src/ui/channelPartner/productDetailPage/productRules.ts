@@ -1,0 +1,182 @@
+// The product page's rules, free of any view: role → view, prices, the size table's slots, the bag
+// button, the share link and the photo download.
+import type { JsonMap } from '../../../navigation/routes';
+
+export const SLOT_COUNT = 10;
+
+/** A server value as text, the way the shop's records have always been read: absent is "null". */
+export function textForm(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return JSON.stringify(v);
+}
+
+const WHOLE = /^[+-]?\d+$/;
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The text form read as a whole number; null when it is not one. */
+export function wholeNumber(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : null;
+  const t = textForm(v).trim();
+  if (!WHOLE.test(t)) return null;
+  const n = Number.parseInt(t, 10);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** The text form read as a decimal number; null when it is not one. */
+export function decimalNumber(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  const t = textForm(v).trim();
+  return DECIMAL.test(t) ? Number(t) : null;
+}
+
+export const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+// ---- Role ----
+
+/** Only the exact text "Reseller" gives the reseller's view; every other text, and none, the partner's. */
+export const isResellerView = (roleText: string | null | undefined): boolean => roleText === 'Reseller';
+
+// ---- Prices ----
+
+/** (L − S) / L × 100 of the list and selling prices; null when the selling price is no number. */
+export function discountPercent(
+  unitPrice: unknown,
+  purchasePrice: unknown,
+): { percent: number | null } | null {
+  const s = decimalNumber(purchasePrice);
+  if (s === null) return null;
+  const l = decimalNumber(unitPrice);
+  if (l === null) return { percent: null };
+  return { percent: ((l - s) / l) * 100 };
+}
+
+/**
+ * The whole part shown in "( N% OFF )", cut toward zero; null when there is no finite percentage
+ * (a list price of 0 or no list price), so that no percentage is shown at all.
+ */
+export function discountWholePart(percent: number | null): string | null {
+  if (percent === null || !Number.isFinite(percent)) return null;
+  const whole = Math.trunc(percent);
+  return String(whole === 0 ? 0 : whole);
+}
+
+// ---- Size table ----
+
+export interface SizeRow {
+  size: unknown;
+  in_stock: unknown;
+  in_production: unknown;
+}
+
+/** The size rows of a size reply (its element 0); null when the reply holds no list there. */
+export function sizeRows(sizeReply: unknown): SizeRow[] | null {
+  if (!Array.isArray(sizeReply) || !Array.isArray(sizeReply[0])) return null;
+  return (sizeReply[0] as unknown[]).map((r) =>
+    isMap(r)
+      ? { size: r.size, in_stock: r.in_stock, in_production: r.in_production }
+      : { size: null, in_stock: null, in_production: null },
+  );
+}
+
+/** A row without a size, or with nothing in stock, is not shown; it keeps its slot all the same. */
+export const isRowHidden = (row: SizeRow): boolean =>
+  textForm(row.size) === 'null' || textForm(row.in_stock) === '0';
+
+export const sizeLabel = (row: SizeRow): string => textForm(row.size).toUpperCase();
+
+/** Stock plus in-line; null when either is not a whole number. */
+export function availableCount(row: SizeRow): number | null {
+  const stock = wholeNumber(row.in_stock);
+  const line = wholeNumber(row.in_production);
+  return stock === null || line === null ? null : stock + line;
+}
+
+/** Only the first ten rows have a slot; later rows are shown without quantity controls. */
+export const hasSlot = (rowIndex: number): boolean => rowIndex >= 0 && rowIndex < SLOT_COUNT;
+
+export const emptySlots = (): number[] => Array.from({ length: SLOT_COUNT }, () => 0);
+
+const withSlot = (slots: number[], i: number, value: number): number[] =>
+  slots.map((v, k) => (k === i ? value : v));
+
+/** "+": one more while below the row's available count. */
+export function plusOne(slots: number[], i: number, row: SizeRow): number[] {
+  const available = availableCount(row);
+  if (!hasSlot(i) || available === null || slots[i] >= available) return slots;
+  return withSlot(slots, i, slots[i] + 1);
+}
+
+/** "-": one less, never below 0. */
+export function minusOne(slots: number[], i: number): number[] {
+  if (!hasSlot(i) || slots[i] <= 0) return slots;
+  return withSlot(slots, i, slots[i] - 1);
+}
+
+/** The dialog's field takes digits only. */
+export const digitsOnly = (text: string): string => text.replace(/\D+/g, '');
+
+export type SubmitOutcome =
+  | { kind: 'set'; slots: number[] }
+  | { kind: 'tooMany'; message: string }
+  | { kind: 'noNumber' }
+  | { kind: 'unavailable' };
+
+export const tooManyMessage = (available: number): string => `Oops. only ${available} quantity available.`;
+
+/** SUBMIT of the "Add Quantity" dialog for row i. */
+export function submitQuantity(slots: number[], i: number, row: SizeRow, fieldText: string): SubmitOutcome {
+  const available = availableCount(row);
+  if (!hasSlot(i) || available === null) return { kind: 'unavailable' };
+  const typed = /^\d+$/.test(fieldText) ? Number(fieldText) : null;
+  if (typed === null) return { kind: 'noNumber' };
+  if (typed > available) return { kind: 'tooMany', message: tooManyMessage(available) };
+  return { kind: 'set', slots: withSlot(slots, i, typed) };
+}
+
+/** The quantity list as the bag receives it: "[2, 0, 0, 1, 0, 0, 0, 0, 0, 0]". */
+export const quantityListText = (slots: number[]): string => `[${slots.join(', ')}]`;
+
+export const slotTotal = (slots: number[]): number => slots.reduce((a, b) => a + b, 0);
+
+// ---- Bag button ----
+
+export const PLEASE_ADD_QUANTITY = 'Please Add Quantity';
+
+export type BagButtonAction =
+  { kind: 'goToBag' } | { kind: 'toast'; message: string } | { kind: 'add'; total: number };
+
+/** What a tap on the bag button does, by its state and the slots. */
+export function bagButtonAction(added: boolean, slots: number[]): BagButtonAction {
+  if (added) return { kind: 'goToBag' };
+  const total = slotTotal(slots);
+  return total === 0 ? { kind: 'toast', message: PLEASE_ADD_QUANTITY } : { kind: 'add', total };
+}
+
+// ---- Share and download ----
+
+/** The product's web address: the slug and id as the record holds them ("null" when missing). */
+export function shareText(siteRoot: string, slug: unknown, id: unknown): string {
+  return `${siteRoot}product/${encodeURIComponent(textForm(slug))}?id=${encodeURIComponent(textForm(id))}`;
+}
+
+const NAME_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** Ten random characters and ".jpg": the helper keeps only the extension. */
+export function photoDownloadName(random: () => number = Math.random): string {
+  let s = '';
+  for (let i = 0; i < 10; i++) s += NAME_CHARS[Math.floor(random() * NAME_CHARS.length) % NAME_CHARS.length];
+  return `${s}.jpg`;
+}
+
+/** A photo's address: the public base followed by the record's path. */
+export const photoAddress = (publicBase: string, path: unknown): string => publicBase + textForm(path);
+
+/** The photo paths of a product record; anything but a list counts as no photos. */
+export const photoPaths = (product: JsonMap | null): unknown[] =>
+  product && Array.isArray(product.photos) ? product.photos : [];
+
+/** The tag lines of a product record, in order. */
+export const tagLines = (product: JsonMap | null): string[] =>
+  product && Array.isArray(product.tags) ? product.tags.map((t) => textForm(t)) : [];
