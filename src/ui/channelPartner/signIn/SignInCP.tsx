@@ -2,24 +2,22 @@ import { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { loginApp1 } from '../../../Api/api';
-import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
 import type { Nav } from '../../../navigation/nav';
 import { kHintGrey } from '../../costants/constants';
 import { ArrowButton, PasswordField, UnderlinedField } from '../../reseller/signIn/fields';
 import { partnerSignInProblem } from '../../reseller/signIn/rules';
 import { completeSignIn } from '../../reseller/signIn/session';
-import { CustomerCareLink, SignInPage, useMounted } from '../../reseller/signIn/SignInPage';
+import { CustomerCareLink, SignInPage, useBusyCall } from '../../reseller/signIn/SignInPage';
 
 export default function SignInCP() {
   const nav = useNavigation<Nav>();
   const { width: w } = useWindowDimensions();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useBusyCall();
   // The password starts hidden each time the page opens.
   const [visible, setVisible] = useState(false);
-  const mounted = useMounted();
 
   const pass = async () => {
     const id = identifier;
@@ -29,16 +27,9 @@ export default function SignInCP() {
       showToast(problem);
       return;
     }
-    setBusy((b) => !b);
-    let reply: unknown;
-    try {
-      reply = await loginApp1(id, secret);
-    } catch (e) {
-      reportFailure(e);
-      return;
-    } finally {
-      if (mounted.current) setBusy((b) => !b);
-    }
+    const done = await run(() => loginApp1(id, secret));
+    if (!done) return;
+    const reply = done.reply;
     await completeSignIn(nav, 'loginApp1', reply, 'Channel');
   };
 

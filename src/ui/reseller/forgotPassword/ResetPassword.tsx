@@ -6,13 +6,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import Toast from 'react-native-toast-message';
 import { resetPassword } from '../../../Api/api';
 import { BackArrow } from '../../../components/BackArrow';
-import { reportFailure } from '../../../Helper/failures';
 import { pop, replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { kAccentColor } from '../../costants/constants';
 import { PasswordField } from '../signIn/fields';
 import { gradient } from '../signIn/gradient';
-import { BusyOverlay, useMounted } from '../signIn/SignInPage';
+import { BusyOverlay, useBusyCall, useMounted } from '../signIn/SignInPage';
 import { RESET_DONE, RESET_FAILED, resetProblem } from './rules';
 
 /** This screen's own toasts: black on white, at the bottom. */
@@ -28,7 +27,7 @@ export default function ResetPassword() {
   const { width: w } = useWindowDimensions();
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirm, setHideConfirm] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useBusyCall();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const mounted = useMounted();
@@ -40,17 +39,10 @@ export default function ResetPassword() {
       showResetToast(problem);
       return;
     }
-    setBusy((b) => !b);
-    let reply: Record<string, unknown>;
-    try {
-      // Only the password goes out, never the confirmation.
-      reply = await resetPassword(pw, userId, otp);
-    } catch (e) {
-      reportFailure(e);
-      return;
-    } finally {
-      if (mounted.current) setBusy((b) => !b);
-    }
+    // Only the password goes out, never the confirmation.
+    const done = await run(() => resetPassword(pw, userId, otp));
+    if (!done) return;
+    const reply = done.reply;
     if (Object.keys(reply).length === 0) {
       showResetToast(RESET_FAILED);
       return;

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Keyboard, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { loginApp } from '../../../Api/api';
-import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
 import { push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -10,17 +9,16 @@ import { kGrey, kHintGrey } from '../../costants/constants';
 import { ArrowButton, PasswordField } from './fields';
 import { passwordProblem } from './rules';
 import { completeSignIn } from './session';
-import { SignInPage, useMounted } from './SignInPage';
+import { SignInPage, useBusyCall } from './SignInPage';
 
 export default function SignIn2() {
   const nav = useNavigation<Nav>();
   const { identifier, user } = useRoute<RouteProp<RootStackParamList, 'SignIn2'>>().params;
   const { width: w, height: h } = useWindowDimensions();
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useBusyCall();
   // The password starts hidden each time the page opens.
   const [visible, setVisible] = useState(false);
   const [password, setPassword] = useState('');
-  const mounted = useMounted();
 
   const pass = async () => {
     const text = password;
@@ -29,17 +27,9 @@ export default function SignIn2() {
       showToast(problem);
       return;
     }
-    setBusy((b) => !b);
-    let reply: unknown;
-    try {
-      reply = await loginApp(identifier, text);
-    } catch (e) {
-      reportFailure(e);
-      return;
-    } finally {
-      // Also after a failure, so the ring does not turn on over a page that is idle again.
-      if (mounted.current) setBusy((b) => !b);
-    }
+    const done = await run(() => loginApp(identifier, text));
+    if (!done) return;
+    const reply = done.reply;
     await completeSignIn(nav, 'loginApp', reply, 'reseller');
   };
 

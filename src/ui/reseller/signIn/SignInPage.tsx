@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { RingSpinner } from '../../../components/RingSpinner';
 import { pop, type Nav } from '../../../navigation/nav';
 import { customerCarePhone } from '../../../settings';
 import { devLog } from '../../../Helper/log';
+import { reportFailure } from '../../../Helper/failures';
 import { kGrey } from '../../costants/constants';
 import { signInWash } from './gradient';
 
@@ -30,6 +31,30 @@ export function useMounted() {
     };
   }, []);
   return mounted;
+}
+
+/**
+ * A form's busy flag around one server call: inverted before the call and again once the reply (or a
+ * failure) is in. A failure is reported once and gives null, so the form stays usable and keeps its text.
+ */
+export function useBusyCall(): [boolean, <T>(call: () => Promise<T>) => Promise<{ reply: T } | null>] {
+  const [busy, setBusy] = useState(false);
+  const mounted = useMounted();
+  const run = useCallback(
+    async <T,>(call: () => Promise<T>): Promise<{ reply: T } | null> => {
+      setBusy((b) => !b);
+      try {
+        return { reply: await call() };
+      } catch (e) {
+        reportFailure(e);
+        return null;
+      } finally {
+        if (mounted.current) setBusy((b) => !b);
+      }
+    },
+    [mounted],
+  );
+  return [busy, run];
 }
 
 export async function dialCustomerCare(): Promise<void> {

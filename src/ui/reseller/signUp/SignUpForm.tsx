@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isMap, signuplogin } from '../../../Api/api';
 import { forgetOtherUsersData, userid } from '../../../Api/UserDetail';
 import { BackArrow } from '../../../components/BackArrow';
-import { reportFailure } from '../../../Helper/failures';
 import { devLog } from '../../../Helper/log';
 import { showToast } from '../../../Helper/toast';
 import { pop, push, type Nav } from '../../../navigation/nav';
@@ -13,7 +12,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { kAccentColor, kLightColor } from '../../costants/constants';
 import { UnderlinedField } from '../signIn/fields';
 import { gradient } from '../signIn/gradient';
-import { BusyOverlay, useMounted } from '../signIn/SignInPage';
+import { BusyOverlay, useBusyCall } from '../signIn/SignInPage';
 import { FALLBACK_REFUSAL } from '../signIn/session';
 import { digitsOnly, emptySignUp, signUpProblem, startFields, type Gender, type SignUpFields } from './rules';
 
@@ -84,8 +83,7 @@ export default function SignUpForm() {
   const { width: w } = useWindowDimensions();
   // The identifier goes in as it is; the phone field's filter applies to typing only.
   const [f, setF] = useState<SignUpFields>(() => ({ ...emptySignUp, ...startFields(identifier) }));
-  const [busy, setBusy] = useState(false);
-  const mounted = useMounted();
+  const [busy, run] = useBusyCall();
 
   // Filtered before the limit, so a pasted "98765-43210" still gives ten digits.
   const set = (r: Row) => (text: string) =>
@@ -102,29 +100,22 @@ export default function SignUpForm() {
       showToast(problem);
       return;
     }
-    setBusy((b) => !b);
-    let reply: unknown;
-    try {
-      reply = await signuplogin(
-        form.email,
-        form.name,
-        form.password,
-        form.confirm,
-        form.company,
-        form.gst,
-        form.address,
-        form.city,
-        form.pin,
-        form.state,
-        form.gender ?? '',
-        form.phone,
-      );
-    } catch (e) {
-      reportFailure(e);
-      return;
-    } finally {
-      if (mounted.current) setBusy((b) => !b);
-    }
+    const done = await run(() => signuplogin(
+          form.email,
+          form.name,
+          form.password,
+          form.confirm,
+          form.company,
+          form.gst,
+          form.address,
+          form.city,
+          form.pin,
+          form.state,
+          form.gender ?? '',
+          form.phone,
+        ));
+    if (!done) return;
+    const reply = done.reply;
     const r = isMap(reply) ? reply : {};
     if (r.result !== true) {
       showToast(typeof r.message === 'string' ? r.message : FALLBACK_REFUSAL);
