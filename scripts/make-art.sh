@@ -21,14 +21,14 @@ for i in 0 1 2 3 4 5; do
   $C -size 720x1280 xc:white -font $F -pointsize $s -fill '#C62828' -gravity center -annotate +0+0 'TESSOR' /tmp/splash-$i.png
 done
 $C -delay 20 -loop 0 /tmp/splash-{0,1,2,3,4,5,4,3,2,1}.png assets/gif/0.gif
-for n in home categories notification profile bag menu search proSetting profileSettings orders catalogue videos sizechart contact story logout; do
+for n in home categories notification profile bag menu search profileSettings orders catalogue videos sizechart contact story logout; do
   $C -size 96x96 xc:none -fill '#FE3963' -draw 'roundrectangle 8,8 88,88 20,20' -font $F -pointsize 40 -fill white -gravity center -annotate +0+0 "${n:0:1}" "$A/icons/$n.png"
 done
 
 # Account screens: header band, sign-up pictures, reset picture and the form's small grey icons.
 $C -size 1080x560 gradient:'#FE9194'-'#C62828' -fill 'rgba(255,255,255,0.18)' -draw 'circle 900,120 900,330' \
   -draw 'circle 160,470 160,600' -draw 'circle 560,40 560,120' $A/headder1.png
-$C -size 1080x900 gradient:'#FFF1F3'-'#FFFFFF' -stroke '#999999' -strokewidth 3 \
+$C -size 1080x900 gradient:'#FE9194'-'#FFF1F3' -stroke '#999999' -strokewidth 3 \
   -fill '#FE3963' -draw 'ellipse 300,300 110,140 0,360' -draw 'line 300,440 330,760' \
   -fill '#FE9194' -draw 'ellipse 560,230 120,150 0,360' -draw 'line 560,380 540,760' \
   -fill '#FDD835' -draw 'ellipse 800,330 100,130 0,360' -draw 'line 800,460 760,760' $A/balloon.png
@@ -39,9 +39,11 @@ $C -size 1080x800 xc:white -fill '#FE9194' -stroke '#333333' -strokewidth 4 \
 $C -size 800x500 xc:none -fill none -stroke '#FE3963' -strokewidth 28 -draw 'arc 290,60 510,300 180,360' \
   -draw 'line 304,180 304,230' -draw 'line 496,180 496,230' -stroke none -fill '#FE3963' \
   -draw 'roundrectangle 250,220 550,460 30,30' -fill white -draw 'circle 400,320 400,350' -draw 'rectangle 390,330 410,400' $A/reset.png
-for n in person group gst mail phone lock add pin; do
+for n in person group gst mail phone lock pin; do
   $C -size 64x64 xc:none -fill '#9E9E9E' -draw 'roundrectangle 4,4 60,60 14,14' -font $F -pointsize 30 -fill white -gravity center -annotate +0+0 "${n:0:1}" "$A/icons/$n.png"
 done
+# Drawn as a black glyph: the product page tints it.
+$C -size 96x96 xc:none -fill none -stroke black -strokewidth 6 -draw 'roundrectangle 18,8 78,88 8,8' -draw 'line 30,30 66,30' -draw 'line 30,48 66,48' -draw 'line 30,66 54,66' $A/icons/des.png
 
 P=shopserver/files/public
 S=shopserver/files
@@ -69,24 +71,42 @@ for who in reseller partner; do
 done
 $C -size 800x400 gradient:'#FE3963'-'#FFFFFF' -font $F -pointsize 50 -fill white -gravity center -annotate +0+0 'New arrivals' $S/uploads/notifications/n0.png
 
-# Profile editor, account tab and company story.
-glyph() { # a grey, tintable line icon: $1 output, then drawing options
-  local out=$1
-  shift
-  $C -size 96x96 xc:none -fill none -stroke '#8A8A8A' -strokewidth 6 "$@" "$out"
-}
-glyph $A/icons/person.png -draw 'circle 48,32 48,14' -draw 'arc 14,56 82,120 180,360'
-glyph $A/icons/group.png -draw 'circle 30,36 30,22' -draw 'circle 66,36 66,22' -draw 'arc 6,60 54,110 180,360' -draw 'arc 42,60 90,110 180,360'
-glyph $A/icons/gst.png -draw 'roundrectangle 6,18 90,78 10,10' -font $F -pointsize 26 -fill '#8A8A8A' -stroke none -gravity center -annotate +0+0 GST
-glyph $A/icons/phone.png -draw 'roundrectangle 28,8 68,88 10,10' -draw 'line 42,76 54,76'
-glyph $A/icons/mail.png -draw 'rectangle 10,22 86,74' -draw 'polyline 10,22 48,52 86,22'
-glyph $A/icons/add.png -draw 'polygon 48,10 86,42 76,42 76,86 20,86 20,42 10,42' -draw 'rectangle 40,60 56,86'
-glyph $A/icons/pin.png -draw 'circle 48,38 48,16' -draw 'polyline 30,56 48,88 66,56'
+# Account tab and company story (the profile form's icons and picture are drawn above).
+$C -size 96x96 xc:none -fill none -stroke '#FE3963' -strokewidth 7 -draw 'circle 40,30 40,12' -draw 'arc 8,52 72,116 180,360' \
+  -strokewidth 6 -draw 'circle 74,70 74,80' -draw 'line 74,52 74,58' -draw 'line 74,82 74,88' -draw 'line 56,70 62,70' -draw 'line 86,70 92,70' $A/icons/proSetting.png
 $C -size 96x96 xc:none -fill none -stroke '#FE3963' -strokewidth 7 -draw 'roundrectangle 14,32 82,88 8,8' \
   -draw 'arc 30,10 66,52 180,360' $A/icons/bag2.png
-$C -size 1080x300 xc:white -fill '#FDE3E5' -draw 'ellipse 540,330 700,190 180,360' \
-  -fill '#FE9194' -draw 'ellipse 200,340 320,120 180,360' -fill '#FE3963' -draw 'ellipse 900,360 300,110 180,360' $A/Untitled.png
 $C -size 900x600 gradient:'#FE9194'-'#FFF1F3' -fill white -stroke '#C62828' -strokewidth 4 \
   -draw 'polygon 330,120 390,100 450,135 510,100 570,120 680,225 620,285 580,248 580,520 320,520 320,248 280,285 220,225' \
   -font $F -pointsize 56 -fill '#C62828' -stroke none -gravity south -annotate +0+24 'Since our first stitch' $A/story.png
 $C -size 160x72 xc:none -font DejaVu-Serif-Bold -pointsize 120 -fill '#FE9194' -gravity northwest -annotate +0+0 '“' $A/b.png
+
+# Storefront: tab icons, menu and button glyphs (black on transparent: the app tints them), and the
+# home's and the drawer's background pictures.
+glyph() { $C -size 96x96 xc:none -fill black -stroke black "$@"; }
+glyph -draw 'polygon 48,8 90,46 76,46 76,88 56,88 56,62 40,62 40,88 20,88 20,46 6,46' $A/Home.png
+glyph -draw 'roundrectangle 8,8 44,44 8,8' -draw 'roundrectangle 52,8 88,44 8,8' \
+  -draw 'roundrectangle 8,52 44,88 8,8' -draw 'roundrectangle 52,52 88,88 8,8' $A/category.png
+glyph -draw 'path "M48,8 C30,8 22,24 22,40 L22,62 L12,74 L84,74 L74,62 L74,40 C74,24 66,8 48,8 Z"' \
+  -draw 'circle 48,82 48,90' $A/bell.png
+glyph -draw 'circle 48,28 48,10' -draw 'path "M12,90 C12,62 28,52 48,52 C68,52 84,62 84,90 Z"' $A/Profile.png
+I=$A/icons
+glyph -draw 'polygon 38,6 58,6 58,44 74,44 48,72 22,44 38,44' -draw 'rectangle 12,78 84,90' $I/download.png
+glyph -fill none -strokewidth 7 -draw 'rectangle 8,30 88,66' -strokewidth 5 \
+  -draw 'line 24,30 24,46' -draw 'line 40,30 40,52' -draw 'line 56,30 56,46' -draw 'line 72,30 72,52' $I/measure.png
+glyph -fill none -strokewidth 7 -draw 'polygon 18,6 60,6 80,26 80,90 18,90' -strokewidth 1 -fill black \
+  -font $F -pointsize 22 -gravity center -annotate +0+10 'PDF' $I/pdf.png
+glyph -fill none -strokewidth 7 -draw 'roundrectangle 6,18 90,78 12,12' -fill black -strokewidth 1 \
+  -draw 'polygon 38,32 66,48 38,64' $I/vid.png
+glyph -fill none -strokewidth 8 -draw 'circle 48,48 48,8' -draw 'line 48,26 48,70' -draw 'line 26,48 70,48' $I/add.png
+glyph -fill none -strokewidth 7 -draw 'rectangle 6,20 90,76' -draw 'polyline 6,20 48,54 90,20' "$I/contact us.png"
+$C -size 1080x1000 xc:none -fill 'rgba(254,145,148,0.55)' -draw 'circle 180,220 180,40' \
+  -fill 'rgba(254,57,99,0.35)' -draw 'circle 920,480 920,220' -fill 'rgba(198,40,40,0.25)' -draw 'circle 420,860 420,700' $A/homeBG.png
+$C -size 1080x720 xc:none -fill none -stroke 'rgba(254,145,148,0.6)' -strokewidth 18 \
+  -draw 'path "M0,560 C240,360 480,700 720,420 C860,260 980,300 1080,200"' \
+  -draw 'path "M0,660 C260,480 520,780 780,520 C900,400 1000,420 1080,340"' $A/a.png
+$C -size 1080x720 xc:none -fill 'rgba(254,57,99,0.18)' -draw 'ellipse 260,360 240,160 0,360' \
+  -fill 'rgba(254,145,148,0.3)' -draw 'ellipse 820,300 220,200 0,360' $A/e.png
+$C -size 600x700 gradient:'#FFE3E4'-'#FE9194' -fill '#C62828' -draw 'circle 300,190 300,100' \
+  -fill white -stroke '#C62828' -strokewidth 6 \
+  -draw 'polygon 170,300 250,270 300,310 350,270 430,300 520,420 470,470 430,430 430,700 170,700 170,430 130,470 80,420' $A/man.png
