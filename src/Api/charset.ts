@@ -77,8 +77,39 @@ export function decodeAscii(bytes: Uint8Array): string {
   return decodeLatin1(bytes);
 }
 
+// The platform's own decoder, when it has one that refuses malformed input as strictly as ours (it is
+// checked once here): it is many times faster on a large reply. A byte-order mark is kept, as ours keeps it.
+const nativeUtf8: { decode(b: Uint8Array): string } | null = (() => {
+  try {
+    if (typeof TextDecoder !== 'function') return null;
+    const d = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    for (const bad of [[0xc0, 0xaf], [0xed, 0xa0, 0x80], [0xe2, 0x82], [0xf4, 0x90, 0x80, 0x80]]) {
+      try {
+        d.decode(new Uint8Array(bad));
+        return null;
+      } catch {
+        // refused, as it must be
+      }
+    }
+    return d.decode(new Uint8Array([0xef, 0xbb, 0xbf, 0x41])) === '\ufeffA' ? d : null;
+  } catch {
+    return null;
+  }
+})();
+
 /** Strict UTF-8: no overlong forms, no surrogates, nothing above U+10FFFF, no cut-off sequences. */
 export function decodeUtf8(bytes: Uint8Array): string {
+  if (nativeUtf8) {
+    try {
+      return nativeUtf8.decode(bytes);
+    } catch {
+      // Malformed: the decoder below names the offending byte.
+    }
+  }
+  return decodeUtf8Js(bytes);
+}
+
+function decodeUtf8Js(bytes: Uint8Array): string {
   const units: number[] = [];
   let i = 0;
   const bad = (): never => {

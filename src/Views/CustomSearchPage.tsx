@@ -1,5 +1,85 @@
-import { TitleScreen } from '../components/TitleScreen';
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { JsonMap } from '../Api/api';
+import { ApiError } from '../Api/errors';
+import { devLog } from '../Helper/log';
+import { reportFailure } from '../Helper/failures';
+import { BackArrow } from '../components/BackArrow';
+import { pop, push, type Nav } from '../navigation/nav';
+import type { RootStackParamList } from '../navigation/routes';
+import { publicBaseUrl } from '../settings';
+import { textForm, wholeNumberFromText } from '../ui/channelPartner/storefront/ids';
+import { makeSearchdata, searchRequest } from './searchReplies';
 
+/** Product search by typed text, for both roles; each change of the text asks the server at once. */
 export default function CustomSearchPage() {
-  return <TitleScreen title="Search" />;
+  const nav = useNavigation<Nav>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CustomSearchPage'>>();
+  const roleText = params?.roleText;
+  const [text, setText] = useState('');
+  const [hits, setHits] = useState<JsonMap[]>([]);
+  const current = useRef('');
+
+  const changed = (t: string) => {
+    current.current = t;
+    setText(t);
+    if (t === '') return;
+    const searchdata = makeSearchdata({
+      request: searchRequest,
+      currentText: () => current.current,
+      apply: setHits,
+      onFailure: reportFailure,
+    });
+    void searchdata(t);
+  };
+
+  const open = (hit: JsonMap) => {
+    // The server may send the id as a number or as its text; the product page takes a whole number.
+    const id = wholeNumberFromText(hit.id);
+    if (id === null) {
+      reportFailure(new ApiError('searchdata', 'shape', `the product id ${JSON.stringify(hit.id)} is not a whole number`));
+      return;
+    }
+    if (roleText === 'Channel') push(nav, 'CPProductDetailPage', { id });
+    else push(nav, 'CPProductDetailPage', { id, roleText: 'Reseller' });
+  };
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
+      <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingRight: 16 }}>
+        <BackArrow color="black" onPress={() => pop(nav)} />
+        <TextInput
+          value={text}
+          onChangeText={changed}
+          placeholder="Search"
+          returnKeyType="search"
+          submitBehavior="submit"
+          onSubmitEditing={() => devLog('OK')}
+          style={{ flex: 1, fontSize: 16, height: 44, borderWidth: 0, outlineStyle: 'none' } as object}
+        />
+      </View>
+      {hits.length === 0 ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <MaterialIcons name="search-off" size={100} color="#9E9E9E" accessibilityLabel="No results" />
+        </View>
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {hits.map((h, i) => (
+            <Pressable
+              key={`${textForm(h.id)}-${i}`}
+              accessibilityRole="button"
+              onPress={() => open(h)}
+              style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 }}
+            >
+              <Image source={{ uri: publicBaseUrl + textForm(h.thumbnail_img) }} style={{ width: 40, height: 40 }} resizeMode="contain" />
+              <Text style={{ flex: 1, fontWeight: '700', fontSize: 16, color: 'black' }}>{textForm(h.name)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
 }

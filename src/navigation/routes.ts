@@ -9,12 +9,13 @@ export type RootStackParamList = {
   SignIn2: { user: JsonMap; identifier: string };
   SignInCP: undefined;
   SignUp1: undefined;
-  SignUpForm: { email: string; phone: string };
+  SignUpForm: { identifier: string };
   ForgotPassword: { user: JsonMap };
   PhoneVerification: { method: 'email' | 'phone'; user: JsonMap };
   ResetPassword: { userId: string; otp: string };
   RNavigation: undefined;
   CPNavigation: undefined;
+  CPCollections: undefined;
   CPProductDetailPage: { id: number; roleText?: string };
   CPCategory: { name: string; id: number };
   CPProductListingPage: { id: number; banner: string | null; name: string };

@@ -13,6 +13,7 @@ import PhoneVerification from '../ui/reseller/forgotPassword/PhoneVerification';
 import ResetPassword from '../ui/reseller/forgotPassword/ResetPassword';
 import RNavigation from '../ui/reseller/navigation/RNavigation';
 import CPNavigation from '../ui/channelPartner/navigation/CPNavigation';
+import CPCollections from '../ui/channelPartner/navigation/CPCollections';
 import CPProductDetailPage from '../ui/channelPartner/productDetailPage/CPProductDetailPage';
 import CPCategory from '../ui/channelPartner/category/CPCategory';
 import CPProductListingPage from '../ui/channelPartner/productListing/CPProductListingPage';
@@ -41,6 +42,7 @@ export const screens: Record<RouteName, ComponentType> = {
   ResetPassword,
   RNavigation,
   CPNavigation,
+  CPCollections,
   CPProductDetailPage,
   CPCategory,
   CPProductListingPage,
