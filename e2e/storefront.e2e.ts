@@ -315,7 +315,7 @@ describe('drawer', () => {
     await page.getByText('Ravi', { exact: true }).waitFor();
     await waitForCount(app, V2 + 'getuserprofile/202', 1);
     const [profile] = await sent(app, V2 + 'getuserprofile/202');
-    expect(profile.headers.authorization).toBeUndefined();
+    expect(profile.headers.authorization).toBe('Bearer seeded-partner-token');
     await waitForCount(app, '/uploads/avatars/partner.png', 1);
     await app.screenshot('cp-drawer');
 
