@@ -21,7 +21,7 @@ for i in 0 1 2 3 4 5; do
   $C -size 720x1280 xc:white -font $F -pointsize $s -fill '#C62828' -gravity center -annotate +0+0 'TESSOR' /tmp/splash-$i.png
 done
 $C -delay 20 -loop 0 /tmp/splash-{0,1,2,3,4,5,4,3,2,1}.png assets/gif/0.gif
-for n in home categories notification profile bag menu search profileSettings orders catalogue videos sizechart contact story logout; do
+for n in home categories notification profile menu profileSettings orders catalogue videos sizechart contact story logout; do
   $C -size 96x96 xc:none -fill '#FE3963' -draw 'roundrectangle 8,8 88,88 20,20' -font $F -pointsize 40 -fill white -gravity center -annotate +0+0 "${n:0:1}" "$A/icons/$n.png"
 done
 
@@ -44,6 +44,11 @@ for n in person group gst mail phone lock pin; do
 done
 # Drawn as a black glyph: the product page tints it.
 $C -size 96x96 xc:none -fill none -stroke black -strokewidth 6 -draw 'roundrectangle 18,8 78,88 8,8' -draw 'line 30,30 66,30' -draw 'line 30,48 66,48' -draw 'line 30,66 54,66' $A/icons/des.png
+
+# Outline icons that screens tint: a shopping bag and a magnifier on transparent ground.
+$C -size 96x96 xc:none -fill none -stroke black -strokewidth 7 -draw 'roundrectangle 16,32 80,88 8,8' \
+  -draw 'arc 32,10 64,52 180,360' $A/icons/bag.png
+$C -size 96x96 xc:none -fill none -stroke black -strokewidth 8 -draw 'circle 40,40 40,14' -draw 'line 58,58 84,84' $A/icons/search.png
 
 P=shopserver/files/public
 S=shopserver/files
