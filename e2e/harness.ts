@@ -1,24 +1,12 @@
-import { mkdtempSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './browser';
 import { envFile, type E2EEnv } from './env';
 
 export const env = (): E2EEnv => JSON.parse(readFileSync(envFile(), 'utf8')) as E2EEnv;
 
-/** Chromium from the CHROMIUM_PATH setting or from PATH; never a downloaded one. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
+export { chromiumPath } from './browser';
 
 export interface LoggedRequest {
   method: string;
@@ -79,22 +67,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   const { shopOrigin, appOrigin } = env();
   const shop = new Shop(shopOrigin);
   if (options.reset !== false) await shop.reset();
-  const dataDir = mkdtempSync(join(tmpdir(), 'tessor-chromium-'));
-  const context = await chromium.launchPersistentContext(dataDir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: options.viewport ?? { width: 412, height: 892 },
-    acceptDownloads: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-    ],
-  });
+  const browser = await launchChromium(options.viewport ?? { width: 412, height: 892 }, { acceptDownloads: true });
+  const { context } = browser;
   const page = context.pages()[0] ?? (await context.newPage());
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
@@ -139,8 +113,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       await page.goto(appOrigin + path);
     },
     async close() {
-      await context.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      await browser.close();
       if (problems.length) throw new Error(`browser problems:\n${problems.join('\n')}`);
     },
   };

@@ -2,20 +2,17 @@
 // in headless Chromium, the start, the product listings of 100 and 5,000 products, a scroll through the
 // big one and the size of the build's JavaScript. One printed row per figure; nothing here fails on a
 // figure, it only reports.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { startShopServer, type ShopServer } from '../shopserver/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { ShopServer } from '../shopserver/server';
 import { serveDist } from './serve';
-import { chromiumPath } from '../e2e/harness';
+import { launchChromium, standInWithBuild } from '../e2e/browser';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'dist-e2e', 'bench');
-const STAMP = join(OUT, 'standin-origin.txt');
 const RUNS = 3;
 // Openings are quick and noisy: more of them.
 const OPENINGS = 15;
@@ -36,33 +33,8 @@ const round = (x: number, digits = 0) => Number(x.toFixed(digits));
 
 /** Builds the web app for this stand-in, unless BENCH_REUSE_BUILD=1 finds a build made for its port. */
 async function buildFor(): Promise<ShopServer> {
-  const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(STAMP);
-  const wanted = reuse ? Number(new URL(readFileSync(STAMP, 'utf8').trim()).port) : 0;
-  let shop: ShopServer;
-  try {
-    shop = await startShopServer(wanted);
-  } catch {
-    shop = await startShopServer(0);
-  }
-  if (!reuse || shop.port !== wanted) {
-    console.error(`building the web app against ${shop.origin} …`);
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        TESSOR_STANDIN_ORIGIN: shop.origin,
-        EXPO_UNSTABLE_HEADLESS: '1',
-        EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-        CI: '1',
-        EXPO_UNSTABLE_BONJOUR: '0',
-        BROWSER: 'none',
-        EXPO_NO_TELEMETRY: '1',
-      },
-    });
-    writeFileSync(STAMP, shop.origin);
-  }
-  return shop;
+  console.error('starting the stand-in and building the web app for it …');
+  return standInWithBuild(OUT, process.env.BENCH_REUSE_BUILD === '1');
 }
 
 function jsFiles(dir: string): string[] {
@@ -87,33 +59,12 @@ function measureBundle(): void {
 }
 
 async function launch(): Promise<{ context: BrowserContext; page: Page; close: () => Promise<void> }> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'tessor-bench-'));
-  const context = await chromium.launchPersistentContext(dataDir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: VIEWPORT,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-    ],
-  });
+  const { context, close } = await launchChromium(VIEWPORT);
   // tsx keeps function names with a helper that the page does not have; the functions handed to the
   // page below need it there.
   await context.addInitScript('window.__name = window.__name || ((f) => f);');
   const page = context.pages()[0] ?? (await context.newPage());
-  return {
-    context,
-    page,
-    close: async () => {
-      await context.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  return { context, page, close };
 }
 
 /** (a) From the start of the page's navigation to the first frame that shows the splash's picture. */

@@ -1,0 +1,85 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext } from 'playwright-core';
+import { startShopServer, type ShopServer } from '../shopserver/server';
+
+const ROOT = join(__dirname, '..');
+
+/** Chromium from the CHROMIUM_PATH setting or from PATH; never a downloaded one. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+/** A headless Chromium with a fresh profile that reaches nothing but this machine. */
+export async function launchChromium(
+  viewport: { width: number; height: number },
+  options: { acceptDownloads?: boolean } = {},
+): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tessor-chromium-'));
+  const context = await chromium.launchPersistentContext(dataDir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport,
+    acceptDownloads: options.acceptDownloads ?? false,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+    ],
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Starts the stand-in and makes the web build against it in `out`. Settings are fixed when the bundle is
+ * made, so with `reuse` an earlier build is kept only when the stand-in gets that build's port again.
+ */
+export async function standInWithBuild(out: string, reuse: boolean): Promise<ShopServer> {
+  const stamp = join(out, 'standin-origin.txt');
+  const canReuse = reuse && existsSync(stamp);
+  const wanted = canReuse ? Number(new URL(readFileSync(stamp, 'utf8').trim()).port) : 0;
+  let shop: ShopServer;
+  try {
+    shop = await startShopServer(wanted);
+  } catch {
+    shop = await startShopServer(0);
+  }
+  if (!canReuse || shop.port !== wanted) {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        TESSOR_STANDIN_ORIGIN: shop.origin,
+        EXPO_UNSTABLE_HEADLESS: '1',
+        EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+        CI: '1',
+        EXPO_UNSTABLE_BONJOUR: '0',
+        BROWSER: 'none',
+        EXPO_NO_TELEMETRY: '1',
+      },
+    });
+    writeFileSync(stamp, shop.origin);
+  }
+  return shop;
+}
