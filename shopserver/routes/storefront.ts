@@ -27,6 +27,8 @@ const read = (pattern: string, handler: Handler<ShopContext>): Route<ShopContext
 
 const list = (data: unknown[]): ShopReply => ok({ success: true, status: 200, data });
 
+const listingBodies = new Map<number, Buffer>();
+
 const summary = (p: SeedProduct) => ({
   id: p.id,
   name: p.name,
@@ -73,7 +75,13 @@ export const storefrontRoutes: Route<ShopContext>[] = [
   read('products/sub-category/:id', (req) => {
     const id = wholeId(req.params.id);
     if (id === null) return badId('sub-category id');
-    return list(seedListing(id).map(summary));
+    // The listings never change within a run: the big generated one is built and serialised once.
+    let body = listingBodies.get(id);
+    if (!body) {
+      body = Buffer.from(JSON.stringify(list(seedListing(id).map(summary)).json), 'utf8');
+      listingBodies.set(id, body);
+    }
+    return { status: 200, raw: body, contentType: 'application/json; charset=utf-8' };
   }),
   // Before "products/:id", which would take these words for ids.
   read('products/size', (req) =>
