@@ -31,7 +31,7 @@ count_jest() { # json file: add its counts, or one failure when it wrote none
 check "type-check" npx tsc --noEmit
 check "lint" npx eslint . --max-warnings 0
 echo "== unit tests"
-npx jest --ci --json --outputFile="$results/unit.json" 2>&1 | grep -vE '^\s*$' | tail -n 60
+npx jest --ci --maxWorkers=50% --json --outputFile="$results/unit.json" 2>&1 | grep -vE '^\s*$' | tail -n 60
 count_jest "$results/unit.json"
 check "web build" npx expo export -p web --output-dir dist
 echo "== browser tests"

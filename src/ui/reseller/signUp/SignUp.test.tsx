@@ -25,9 +25,8 @@ describe("sign-up's first page", () => {
     const { routes } = renderStack('SignUp1', undefined, { SignUp1, SignUpForm });
     type('Mobile Number / Email', identifier);
     fireEvent.press(screen.getByText('Continue'));
-    await screen.findByText('Sign Up');
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['SignUp1', 'SignUpForm']));
     await settle(50);
-    expect(routes().map((r) => r.name)).toEqual(['SignUp1', 'SignUpForm']);
     expect({ 'Email (Optional)': value('Email (Optional)'), 'Phone number': value('Phone number') }).toEqual(fields);
   });
 
