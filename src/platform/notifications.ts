@@ -1,24 +1,8 @@
 import notifee, { AndroidImportance, AndroidStyle, EventType, type Event } from '@notifee/react-native';
 import { File, Paths } from 'expo-file-system';
+import type { ChannelSpec, ShownNotification } from './notificationTypes';
 
-export interface ChannelSpec {
-  id: string;
-  name: string;
-  description: string;
-  importance: 'low' | 'high';
-  sound: boolean;
-  vibration: boolean;
-}
-
-export interface ShownNotification {
-  id: number;
-  title?: string;
-  body?: string;
-  channelId: string;
-  ticker: string;
-  /** A local file holding the picture, used as big picture and large icon. */
-  picturePath?: string;
-}
+export type { ChannelSpec, ShownNotification };
 
 export const notificationsAvailable = true;
 

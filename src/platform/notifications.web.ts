@@ -1,22 +1,7 @@
+import type { ChannelSpec, ShownNotification } from './notificationTypes';
 import { devLog } from '../Helper/log';
 
-export interface ChannelSpec {
-  id: string;
-  name: string;
-  description: string;
-  importance: 'low' | 'high';
-  sound: boolean;
-  vibration: boolean;
-}
-
-export interface ShownNotification {
-  id: number;
-  title?: string;
-  body?: string;
-  channelId: string;
-  ticker: string;
-  picturePath?: string;
-}
+export type { ChannelSpec, ShownNotification };
 
 // Android's notification service does not exist in a browser.
 export const notificationsAvailable = false;

@@ -24,19 +24,9 @@ import { pickImageFromGallery, type PickedImage } from '../../../platform/imageP
 import { secureSiteRootUrl } from '../../../settings';
 import { kAccentColor } from '../../costants/constants';
 import { ProfileField } from './ProfileField';
-import { firstFailingCheck, genderFromProfile, profileText, saveFailure, type Gender } from './profileRules';
+import { firstFailingCheck, genderFromProfile, profileText, saveFailure, type Gender, type ProfileForm } from './profileRules';
 
-type Fields = {
-  namenew: string;
-  company: string;
-  gst: string;
-  phone: string;
-  email: string;
-  address: string;
-  city: string;
-  pincode: string;
-  state: string;
-};
+type Fields = Omit<ProfileForm, 'gender'>;
 type FieldName = keyof Fields;
 
 const EMPTY: Fields = { namenew: '', company: '', gst: '', phone: '', email: '', address: '', city: '', pincode: '', state: '' };

@@ -1,0 +1,19 @@
+/** What the app hands the notification service. */
+export interface ChannelSpec {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'low' | 'high';
+  sound: boolean;
+  vibration: boolean;
+}
+
+export interface ShownNotification {
+  id: number;
+  title?: string;
+  body?: string;
+  channelId: string;
+  ticker: string;
+  /** A local file holding the picture, used as big picture and large icon. */
+  picturePath?: string;
+}
