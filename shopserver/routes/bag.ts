@@ -12,7 +12,7 @@ import {
   unitPrice,
   type Order,
 } from '../commerce';
-import { V2, badId, isReply, jsonBody, maybeSignedIn, missing, notYours, signedIn, text, wholeId } from './common';
+import { V2, badId, isReply, jsonBody, maybeSignedIn, missing, notYours, ownUserId, signedIn, text, wholeId } from './common';
 
 const line = (ctx: ShopContext, l: (typeof ctx.state.bags)[number]) => {
   const p = seedProduct(l.product_id);
@@ -30,10 +30,8 @@ export const bagRoutes: Route<ShopContext>[] = [
   route('GET', `${V2}/cartsnumber/:id`, (req, ctx) => {
     const user = signedIn(req, ctx);
     if (isReply(user)) return user;
-    const id = wholeId(req.params.id);
-    if (id === null) return badId('user id');
-    const theirs = notYours(user, id);
-    if (theirs) return theirs;
+    const id = ownUserId(user, req.params.id);
+    if (isReply(id)) return id;
     return ok({ number: String(ctx.state.bags.filter((l) => l.user_id === id).length) });
   }),
 
@@ -81,10 +79,8 @@ export const bagRoutes: Route<ShopContext>[] = [
   route('GET', `${V2}/getcartproducts/:id`, (req, ctx) => {
     const user = maybeSignedIn(req, ctx);
     if (isReply(user)) return user;
-    const id = wholeId(req.params.id);
-    if (id === null) return badId('user id');
-    const theirs = notYours(user, id);
-    if (theirs) return theirs;
+    const id = ownUserId(user, req.params.id);
+    if (isReply(id)) return id;
     return ok({ success: true, Cart: ctx.state.bags.filter((l) => l.user_id === id).map((l) => line(ctx, l)) });
   }),
 
@@ -95,10 +91,8 @@ export const bagRoutes: Route<ShopContext>[] = [
     if (isReply(body)) return body;
     const bad = missing(body, ['user_id', 'address', 'country', 'city', 'postal_code', 'phone']);
     if (bad) return bad;
-    const userId = wholeId(body.user_id);
-    if (userId === null) return badId('user id');
-    const theirs = notYours(user, userId);
-    if (theirs) return theirs;
+    const userId = ownUserId(user, body.user_id);
+    if (isReply(userId)) return userId;
     ctx.state.addresses.push({
       id: ctx.state.nextId('address'),
       user_id: userId,
@@ -114,10 +108,8 @@ export const bagRoutes: Route<ShopContext>[] = [
   route('GET', `${V2}/user/shipping/address/:id`, (req, ctx) => {
     const user = signedIn(req, ctx);
     if (isReply(user)) return user;
-    const id = wholeId(req.params.id);
-    if (id === null) return badId('user id');
-    const theirs = notYours(user, id);
-    if (theirs) return theirs;
+    const id = ownUserId(user, req.params.id);
+    if (isReply(id)) return id;
     return ok({ success: true, data: ctx.state.addresses.filter((a) => a.user_id === id) });
   }),
 
@@ -128,10 +120,8 @@ export const bagRoutes: Route<ShopContext>[] = [
     if (isReply(body)) return body;
     const bad = missing(body, ['owner_id', 'user_id', 'payment_type', 'newaddress']);
     if (bad) return bad;
-    const userId = wholeId(body.user_id);
-    if (userId === null) return badId('user id');
-    const theirs = notYours(user, userId);
-    if (theirs) return theirs;
+    const userId = ownUserId(user, body.user_id);
+    if (isReply(userId)) return userId;
     const payment = text(body.payment_type);
     if (payment !== 'Cash' && payment !== 'Online') return fail(422, 'The payment_type must be "Cash" or "Online".');
     if (payment === 'Online' && !text(body.razorpay_payment_id)) {
@@ -188,10 +178,8 @@ export const bagRoutes: Route<ShopContext>[] = [
   route('GET', `${V2}/purchase-history/:id`, (req, ctx) => {
     const user = signedIn(req, ctx);
     if (isReply(user)) return user;
-    const id = wholeId(req.params.id);
-    if (id === null) return badId('user id');
-    const theirs = notYours(user, id);
-    if (theirs) return theirs;
+    const id = ownUserId(user, req.params.id);
+    if (isReply(id)) return id;
     const mine = ctx.state.orders.filter((o) => o.user_id === id).sort((a, b) => b.created_at - a.created_at);
     return ok({ success: true, Order: mine.map(orderRecord) });
   }),
@@ -216,10 +204,8 @@ export const bagRoutes: Route<ShopContext>[] = [
     if (isReply(body)) return body;
     const bad = missing(body, ['uid']);
     if (bad) return bad;
-    const uid = wholeId(body.uid);
-    if (uid === null) return badId('user id');
-    const theirs = notYours(user, uid);
-    if (theirs) return theirs;
+    const uid = ownUserId(user, body.uid);
+    if (isReply(uid)) return uid;
     const returned = ctx.state.orders.filter((o) => o.user_id === uid && o.lines.some((l) => l.returnques !== null));
     return ok({ success: true, ReturnOrder: returned.map(orderRecord) });
   }),

@@ -42,6 +42,13 @@ export function wholeId(v: unknown): number | null {
 
 export const badId = (what: string): ShopReply => fail(400, `The ${what} is not a valid id.`);
 
+/** The user id a call acts on: 400 when malformed, 403 when it isn't the token's user. */
+export function ownUserId(caller: SeedUser | null, raw: unknown): number | ShopReply {
+  const id = wholeId(raw);
+  if (id === null) return badId('user id');
+  return notYours(caller, id) ?? id;
+}
+
 /** The JSON object body, or 400. */
 export function jsonBody(req: ShopRequest): Record<string, unknown> | ShopReply {
   return parseJsonObject(req) ?? fail(400, 'The request body is not a JSON object.');

@@ -1,7 +1,7 @@
 import { extname } from 'node:path';
 import { fail, ok, parseForm, parseMultipart, route, type Route } from '../http';
 import type { ShopContext } from '../server';
-import { API, V2, badId, isReply, maybeSignedIn, missing, notYours, signedIn, wholeId } from './common';
+import { API, V2, isReply, maybeSignedIn, missing, ownUserId, signedIn } from './common';
 
 const IMAGE_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif', '.webp': 'image/webp' };
 
@@ -9,10 +9,8 @@ export const profileRoutes: Route<ShopContext>[] = [
   route('GET', `${V2}/getuserprofile/:id`, (req, ctx) => {
     const caller = maybeSignedIn(req, ctx);
     if (isReply(caller)) return caller;
-    const id = wholeId(req.params.id);
-    if (id === null) return badId('user id');
-    const theirs = notYours(caller, id);
-    if (theirs) return theirs;
+    const id = ownUserId(caller, req.params.id);
+    if (isReply(id)) return id;
     const u = ctx.state.userById(id);
     if (!u) return fail(404, 'User not found');
     // Never the password, whoever asks.
@@ -41,10 +39,8 @@ export const profileRoutes: Route<ShopContext>[] = [
     const f = parseForm(req);
     const bad = missing(f, ['user_id']);
     if (bad) return bad;
-    const id = wholeId(f.user_id);
-    if (id === null) return badId('user id');
-    const theirs = notYours(user, id);
-    if (theirs) return theirs;
+    const id = ownUserId(user, f.user_id);
+    if (isReply(id)) return id;
     const keep = (v: string | undefined, old: string) => (v === undefined || v === 'null' ? old : v);
     user.name = keep(f.name, user.name);
     user.address = keep(f.address, user.address);
@@ -69,10 +65,8 @@ export const profileRoutes: Route<ShopContext>[] = [
     const image = parts.find((p) => p.name === 'image' && p.filename !== undefined);
     if (!idPart) return fail(422, 'The id field is required.');
     if (!image || image.data.length === 0) return fail(422, 'The image field is required.');
-    const id = wholeId(idPart.data.toString('utf8'));
-    if (id === null) return badId('user id');
-    const theirs = notYours(caller, id);
-    if (theirs) return theirs;
+    const id = ownUserId(caller, idPart.data.toString('utf8'));
+    if (isReply(id)) return id;
     const user = ctx.state.userById(id);
     if (!user) return fail(404, 'User not found');
     const ext = extname(image.filename ?? '').toLowerCase();
