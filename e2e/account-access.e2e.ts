@@ -1,5 +1,5 @@
 import { settings } from '../app.config';
-import { openApp, type App, type LoggedRequest } from './harness';
+import { openApp, type App, sent } from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -8,7 +8,6 @@ afterEach(async () => {
   await a?.close();
 });
 
-const sent = async (a: App, path: string): Promise<LoggedRequest[]> => (await a.shop.requests()).filter((r) => r.path === path);
 const stored = (a: App, key: string) => a.page.evaluate((k) => localStorage.getItem(k), key);
 // On the web the stack keeps the screens beneath mounted; the top one comes last.
 const field = (a: App, label: string) => a.page.getByLabel(label, { exact: true }).last();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
-import { openApp, sessions, type App, type LoggedRequest } from './harness';
+import { openApp, sessions, type App, type LoggedRequest, sent } from './harness';
 
 const PICTURE = join(__dirname, '..', 'shopserver', 'files', 'public', 'uploads', 'products', 'p0.png');
 const UPDATE = '/api/v1/user/profile/update';
@@ -19,7 +19,6 @@ const partner = async (a: App): Promise<User> => {
   const users = (await a.shop.state()).users as User[];
   return users.find((u) => u.id === 202)!;
 };
-const sent = async (a: App, path: string): Promise<LoggedRequest[]> => (await a.shop.requests()).filter((r) => r.path === path);
 const formOf = (r: LoggedRequest) => Object.fromEntries(new URLSearchParams(r.body));
 
 /** The stored channel partner's shell, then its "Profile" tab. */

@@ -36,6 +36,9 @@ export class Shop {
   state = async () => (await this.call('GET', '/__control/state')) as Record<string, unknown>;
 }
 
+/** The requests the stand-in received at this path, oldest first. */
+export const sent = async (a: App, path: string): Promise<LoggedRequest[]> => (await a.shop.requests()).filter((r) => r.path === path);
+
 export interface App {
   page: Page;
   context: BrowserContext;

@@ -1,4 +1,4 @@
-import { openApp, sessions, type App, type LoggedRequest } from './harness';
+import { openApp, sessions, type App, sent } from './harness';
 
 const V2 = '/api/v2/';
 
@@ -9,7 +9,6 @@ afterEach(async () => {
   await a?.close();
 });
 
-const sent = async (a: App, path: string): Promise<LoggedRequest[]> => (await a.shop.requests()).filter((r) => r.path === path);
 const sentCount = async (a: App, path: string): Promise<number> => (await sent(a, path)).length;
 
 /** Waits until the stand-in has received `n` requests for the path. */
