@@ -44,6 +44,8 @@ export function scrub(value: unknown): unknown {
 
 /** Log lines pass through here so that no secret is ever written. */
 export function logLine(...parts: unknown[]): void {
+  // Release builds log nothing, so they needn't pay for scrubbing large replies either.
+  if (!__DEV__) return;
   devLog(...parts.map((p) => (typeof p === 'string' ? scrubText(p) : scrub(p))));
 }
 
