@@ -1,7 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const nativeOnly = ['@react-native-firebase/*', '@notifee/react-native', 'react-native-blob-util', 'expo-secure-store', 'react-native-razorpay'];
+const nativeOnly = [
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  'react-native-blob-util',
+  'expo-secure-store',
+  'react-native-razorpay',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,7 +20,12 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@react-native-async-storage/async-storage', message: 'Use the session store (Api/UserDetail, Api/Token).' }],
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use the session store (Api/UserDetail, Api/Token).',
+            },
+          ],
           patterns: [{ group: nativeOnly, message: 'Native-only libraries live in src/platform/.' }],
         },
       ],
@@ -25,7 +36,10 @@ module.exports = defineConfig([
     files: ['src/Api/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: nativeOnly, message: 'Native-only libraries live in src/platform/.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: nativeOnly, message: 'Native-only libraries live in src/platform/.' }] },
+      ],
     },
   },
 ]);

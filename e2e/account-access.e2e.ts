@@ -48,12 +48,12 @@ describe('reseller sign-in', () => {
     await text(app, 'Continue').click();
     await app.waitForRoute('RNavigation');
     expect(await app.routes()).toEqual(['RNavigation']);
-    expect([await stored(app, 'String'), await stored(app, 'id'), await stored(app, 'firstname'), await stored(app, 'profile')]).toEqual([
-      'reseller',
-      '101',
-      'Asha',
-      'uploads/avatars/reseller.png',
-    ]);
+    expect([
+      await stored(app, 'String'),
+      await stored(app, 'id'),
+      await stored(app, 'firstname'),
+      await stored(app, 'profile'),
+    ]).toEqual(['reseller', '101', 'Asha', 'uploads/avatars/reseller.png']);
     const [login] = await sent(app, '/api/v2/auth/login');
     expect(JSON.parse(login.body)).toEqual({ email: '9876543210', password: 'reseller123' });
     await app.page.waitForTimeout(300);
@@ -173,8 +173,20 @@ describe('reseller sign-up', () => {
     await text(app, 'Sign Up').click();
     await app.waitForRoute('SignIn');
     await text(app, 'User Register Succesfully Please Login').waitFor();
-    expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignIn', 'SignUp1', 'SignUpForm', 'SignIn']);
-    const users = (await app.shop.state()).users as { id: number; phone: string; email: string | null; gender: string }[];
+    expect(await app.routes()).toEqual([
+      'OnBoard',
+      'FilterScreen1',
+      'SignIn',
+      'SignUp1',
+      'SignUpForm',
+      'SignIn',
+    ]);
+    const users = (await app.shop.state()).users as {
+      id: number;
+      phone: string;
+      email: string | null;
+      gender: string;
+    }[];
     const meena = users.find((u) => u.phone === '9000000011');
     expect(meena).toMatchObject({ email: 'meena@example.com', gender: '1' });
     expect(await stored(app, 'id')).toBe(String(meena?.id));
@@ -221,7 +233,10 @@ describe('password recovery', () => {
     await app.page.getByLabel('Next').last().click();
     await app.waitForRoute('PhoneVerification');
     await text(app, 'phone number 9876543210').waitFor();
-    expect(JSON.parse((await sent(app, '/api/forgetpassword'))[0].body)).toEqual({ type: 'phone', userId: '101' });
+    expect(JSON.parse((await sent(app, '/api/forgetpassword'))[0].body)).toEqual({
+      type: 'phone',
+      userId: '101',
+    });
 
     // A wrong code first, typed into the cells.
     const code = await codeOf(app);
@@ -245,7 +260,14 @@ describe('password recovery', () => {
     expect(await field(app, 'Code').inputValue()).toBe(code);
     await app.page.getByLabel('Next').last().click();
     await app.waitForRoute('ResetPassword');
-    expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignIn', 'SignIn2', 'ForgotPassword', 'ResetPassword']);
+    expect(await app.routes()).toEqual([
+      'OnBoard',
+      'FilterScreen1',
+      'SignIn',
+      'SignIn2',
+      'ForgotPassword',
+      'ResetPassword',
+    ]);
 
     await text(app, 'Set New Password').waitFor();
     await field(app, 'Password').fill('fresh1');
@@ -254,8 +276,19 @@ describe('password recovery', () => {
     await text(app, 'Done').click();
     await text(app, 'Password changed successfully').waitFor();
     await app.waitForRoute('SignIn');
-    expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignIn', 'SignIn2', 'ForgotPassword', 'SignIn']);
-    expect(JSON.parse((await sent(app, '/api/resetpassword'))[0].body)).toEqual({ password: 'fresh1', userId: '101', otp: code });
+    expect(await app.routes()).toEqual([
+      'OnBoard',
+      'FilterScreen1',
+      'SignIn',
+      'SignIn2',
+      'ForgotPassword',
+      'SignIn',
+    ]);
+    expect(JSON.parse((await sent(app, '/api/resetpassword'))[0].body)).toEqual({
+      password: 'fresh1',
+      userId: '101',
+      otp: code,
+    });
 
     await resellerSignIn(app, 'reseller@example.com', 'fresh1');
     await app.waitForRoute('RNavigation');

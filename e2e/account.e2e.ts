@@ -229,7 +229,9 @@ describe('account tab', () => {
 
     // Back does not pop: each tap adds one more shell, which opens on Home.
     await page.getByLabel('Back').last().click();
-    await page.waitForFunction(() => (window as unknown as { __tessorRoutes: string[] }).__tessorRoutes.length === 2);
+    await page.waitForFunction(
+      () => (window as unknown as { __tessorRoutes: string[] }).__tessorRoutes.length === 2,
+    );
     expect(await app.routes()).toEqual(['CPNavigation', 'CPNavigation']);
     await onHome(app);
   });
@@ -244,7 +246,12 @@ describe('notifications tab', () => {
     await page.getByText('Notifications', { exact: true }).waitFor();
     await page.getByText('Festive collection is live', { exact: true }).waitFor();
 
-    const messages = ['Festive collection is live', 'Order dispatch delays', 'Summer linen restocked', 'Holiday notice'];
+    const messages = [
+      'Festive collection is live',
+      'Order dispatch delays',
+      'Summer linen restocked',
+      'Holiday notice',
+    ];
     const tops: number[] = [];
     for (const m of messages) {
       const box = await page.getByText(m, { exact: true }).boundingBox();
@@ -263,7 +270,9 @@ describe('notifications tab', () => {
 
     // Its back arrow builds a new shell on top, which opens on Home.
     await page.getByLabel('Back').last().click();
-    await page.waitForFunction(() => (window as unknown as { __tessorRoutes: string[] }).__tessorRoutes.length === 2);
+    await page.waitForFunction(
+      () => (window as unknown as { __tessorRoutes: string[] }).__tessorRoutes.length === 2,
+    );
     expect(await app.routes()).toEqual(['CPNavigation', 'CPNavigation']);
     await onHome(app);
   });
@@ -275,7 +284,12 @@ describe('notifications tab', () => {
     await app.shop.fault({ path: '/api/v2/notification', kind: 'json500' });
     await page.getByRole('tab', { name: 'Notification', exact: true }).click();
     await page.getByText('Notifications', { exact: true }).waitFor();
-    for (let i = 0; i < 50 && !(await app.shop.requests()).some((r) => r.path === '/api/v2/notification'); i++) await page.waitForTimeout(100);
+    for (
+      let i = 0;
+      i < 50 && !(await app.shop.requests()).some((r) => r.path === '/api/v2/notification');
+      i++
+    )
+      await page.waitForTimeout(100);
     await page.getByLabel('Loading').waitFor({ state: 'detached' });
     expect(await page.getByText('Festive collection is live').count()).toBe(0);
     await app.screenshot('notifications-empty');

@@ -81,7 +81,11 @@ describe('product links', () => {
   test('a link while the app runs pushes the product over the current screen', async () => {
     app = await openApp({ stored: sessions.channel });
     await app.waitForRoute('CPNavigation', 6000);
-    await app.page.evaluate(() => (window as unknown as { __tessorOpenLink: (l: string) => void }).__tessorOpenLink('http://127.0.0.1/product/x?id=oops'));
+    await app.page.evaluate(() =>
+      (window as unknown as { __tessorOpenLink: (l: string) => void }).__tessorOpenLink(
+        'http://127.0.0.1/product/x?id=oops',
+      ),
+    );
     await app.waitForRoute('CPProductDetailPage');
     expect(await app.routes()).toEqual(['CPNavigation', 'CPProductDetailPage']);
   });

@@ -13,7 +13,9 @@ declare global {
 const ROOT = join(__dirname, '..');
 // Each run builds into its own folder so that parallel runs don't collide; E2E_BUILD_DIR names a folder
 // to keep, which E2E_REUSE_BUILD=1 then reuses.
-const OUT = process.env.E2E_BUILD_DIR ? join(ROOT, process.env.E2E_BUILD_DIR) : join(ROOT, 'dist-e2e', `run-${process.pid}`);
+const OUT = process.env.E2E_BUILD_DIR
+  ? join(ROOT, process.env.E2E_BUILD_DIR)
+  : join(ROOT, 'dist-e2e', `run-${process.pid}`);
 
 export default async function globalSetup(): Promise<void> {
   process.env.TESSOR_E2E_RUN = randomUUID();

@@ -30,14 +30,20 @@ export class Shop {
   reset = () => this.call('POST', '/__control/reset');
   requests = async () => (await this.call('GET', '/__control/requests')) as LoggedRequest[];
   clearRequests = () => this.call('DELETE', '/__control/requests');
-  fault = (f: { path: string; kind: 'json500' | 'html' | 'notjson' | 'slow' | 'drop'; method?: string; ms?: number; times?: number }) =>
-    this.call('POST', '/__control/fault', f);
+  fault = (f: {
+    path: string;
+    kind: 'json500' | 'html' | 'notjson' | 'slow' | 'drop';
+    method?: string;
+    ms?: number;
+    times?: number;
+  }) => this.call('POST', '/__control/fault', f);
   clearFaults = () => this.call('DELETE', '/__control/fault');
   state = async () => (await this.call('GET', '/__control/state')) as Record<string, unknown>;
 }
 
 /** The requests the stand-in received at this path, oldest first. */
-export const sent = async (a: App, path: string): Promise<LoggedRequest[]> => (await a.shop.requests()).filter((r) => r.path === path);
+export const sent = async (a: App, path: string): Promise<LoggedRequest[]> =>
+  (await a.shop.requests()).filter((r) => r.path === path);
 
 export interface App {
   page: Page;
@@ -70,7 +76,9 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   const { shopOrigin, appOrigin } = env();
   const shop = new Shop(shopOrigin);
   if (options.reset !== false) await shop.reset();
-  const browser = await launchChromium(options.viewport ?? { width: 412, height: 892 }, { acceptDownloads: true });
+  const browser = await launchChromium(options.viewport ?? { width: 412, height: 892 }, {
+    acceptDownloads: true,
+  });
   const { context } = browser;
   const page = context.pages()[0] ?? (await context.newPage());
   const problems: string[] = [];
@@ -89,7 +97,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   }
   await page.goto(appOrigin + (options.path ?? '/'));
 
-  const routes = () => page.evaluate(() => (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? []);
+  const routes = () =>
+    page.evaluate(() => (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? []);
   const app: App = {
     page,
     context,
@@ -125,6 +134,18 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
 
 /** The stored preferences of a signed-in user, as the sign-ins write them. */
 export const sessions = {
-  reseller: { user: 'seeded-reseller-token', String: 'reseller', id: '101', firstname: 'Asha', profile: 'uploads/avatars/reseller.png' },
-  channel: { user: 'seeded-partner-token', String: 'Channel', id: '202', firstname: 'Ravi', profile: 'uploads/avatars/partner.png' },
+  reseller: {
+    user: 'seeded-reseller-token',
+    String: 'reseller',
+    id: '101',
+    firstname: 'Asha',
+    profile: 'uploads/avatars/reseller.png',
+  },
+  channel: {
+    user: 'seeded-partner-token',
+    String: 'Channel',
+    id: '202',
+    firstname: 'Ravi',
+    profile: 'uploads/avatars/partner.png',
+  },
 };

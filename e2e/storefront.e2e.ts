@@ -52,15 +52,24 @@ describe('home', () => {
   test('shows the carousels, the featured categories and the brands; the first carousel turns and its dots follow', async () => {
     app = await openHome();
     const { page } = app;
-    for (const path of ['sliders', 'brands', 'categories/featured', 'showbranddata', 'getbannertwodata', 'getbannerthreedata']) {
+    for (const path of [
+      'sliders',
+      'brands',
+      'categories/featured',
+      'showbranddata',
+      'getbannertwodata',
+      'getbannerthreedata',
+    ]) {
       const [r] = await sent(app, V2 + path);
       expect(r.headers.authorization).toBe('Bearer seeded-partner-token');
     }
     // The bag count follows the six reads, for the stored user.
     await waitForCount(app, V2 + 'cartsnumber/202', 1);
     await page.getByText('-Explore By Brand-').waitFor();
-    for (const name of ['Shirts', 'Kurtas', 'T-Shirts', 'New Arrivals']) await page.getByText(name, { exact: true }).first().waitFor();
-    for (const brand of ['Northloom', 'Indigo Yard', 'Urban Khadi']) await page.getByLabel(brand, { exact: true }).waitFor();
+    for (const name of ['Shirts', 'Kurtas', 'T-Shirts', 'New Arrivals'])
+      await page.getByText(name, { exact: true }).first().waitFor();
+    for (const brand of ['Northloom', 'Indigo Yard', 'Urban Khadi'])
+      await page.getByLabel(brand, { exact: true }).waitFor();
     await page.getByText('Explore More >').waitFor();
 
     // Every banner list reaches the screen.
@@ -68,7 +77,9 @@ describe('home', () => {
     await app.screenshot('cp-home');
 
     const pink = async () =>
-      page.locator('[data-testid="slide-dot"]').evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor === 'rgb(233, 30, 99)'));
+      page
+        .locator('[data-testid="slide-dot"]')
+        .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor === 'rgb(233, 30, 99)'));
     expect(await pink()).toEqual([true, false, false, false]);
     await poll(pink, [false, true, false, false], 7000);
 
@@ -78,7 +89,7 @@ describe('home', () => {
     await app.screenshot('cp-home-brands');
   });
 
-  test('the bag count is the server\'s; switching tabs drops the page and coming back reloads it', async () => {
+  test("the bag count is the server's; switching tabs drops the page and coming back reloads it", async () => {
     app = await openHome();
     const { page, shop } = app;
     await waitForCount(app, V2 + 'cartsnumber/202', 1);
@@ -89,7 +100,14 @@ describe('home', () => {
       await fetch(shop.origin + V2 + 'carts/add', {
         method: 'POST',
         headers: { authorization: 'Bearer seeded-partner-token', 'Content-Type': 'application/json' },
-        body: JSON.stringify({ user_id: '202', id, quantity: '1', variant: '', newqty: '[1, 0, 0, 0, 0, 0, 0, 0, 0, 0]', productprice: '1' }),
+        body: JSON.stringify({
+          user_id: '202',
+          id,
+          quantity: '1',
+          variant: '',
+          newqty: '[1, 0, 0, 0, 0, 0, 0, 0, 0, 0]',
+          productprice: '1',
+        }),
       });
     }
     await page.getByRole('tab', { name: 'Categories' }).click();
@@ -136,7 +154,8 @@ describe('browsing down to a product', () => {
     await page.getByText('Shirts', { exact: true }).first().click();
     await app.waitForRoute('CPCategory');
     await page.getByText('The Category').waitFor();
-    for (const name of ['Formal Shirts', 'Casual Shirts', 'Everyday Shirts']) await page.getByText(name, { exact: true }).waitFor();
+    for (const name of ['Formal Shirts', 'Casual Shirts', 'Everyday Shirts'])
+      await page.getByText(name, { exact: true }).waitFor();
     await page.getByText('3', { exact: true }).waitFor();
     expect(await sentCount(app, V2 + 'sub-categories/1')).toBe(1);
     await app.screenshot('cp-category');
@@ -151,7 +170,12 @@ describe('browsing down to a product', () => {
 
     await page.getByText('Everyday Shirt 3', { exact: true }).click();
     await app.waitForRoute('CPProductDetailPage');
-    expect(await app.routes()).toEqual(['CPNavigation', 'CPCategory', 'CPProductListingPage', 'CPProductDetailPage']);
+    expect(await app.routes()).toEqual([
+      'CPNavigation',
+      'CPCategory',
+      'CPProductListingPage',
+      'CPProductDetailPage',
+    ]);
     await waitForCount(app, V2 + 'products/1003', 1);
 
     await page.getByLabel('Back').last().click();
@@ -247,7 +271,9 @@ describe('collections', () => {
     await page.getByText('Kurtas', { exact: true }).waitFor();
     const xs = await page
       .getByText(/^(Shirts|Kurtas)$/)
-      .evaluateAll((els) => els.map((e) => Math.round((e.getBoundingClientRect().left + e.getBoundingClientRect().right) / 2)));
+      .evaluateAll((els) =>
+        els.map((e) => Math.round((e.getBoundingClientRect().left + e.getBoundingClientRect().right) / 2)),
+      );
     expect(xs).toHaveLength(2);
     expect(new Set(xs).size).toBe(1);
     await app.screenshot('cp-collections-landscape');
@@ -366,7 +392,10 @@ describe('drawer', () => {
     app = await openHome();
     const { page, context, shop } = app;
     await page.getByLabel('Open navigation menu').click();
-    const [opened] = await Promise.all([context.waitForEvent('page'), page.getByText('Request Delete Data', { exact: true }).click()]);
+    const [opened] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByText('Request Delete Data', { exact: true }).click(),
+    ]);
     await opened.waitForLoadState();
     expect(opened.url()).toBe(shop.origin + '/datadeletion');
     expect(await app.routes()).toEqual(['CPNavigation']);
@@ -380,7 +409,11 @@ describe('drawer', () => {
     await page.getByText('Logout', { exact: true }).click();
     await app.waitForRoute('SplashScreen');
     expect(await app.routes()).toEqual(['SplashScreen']);
-    const stored = await page.evaluate(() => ({ user: localStorage.getItem('user'), role: localStorage.getItem('String'), id: localStorage.getItem('id') }));
+    const stored = await page.evaluate(() => ({
+      user: localStorage.getItem('user'),
+      role: localStorage.getItem('String'),
+      id: localStorage.getItem('id'),
+    }));
     expect(stored).toEqual({ user: 'null', role: 'Channel', id: '202' });
     await app.waitForRoute('OnBoard', 6000);
     expect(await app.routes()).toEqual(['OnBoard']);

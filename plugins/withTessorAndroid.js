@@ -33,8 +33,14 @@ module.exports = function withTessorAndroid(config) {
       const app = path.join(c.modRequest.platformProjectRoot, 'app');
       const drawable = path.join(app, 'src/main/res/drawable');
       fs.mkdirSync(drawable, { recursive: true });
-      fs.copyFileSync(path.join(c.modRequest.projectRoot, 'assets/images/logo.png'), path.join(drawable, 'logo.png'));
-      fs.writeFileSync(path.join(app, 'google-services.json'), JSON.stringify(googleServices(firebase, c.android.package), null, 2));
+      fs.copyFileSync(
+        path.join(c.modRequest.projectRoot, 'assets/images/logo.png'),
+        path.join(drawable, 'logo.png'),
+      );
+      fs.writeFileSync(
+        path.join(app, 'google-services.json'),
+        JSON.stringify(googleServices(firebase, c.android.package), null, 2),
+      );
       return c;
     },
   ]);

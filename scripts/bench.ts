@@ -16,7 +16,13 @@ const OUT = join(ROOT, 'dist-e2e', 'bench');
 const RUNS = 3;
 // Openings are quick and noisy: more of them.
 const OPENINGS = 15;
-const PARTNER = { user: 'seeded-partner-token', String: 'Channel', id: '202', firstname: 'Ravi', profile: 'uploads/avatars/partner.png' };
+const PARTNER = {
+  user: 'seeded-partner-token',
+  String: 'Channel',
+  id: '202',
+  firstname: 'Ravi',
+  profile: 'uploads/avatars/partner.png',
+};
 const VIEWPORT = { width: 412, height: 892 };
 
 export interface Figure {
@@ -27,7 +33,8 @@ export interface Figure {
 }
 
 const rows: Figure[] = [];
-const add = (figure: string, value: number | string, unit = '', note = '') => rows.push({ figure, value, unit, note });
+const add = (figure: string, value: number | string, unit = '', note = '') =>
+  rows.push({ figure, value, unit, note });
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const round = (x: number, digits = 0) => Number(x.toFixed(digits));
 
@@ -55,7 +62,12 @@ function measureBundle(): void {
     raw += bytes.length;
     gz += gzipSync(bytes, { level: 9 }).length;
   }
-  add('(d) web build JS, gzipped', round(gz / 1024, 1), 'KiB', `${files.length} file(s), ${round(raw / 1024, 1)} KiB raw`);
+  add(
+    '(d) web build JS, gzipped',
+    round(gz / 1024, 1),
+    'KiB',
+    `${files.length} file(s), ${round(raw / 1024, 1)} KiB raw`,
+  );
 }
 
 async function launch(): Promise<{ context: BrowserContext; page: Page; close: () => Promise<void> }> {
@@ -86,11 +98,20 @@ async function measureStart(appOrigin: string): Promise<void> {
       requestAnimationFrame(look);
     });
     await b.page.goto(appOrigin + '/');
-    await b.page.waitForFunction(() => (window as unknown as { __splashAt?: number }).__splashAt !== undefined, undefined, { timeout: 20000 });
+    await b.page.waitForFunction(
+      () => (window as unknown as { __splashAt?: number }).__splashAt !== undefined,
+      undefined,
+      { timeout: 20000 },
+    );
     times.push(await b.page.evaluate(() => (window as unknown as { __splashAt: number }).__splashAt));
     await b.close();
   }
-  add('(a) start to the splash\'s first frame', round(median(times)), 'ms', `median of ${RUNS} cold starts (${times.map((t) => round(t)).join(', ')})`);
+  add(
+    "(a) start to the splash's first frame",
+    round(median(times)),
+    'ms',
+    `median of ${RUNS} cold starts (${times.map((t) => round(t)).join(', ')})`,
+  );
 }
 
 async function signedIn(appOrigin: string) {
@@ -122,7 +143,8 @@ async function waitForTop(page: Page, name: string): Promise<void> {
   );
 }
 
-const cardCount = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-testid="product-card"]').length);
+const cardCount = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid="product-card"]').length);
 
 async function heapMiB(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -166,12 +188,18 @@ async function openListing(page: Page, category: string, subCategory: string): P
     );
   });
   await row.click();
-  await page.waitForFunction(() => (window as unknown as { __cards?: number }).__cards !== undefined, undefined, { timeout: 20000 });
+  await page.waitForFunction(
+    () => (window as unknown as { __cards?: number }).__cards !== undefined,
+    undefined,
+    { timeout: 20000 },
+  );
   return page.evaluate(() => {
     const w = window as unknown as { __tap: number; __cards: number };
     const reads = performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/products/sub-category/') && e.startTime >= w.__tap) as PerformanceResourceTiming[];
+      .filter(
+        (e) => e.name.includes('/products/sub-category/') && e.startTime >= w.__tap,
+      ) as PerformanceResourceTiming[];
     const reply = reads[reads.length - 1];
     performance.clearResourceTimings();
     return { ms: w.__cards - w.__tap, replyMs: reply ? reply.responseEnd - reply.startTime : NaN };
@@ -220,16 +248,31 @@ async function measureListings(appOrigin: string): Promise<void> {
       'ms',
       `median of ${OPENINGS} (${open[l.label].map((t) => round(t)).join(', ')}); the stand-in's reply took ${round(median(replies[l.label]))} ms of it`,
     );
-    add(`(b) listing of ${l.label}: cards mounted`, mounted[l.label], 'cards', 'after the first screen settled');
-    add(`(b) listing of ${l.label}: JS heap`, round(heap[l.label], 1), 'MiB', 'after a garbage collection, listing open');
+    add(
+      `(b) listing of ${l.label}: cards mounted`,
+      mounted[l.label],
+      'cards',
+      'after the first screen settled',
+    );
+    add(
+      `(b) listing of ${l.label}: JS heap`,
+      round(heap[l.label], 1),
+      'MiB',
+      'after a garbage collection, listing open',
+    );
   }
   const ratio = median(open['5,000']) / median(open['100']);
-  add('(b) opening 5,000 against 100, tap to first cards', round(ratio, 2), '×', 'the stand-in building and sending 5,000 records included');
+  add(
+    '(b) opening 5,000 against 100, tap to first cards',
+    round(ratio, 2),
+    '×',
+    'the stand-in building and sending 5,000 records included',
+  );
   // The app's own part: the time from the tap to the first cards less the time the request was out.
   const own = (label: string) => median(open[label].map((t, i) => t - replies[label][i]));
   const ownRatio = own('5,000') / own('100');
   add(
-    '(b) opening 5,000 against 100, the app\'s own time',
+    "(b) opening 5,000 against 100, the app's own time",
     round(ownRatio, 2),
     '×',
     `${round(own('5,000'))} ms against ${round(own('100'))} ms; ${ownRatio <= 1.3 ? 'within' : 'over'} 1.3×`,
@@ -239,7 +282,11 @@ async function measureListings(appOrigin: string): Promise<void> {
   await page.waitForTimeout(500);
   const scroll = await page.evaluate(async () => {
     let el = document.querySelector('[data-testid="product-card"]') as HTMLElement | null;
-    while (el && !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+    while (
+      el &&
+      !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+    )
+      el = el.parentElement;
     if (!el) throw new Error('no scrolling grid');
     const grid = el;
     const step = grid.clientHeight * 2;
@@ -248,7 +295,10 @@ async function measureListings(appOrigin: string): Promise<void> {
     let frames = 0;
     let longest = 0;
     let maxCards = 0;
-    const lastCardShown = () => [...document.querySelectorAll('[data-testid="product-card"]')].some((c) => c.textContent?.includes('Warehouse Tee 5000'));
+    const lastCardShown = () =>
+      [...document.querySelectorAll('[data-testid="product-card"]')].some((c) =>
+        c.textContent?.includes('Warehouse Tee 5000'),
+      );
     await new Promise<void>((done) => {
       const frame = (now: number) => {
         frames++;
@@ -264,7 +314,12 @@ async function measureListings(appOrigin: string): Promise<void> {
     });
     return { ms: performance.now() - start, frames, longest, maxCards, height: grid.scrollHeight };
   });
-  add('(c) scrolling the 5,000 listing to its end', round(scroll.ms), 'ms', `${scroll.frames} frames, two grid heights a frame over ${round(scroll.height / 1000)} k px`);
+  add(
+    '(c) scrolling the 5,000 listing to its end',
+    round(scroll.ms),
+    'ms',
+    `${scroll.frames} frames, two grid heights a frame over ${round(scroll.height / 1000)} k px`,
+  );
   add('(c) scrolling: longest frame', round(scroll.longest), 'ms');
   add('(c) scrolling: most cards mounted at once', scroll.maxCards, 'cards');
   await b.close();
@@ -279,7 +334,9 @@ async function measureProductPage(appOrigin: string, shopOrigin: string): Promis
   }
   const mod = (await import(pathToFileURL(file).href)) as {
     benchProductPage?: (ctx: { page: Page; appOrigin: string; shopOrigin: string }) => Promise<unknown[]>;
-    default?: { benchProductPage?: (ctx: { page: Page; appOrigin: string; shopOrigin: string }) => Promise<unknown[]> };
+    default?: {
+      benchProductPage?: (ctx: { page: Page; appOrigin: string; shopOrigin: string }) => Promise<unknown[]>;
+    };
   };
   const run = mod.benchProductPage ?? mod.default?.benchProductPage;
   if (!run) throw new Error('e2e/bench/productPage.ts exports no benchProductPage');
@@ -287,7 +344,12 @@ async function measureProductPage(appOrigin: string, shopOrigin: string): Promis
   try {
     for (const r of await run({ page: b.page, appOrigin, shopOrigin })) {
       const o = (r ?? {}) as Partial<Figure> & { name?: string };
-      rows.push({ figure: String(o.figure ?? o.name ?? JSON.stringify(r)), value: o.value ?? '', unit: o.unit ?? '', note: o.note ?? '' });
+      rows.push({
+        figure: String(o.figure ?? o.name ?? JSON.stringify(r)),
+        value: o.value ?? '',
+        unit: o.unit ?? '',
+        note: o.note ?? '',
+      });
     }
   } finally {
     await b.close();
@@ -298,7 +360,11 @@ function print(): void {
   const w = (k: keyof Figure) => Math.max(k.length, ...rows.map((r) => String(r[k] ?? '').length));
   const cols: (keyof Figure)[] = ['figure', 'value', 'unit', 'note'];
   const widths = cols.map(w);
-  const line = (cells: string[]) => cells.map((c, i) => (i === 1 ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  ').trimEnd();
+  const line = (cells: string[]) =>
+    cells
+      .map((c, i) => (i === 1 ? c.padStart(widths[i]) : c.padEnd(widths[i])))
+      .join('  ')
+      .trimEnd();
   console.log(line(cols));
   for (const r of rows) console.log(line(cols.map((c) => String(r[c] ?? ''))));
 }

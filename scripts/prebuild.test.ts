@@ -13,7 +13,15 @@ describe('android prebuild', () => {
   let dir = '';
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'tessor-prebuild-'));
-    for (const f of ['package.json', 'app.config.ts', 'tsconfig.json', 'index.ts', 'assets', 'plugins', 'src']) {
+    for (const f of [
+      'package.json',
+      'app.config.ts',
+      'tsconfig.json',
+      'index.ts',
+      'assets',
+      'plugins',
+      'src',
+    ]) {
       cpSync(join(ROOT, f), join(dir, f), { recursive: true });
     }
     symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
@@ -40,7 +48,9 @@ describe('android prebuild', () => {
   test('declares the product-link intent filter on the site host', () => {
     const m = manifest();
     expect(m).toMatch(/android:autoVerify="true"/);
-    expect(m).toMatch(/<data android:scheme="https" android:host="shop.example.in" android:pathPrefix="\/product\/"\/>/);
+    expect(m).toMatch(
+      /<data android:scheme="https" android:host="shop.example.in" android:pathPrefix="\/product\/"\/>/,
+    );
     expect(m).toMatch(/android.intent.category.BROWSABLE/);
   });
 
@@ -53,7 +63,12 @@ describe('android prebuild', () => {
     readFileSync(join(dir, 'android/app/src/main/res/drawable/logo.png'));
     const gs = JSON.parse(readFileSync(join(dir, 'android/app/google-services.json'), 'utf8'));
     expect(gs.project_info.project_id).toBe('tessor-test');
-    expect(gs.client[0].client_info).toEqual({ mobilesdk_app_id: '1:123:android:abc', android_client_info: { package_name: 'com.tessor.app' } });
-    expect(readFileSync(join(dir, 'android/app/build.gradle'), 'utf8')).toMatch(/com.google.gms.google-services/);
+    expect(gs.client[0].client_info).toEqual({
+      mobilesdk_app_id: '1:123:android:abc',
+      android_client_info: { package_name: 'com.tessor.app' },
+    });
+    expect(readFileSync(join(dir, 'android/app/build.gradle'), 'utf8')).toMatch(
+      /com.google.gms.google-services/,
+    );
   });
 });

@@ -97,7 +97,13 @@ export function bagTotals(lines: { product_id: number; quantities: number[] }[])
   }
   const shipping = subtotal === 0 || subtotal >= FREE_SHIPPING_FROM ? 0 : SHIPPING_CHARGE;
   const gst = round2(subtotal * GST_RATE);
-  return { subtotal: round2(subtotal), dismrp: round2(dismrp), gst, shipping, grand: round2(subtotal + gst + shipping) };
+  return {
+    subtotal: round2(subtotal),
+    dismrp: round2(dismrp),
+    gst,
+    shipping,
+    grand: round2(subtotal + gst + shipping),
+  };
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -175,17 +181,73 @@ const SEED_ORDERS: SeedOrderPlan[] = [
     awb: 'AWB1000101',
     returned: { line: 0, reason: 'Size too small', step: 'Refund Initiated', refundAgeMinutes: 60 * 24 * 2 },
   },
-  { user: 101, ageMinutes: 60 * 24 * 6, status: 'delivered', payment: 'Cash', orderfrom: 'Reseller', lines: [[4, [0, 3, 0, 0, 0, 0, 0, 0, 0, 0]]], awb: 'AWB1000102' },
-  { user: 101, ageMinutes: 60 * 24 * 3, status: 'delivered', payment: 'Online', orderfrom: 'Reseller', lines: [[8, [0, 0, 2, 1, 0, 0, 0, 0, 0, 0]]], awb: 'AWB1000103' },
-  { user: 101, ageMinutes: 60 * 24, status: 'ON_DELIVERY', payment: 'Online', orderfrom: 'Reseller', lines: [[3, [1, 0, 0, 0, 0, 0, 0, 0, 0, 0]]], awb: 'AWB1000104' },
-  { user: 101, ageMinutes: 60 * 5, status: 'cancel', payment: 'Cash', orderfrom: 'Reseller', lines: [[9, [0, 1, 0, 0, 0, 0, 0, 0, 0, 0]]] },
-  { user: 101, ageMinutes: 45, status: 'pending', payment: 'Online', orderfrom: 'Reseller', lines: [[10, [0, 0, 1, 0, 0, 0, 0, 0, 0, 0]]] },
-  { user: 202, ageMinutes: 60 * 24 * 9, status: 'delivered', payment: 'Cash', orderfrom: 'Channel', lines: [[6, [2, 2, 2, 0, 0, 0, 0, 0, 0, 0]]], awb: 'AWB2000201' },
-  { user: 202, ageMinutes: 60 * 24 * 2, status: 'confirmed', payment: 'Cash', orderfrom: '', lines: [[7, [0, 5, 5, 0, 0, 0, 0, 0, 0, 0]]] },
+  {
+    user: 101,
+    ageMinutes: 60 * 24 * 6,
+    status: 'delivered',
+    payment: 'Cash',
+    orderfrom: 'Reseller',
+    lines: [[4, [0, 3, 0, 0, 0, 0, 0, 0, 0, 0]]],
+    awb: 'AWB1000102',
+  },
+  {
+    user: 101,
+    ageMinutes: 60 * 24 * 3,
+    status: 'delivered',
+    payment: 'Online',
+    orderfrom: 'Reseller',
+    lines: [[8, [0, 0, 2, 1, 0, 0, 0, 0, 0, 0]]],
+    awb: 'AWB1000103',
+  },
+  {
+    user: 101,
+    ageMinutes: 60 * 24,
+    status: 'ON_DELIVERY',
+    payment: 'Online',
+    orderfrom: 'Reseller',
+    lines: [[3, [1, 0, 0, 0, 0, 0, 0, 0, 0, 0]]],
+    awb: 'AWB1000104',
+  },
+  {
+    user: 101,
+    ageMinutes: 60 * 5,
+    status: 'cancel',
+    payment: 'Cash',
+    orderfrom: 'Reseller',
+    lines: [[9, [0, 1, 0, 0, 0, 0, 0, 0, 0, 0]]],
+  },
+  {
+    user: 101,
+    ageMinutes: 45,
+    status: 'pending',
+    payment: 'Online',
+    orderfrom: 'Reseller',
+    lines: [[10, [0, 0, 1, 0, 0, 0, 0, 0, 0, 0]]],
+  },
+  {
+    user: 202,
+    ageMinutes: 60 * 24 * 9,
+    status: 'delivered',
+    payment: 'Cash',
+    orderfrom: 'Channel',
+    lines: [[6, [2, 2, 2, 0, 0, 0, 0, 0, 0, 0]]],
+    awb: 'AWB2000201',
+  },
+  {
+    user: 202,
+    ageMinutes: 60 * 24 * 2,
+    status: 'confirmed',
+    payment: 'Cash',
+    orderfrom: '',
+    lines: [[7, [0, 5, 5, 0, 0, 0, 0, 0, 0, 0]]],
+  },
 ];
 
 /** The seeded order history, dated relative to the start of the run. */
-export function seedOrders(now: number, address: (userId: number) => { text: string; state: string; city: string; postcode: string; phone: string }): Order[] {
+export function seedOrders(
+  now: number,
+  address: (userId: number) => { text: string; state: string; city: string; postcode: string; phone: string },
+): Order[] {
   let lineId = 9001;
   return SEED_ORDERS.map((s, i) => {
     const id = 501 + i;

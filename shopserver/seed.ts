@@ -144,14 +144,56 @@ export interface SeedSubCategory {
 }
 
 export const seedSubCategories: SeedSubCategory[] = [
-  { id: 11, category_id: 1, name: 'Formal Shirts', icon: 'uploads/categories/c0.png', banner: 'uploads/banners/b1.png' },
-  { id: '12', category_id: 1, name: 'Casual Shirts', icon: 'uploads/categories/c1.png', banner: 'uploads/banners/b2.png' },
+  {
+    id: 11,
+    category_id: 1,
+    name: 'Formal Shirts',
+    icon: 'uploads/categories/c0.png',
+    banner: 'uploads/banners/b1.png',
+  },
+  {
+    id: '12',
+    category_id: 1,
+    name: 'Casual Shirts',
+    icon: 'uploads/categories/c1.png',
+    banner: 'uploads/banners/b2.png',
+  },
   { id: 13, category_id: 1, name: 'Everyday Shirts', icon: null, banner: 'uploads/banners/b3.png' },
-  { id: '14', category_id: 3, name: 'Warehouse Tees', icon: 'uploads/categories/c2.png', banner: 'uploads/banners/b4.png' },
-  { id: 15, category_id: 2, name: 'Cotton Kurtas', icon: 'uploads/categories/c3.png', banner: 'uploads/banners/b5.png' },
-  { id: '16', category_id: 4, name: 'Denim Jackets', icon: 'uploads/categories/c4.png', banner: 'uploads/banners/b6.png' },
-  { id: 17, category_id: 6, name: 'Sherwanis', icon: 'uploads/categories/c5.png', banner: 'uploads/banners/b7.png' },
-  { id: 18, category_id: 5, name: 'Chinos', icon: 'uploads/categories/c6.png', banner: 'uploads/banners/b0.png' },
+  {
+    id: '14',
+    category_id: 3,
+    name: 'Warehouse Tees',
+    icon: 'uploads/categories/c2.png',
+    banner: 'uploads/banners/b4.png',
+  },
+  {
+    id: 15,
+    category_id: 2,
+    name: 'Cotton Kurtas',
+    icon: 'uploads/categories/c3.png',
+    banner: 'uploads/banners/b5.png',
+  },
+  {
+    id: '16',
+    category_id: 4,
+    name: 'Denim Jackets',
+    icon: 'uploads/categories/c4.png',
+    banner: 'uploads/banners/b6.png',
+  },
+  {
+    id: 17,
+    category_id: 6,
+    name: 'Sherwanis',
+    icon: 'uploads/categories/c5.png',
+    banner: 'uploads/banners/b7.png',
+  },
+  {
+    id: 18,
+    category_id: 5,
+    name: 'Chinos',
+    icon: 'uploads/categories/c6.png',
+    banner: 'uploads/banners/b0.png',
+  },
 ];
 
 /** Sub-categories whose products are generated rather than written out. */
@@ -178,7 +220,8 @@ const describe = (name: string) =>
   `<p><strong>${name}</strong> made in our own mills.</p><ul><li>Breathable weave</li><li>Machine wash cold</li></ul>`;
 
 const handMade = (
-  p: Partial<SeedProduct> & Pick<SeedProduct, 'id' | 'name' | 'sub_category_id' | 'brand_id' | 'unit_price' | 'purchase_price'>,
+  p: Partial<SeedProduct> &
+    Pick<SeedProduct, 'id' | 'name' | 'sub_category_id' | 'brand_id' | 'unit_price' | 'purchase_price'>,
 ): SeedProduct => ({
   slug: p.name.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
   photos: [photo(p.id), photo(p.id + 1), photo(p.id + 2)],
@@ -187,7 +230,8 @@ const handMade = (
   discount: 10,
   tags: ['cotton', 'summer'],
   description: describe(p.name),
-  specification: '<table><tr><td>Fabric</td><td>100% cotton</td></tr><tr><td>Fit</td><td>Regular</td></tr></table>',
+  specification:
+    '<table><tr><td>Fabric</td><td>100% cotton</td></tr><tr><td>Fit</td><td>Regular</td></tr></table>',
   meta_description: `${p.name}: everyday comfort from the Tessor range.`,
   size_chart: 'uploads/sizechart/chart0.png',
   sizes: standardRows,
@@ -195,7 +239,14 @@ const handMade = (
 });
 
 export const seedProducts: SeedProduct[] = [
-  handMade({ id: 1, name: 'Classic Oxford Shirt', sub_category_id: 11, brand_id: 501, unit_price: 1299, purchase_price: 999 }),
+  handMade({
+    id: 1,
+    name: 'Classic Oxford Shirt',
+    sub_category_id: 11,
+    brand_id: 501,
+    unit_price: 1299,
+    purchase_price: 999,
+  }),
   handMade({
     id: 2,
     name: 'Linen Band Collar Shirt',
@@ -216,7 +267,15 @@ export const seedProducts: SeedProduct[] = [
     purchase_price: 2499,
     photos: Array.from({ length: 30 }, (_, i) => photo(i)),
   }),
-  handMade({ id: 4, name: 'Plain Crew Tee', sub_category_id: 14, brand_id: 507, unit_price: 499, purchase_price: '399', photos: [photo(4)] }),
+  handMade({
+    id: 4,
+    name: 'Plain Crew Tee',
+    sub_category_id: 14,
+    brand_id: 507,
+    unit_price: 499,
+    purchase_price: '399',
+    photos: [photo(4)],
+  }),
   handMade({
     id: 5,
     name: 'Sample Swatch Pack',
@@ -261,9 +320,33 @@ export const seedProducts: SeedProduct[] = [
     purchase_price: '749',
     sizes: rows(SIZE_ORDER.map((s) => [s, 0, 0] as [string, number, number])),
   }),
-  handMade({ id: 8, name: 'Slim Fit Chinos', sub_category_id: 18, brand_id: 505, unit_price: 1599, purchase_price: 1299, discount_type: 'amount', discount: 200 }),
-  handMade({ id: 9, name: 'Checked Casual Shirt', sub_category_id: 12, brand_id: 501, unit_price: 1099, purchase_price: 899 }),
-  handMade({ id: 10, name: 'Quilted Winter Jacket', sub_category_id: 16, brand_id: 508, unit_price: '3499', purchase_price: '2999', tags: ['winter', 'quilted'] }),
+  handMade({
+    id: 8,
+    name: 'Slim Fit Chinos',
+    sub_category_id: 18,
+    brand_id: 505,
+    unit_price: 1599,
+    purchase_price: 1299,
+    discount_type: 'amount',
+    discount: 200,
+  }),
+  handMade({
+    id: 9,
+    name: 'Checked Casual Shirt',
+    sub_category_id: 12,
+    brand_id: 501,
+    unit_price: 1099,
+    purchase_price: 899,
+  }),
+  handMade({
+    id: 10,
+    name: 'Quilted Winter Jacket',
+    sub_category_id: 16,
+    brand_id: 508,
+    unit_price: '3499',
+    purchase_price: '2999',
+    tags: ['winter', 'quilted'],
+  }),
   // Off every listing (sub-category 99, no brand): opened only by id.
   handMade({
     id: 11,
@@ -287,7 +370,15 @@ export const seedProducts: SeedProduct[] = [
       ['Custom 4', 2, 0],
     ]),
   }),
-  handMade({ id: 12, name: 'Orphan Record', sub_category_id: 99, brand_id: 0, unit_price: 100, purchase_price: 90, replyWithoutId: true }),
+  handMade({
+    id: 12,
+    name: 'Orphan Record',
+    sub_category_id: 99,
+    brand_id: 0,
+    unit_price: 100,
+    purchase_price: 90,
+    replyWithoutId: true,
+  }),
 ];
 
 /** The product with this id, hand-written or generated; null when there is none. */
@@ -317,14 +408,52 @@ export function seedListing(id: number): SeedProduct[] {
 }
 
 export const seedNotifications = [
-  { id: 1, message: 'Festive collection is live', description: 'New sherwanis and kurtas have arrived.', image: 'uploads/notifications/n0.png', created_at: '2026-04-02 10:15:00' },
-  { id: 2, message: 'Order dispatch delays', description: null, image: null, created_at: '2026-03-28 18:40:12' },
-  { id: 3, message: 'Summer linen restocked', description: 'All sizes are back in stock.', image: null, created_at: '2026-03-20 09:00:00' },
-  { id: 4, message: 'Holiday notice', description: null, image: 'uploads/notifications/n0.png', created_at: '2026-03-01 12:00:00' },
+  {
+    id: 1,
+    message: 'Festive collection is live',
+    description: 'New sherwanis and kurtas have arrived.',
+    image: 'uploads/notifications/n0.png',
+    created_at: '2026-04-02 10:15:00',
+  },
+  {
+    id: 2,
+    message: 'Order dispatch delays',
+    description: null,
+    image: null,
+    created_at: '2026-03-28 18:40:12',
+  },
+  {
+    id: 3,
+    message: 'Summer linen restocked',
+    description: 'All sizes are back in stock.',
+    image: null,
+    created_at: '2026-03-20 09:00:00',
+  },
+  {
+    id: 4,
+    message: 'Holiday notice',
+    description: null,
+    image: 'uploads/notifications/n0.png',
+    created_at: '2026-03-01 12:00:00',
+  },
 ];
 
-export const seedCatalogues = [{ id: 1, name: 'Catalogue 2026', pdf: 'uploads/catalog/catalogue2026.pdf', catalog_thumb: 'uploads/catalog/cover0.png' }];
-export const seedVideos = [{ id: 1, name: 'Linen in motion', video_url: 'uploads/videos/clip0.mp4', video_thumb: 'uploads/videos/thumb0.png' }];
+export const seedCatalogues = [
+  {
+    id: 1,
+    name: 'Catalogue 2026',
+    pdf: 'uploads/catalog/catalogue2026.pdf',
+    catalog_thumb: 'uploads/catalog/cover0.png',
+  },
+];
+export const seedVideos = [
+  {
+    id: 1,
+    name: 'Linen in motion',
+    video_url: 'uploads/videos/clip0.mp4',
+    video_thumb: 'uploads/videos/thumb0.png',
+  },
+];
 export const seedSizeCharts = [{ id: 1, name: 'Shirts', chart_url: 'uploads/charts/chart0.png' }];
 
 /** The shop's own account, the owner of every bag line. */

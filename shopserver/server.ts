@@ -81,8 +81,7 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 function send(res: ServerResponse, reply: ShopReply): void {
-  const body =
-    reply.raw !== undefined ? reply.raw : Buffer.from(JSON.stringify(reply.json ?? null), 'utf8');
+  const body = reply.raw !== undefined ? reply.raw : Buffer.from(JSON.stringify(reply.json ?? null), 'utf8');
   res.writeHead(reply.status, {
     ...CORS,
     'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
@@ -140,7 +139,14 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
       send(res, control(method, path, rawBody.toString('utf8')));
       return;
     }
-    requests.push({ method, path, query, headers: { ...req.headers }, body: rawBody.toString('utf8'), at: Date.now() });
+    requests.push({
+      method,
+      path,
+      query,
+      headers: { ...req.headers },
+      body: rawBody.toString('utf8'),
+      at: Date.now(),
+    });
 
     const fault = faults.find((f) => faultMatches(f, method, path));
     if (fault) {
@@ -150,7 +156,11 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
           send(res, { status: 500, json: { result: false, status: false, message: 'Server Error' } });
           return;
         case 'html':
-          send(res, { status: 500, raw: '<html><body><h1>500 Internal Server Error</h1></body></html>', contentType: 'text/html' });
+          send(res, {
+            status: 500,
+            raw: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+            contentType: 'text/html',
+          });
           return;
         case 'notjson':
           send(res, { status: 200, raw: 'this is not json {', contentType: 'application/json' });
@@ -169,7 +179,16 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
       if (r.method !== method) continue;
       const params = matchPattern(r.pattern, path);
       if (!params) continue;
-      const sreq: ShopRequest = { method, path, query, headers: req.headers, body: rawBody.toString('utf8'), rawBody, params, search: url.search };
+      const sreq: ShopRequest = {
+        method,
+        path,
+        query,
+        headers: req.headers,
+        body: rawBody.toString('utf8'),
+        rawBody,
+        params,
+        search: url.search,
+      };
       send(res, await r.handler(sreq, ctx));
       return;
     }
@@ -213,7 +232,11 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
 
   const http: Server = createServer((req, res) => {
     handle(req, res).catch((e: unknown) => {
-      if (!res.headersSent) send(res, { status: 400, json: { result: false, status: false, message: String((e as Error)?.message ?? e) } });
+      if (!res.headersSent)
+        send(res, {
+          status: 400,
+          json: { result: false, status: false, message: String((e as Error)?.message ?? e) },
+        });
       else res.end();
     });
   });

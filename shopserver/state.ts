@@ -36,7 +36,13 @@ export class ShopState {
     this.orders = seedOrders(now, (id) => {
       const u = this.userById(id);
       const parts = [u?.address ?? '', u?.city ?? '', u?.state ?? '', u?.state ?? '', u?.postal_code ?? ''];
-      return { text: parts.join(' '), state: u?.state ?? '', city: u?.city ?? '', postcode: u?.postal_code ?? '', phone: u?.phone ?? '' };
+      return {
+        text: parts.join(' '),
+        state: u?.state ?? '',
+        city: u?.city ?? '',
+        postcode: u?.postal_code ?? '',
+        phone: u?.phone ?? '',
+      };
     });
   }
 
@@ -75,7 +81,14 @@ export class ShopState {
       fcmTokens: this.fcmTokens,
       bags: this.bags,
       addresses: this.addresses,
-      orders: this.orders.map((o) => ({ id: o.id, code: o.code, user_id: o.user_id, delivery_status: o.delivery_status, grand_total: o.grand_total, payment: o.payment })),
+      orders: this.orders.map((o) => ({
+        id: o.id,
+        code: o.code,
+        user_id: o.user_id,
+        delivery_status: o.delivery_status,
+        grand_total: o.grand_total,
+        payment: o.payment,
+      })),
     };
   }
 }

@@ -32,7 +32,8 @@ export async function openLink(link: string): Promise<void> {
   const role = await gettwo();
   devLog(linkQuery(link));
   if (!_navKey.isReady()) return;
-  if (hasSession(token)) _navKey.dispatch(StackActions.push('CPProductDetailPage', productPageFromLink(link, role)));
+  if (hasSession(token))
+    _navKey.dispatch(StackActions.push('CPProductDetailPage', productPageFromLink(link, role)));
   else _navKey.dispatch(StackActions.replace('OnBoard'));
 }
 
@@ -53,7 +54,10 @@ export default function MyApp() {
           onReady={() => publishNavigation(_navKey.getRootState())}
           onStateChange={(s) => publishNavigation(s)}
         >
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, animation: 'default' }}>
+          <Stack.Navigator
+            initialRouteName="SplashScreen"
+            screenOptions={{ headerShown: false, animation: 'default' }}
+          >
             {(Object.keys(screens) as RouteName[]).map((name) => (
               <Stack.Screen key={name} name={name} component={screens[name]} />
             ))}

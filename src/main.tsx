@@ -19,7 +19,9 @@ export function main(): Promise<void> {
   if (!started) {
     started = (async () => {
       installFailureHandler();
-      void LocalNotification.initNotificationModule().catch((e: unknown) => devLog('notification set-up failed', e));
+      void LocalNotification.initNotificationModule().catch((e: unknown) =>
+        devLog('notification set-up failed', e),
+      );
       await initFirebase('tes-sor', DefaultFirebaseOptions.currentPlatform);
       setBackgroundHandler(handleBackgroundMessage);
       await initDownloadManager({ debug: true });

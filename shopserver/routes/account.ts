@@ -6,7 +6,9 @@ import type { ShopState } from '../state';
 import { API, V2, isReply, jsonBody, missing, signedIn, text, wholeId } from './common';
 
 const findByIdentifier = (state: ShopState, value: string): SeedUser | null =>
-  state.users.find((u) => (u.email !== null && u.email.toLowerCase() === value.toLowerCase()) || u.phone === value) ?? null;
+  state.users.find(
+    (u) => (u.email !== null && u.email.toLowerCase() === value.toLowerCase()) || u.phone === value,
+  ) ?? null;
 
 const signInRoute = (path: string, role: SeedUser['role']) =>
   route<ShopContext>('POST', `${V2}/${path}`, (req, ctx) => {
@@ -17,7 +19,10 @@ const signInRoute = (path: string, role: SeedUser['role']) =>
     const user = findByIdentifier(ctx.state, text(body.email));
     if (!user || user.password !== text(body.password)) return fail(401, 'Invalid login credentials');
     if (user.role !== role) {
-      return fail(403, role === 'reseller' ? 'Please sign in as a channel partner.' : 'Please sign in as a reseller.');
+      return fail(
+        403,
+        role === 'reseller' ? 'Please sign in as a channel partner.' : 'Please sign in as a reseller.',
+      );
     }
     return ok({
       result: true,
@@ -25,7 +30,15 @@ const signInRoute = (path: string, role: SeedUser['role']) =>
       access_token: ctx.state.issueToken(user.id),
       token_type: 'Bearer',
       expires_at: null,
-      user: { id: user.id, type: role === 'reseller' ? 'customer' : 'seller', name: user.name, email: user.email, avatar: user.avatar_original, avatar_original: user.avatar_original, phone: user.phone },
+      user: {
+        id: user.id,
+        type: role === 'reseller' ? 'customer' : 'seller',
+        name: user.name,
+        email: user.email,
+        avatar: user.avatar_original,
+        avatar_original: user.avatar_original,
+        phone: user.phone,
+      },
     });
   });
 
@@ -67,10 +80,14 @@ export const accountRoutes: Route<ShopContext>[] = [
     const phone = text(body.phone);
     // One of the two identifies the account; the form may leave the other empty.
     if (email === '' && phone === '') return fail(422, 'The email or phone field is required.');
-    if (text(body.password).length < 6) return ok({ result: false, message: 'The password must be at least 6 characters.' });
-    if (body.password !== body.password_confirmation) return ok({ result: false, message: 'The password confirmation does not match.' });
+    if (text(body.password).length < 6)
+      return ok({ result: false, message: 'The password must be at least 6 characters.' });
+    if (body.password !== body.password_confirmation)
+      return ok({ result: false, message: 'The password confirmation does not match.' });
     const taken = ctx.state.users.some(
-      (u) => (email !== '' && u.email?.toLowerCase() === email.toLowerCase()) || (phone !== '' && u.phone === phone),
+      (u) =>
+        (email !== '' && u.email?.toLowerCase() === email.toLowerCase()) ||
+        (phone !== '' && u.phone === phone),
     );
     if (taken) return ok({ result: false, message: 'User already exist' });
     const id = ctx.state.newUserId();
@@ -104,10 +121,19 @@ export const accountRoutes: Route<ShopContext>[] = [
     const user = recoveryUser(ctx, body.userId);
     if (!user) return fail(404, 'User not found');
     const to = type === 'phone' ? user.phone : user.email;
-    if (!to) return ok({ status: false, message: `No ${type === 'phone' ? 'phone number' : 'e-mail address'} on file.` });
+    if (!to)
+      return ok({
+        status: false,
+        message: `No ${type === 'phone' ? 'phone number' : 'e-mail address'} on file.`,
+      });
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     (ctx.state.recoveryCodes[String(user.id)] ??= {})[type] = { code, verified: false };
-    ctx.state.outbox.push({ via: 'recovery', to, text: `${code} is your Tessor password reset code.`, at: Date.now() });
+    ctx.state.outbox.push({
+      via: 'recovery',
+      to,
+      text: `${code} is your Tessor password reset code.`,
+      at: Date.now(),
+    });
     return ok({ status: true, message: 'OTP sent' });
   }),
 
@@ -136,7 +162,8 @@ export const accountRoutes: Route<ShopContext>[] = [
     const verified = Object.values(codes).some((c) => c.verified && c.code === text(body.otp));
     if (!verified) return ok({ status: false, message: 'Please verify the code first.' });
     const password = text(body.password);
-    if (password.length < 6) return ok({ status: false, message: 'The password must be at least 6 characters.' });
+    if (password.length < 6)
+      return ok({ status: false, message: 'The password must be at least 6 characters.' });
     user.password = password;
     delete ctx.state.recoveryCodes[String(user.id)];
     return ok({ status: true, message: 'Password changed successfully' });

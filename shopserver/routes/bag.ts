@@ -12,7 +12,19 @@ import {
   unitPrice,
   type Order,
 } from '../commerce';
-import { V2, badId, isReply, jsonBody, maybeSignedIn, missing, notYours, ownUserId, signedIn, text, wholeId } from './common';
+import {
+  V2,
+  badId,
+  isReply,
+  jsonBody,
+  maybeSignedIn,
+  missing,
+  notYours,
+  ownUserId,
+  signedIn,
+  text,
+  wholeId,
+} from './common';
 
 const line = (ctx: ShopContext, l: (typeof ctx.state.bags)[number]) => {
   const p = seedProduct(l.product_id);
@@ -59,7 +71,13 @@ export const bagRoutes: Route<ShopContext>[] = [
       existing.quantities = existing.quantities.map((n, i) => n + q[i]);
       return ok({ result: true, message: 'Product quantity updated in your bag' });
     }
-    ctx.state.bags.push({ id: ctx.state.nextId('cart'), user_id: userId, owner_id: SHOP_OWNER_ID, product_id: productId, quantities: q });
+    ctx.state.bags.push({
+      id: ctx.state.nextId('cart'),
+      user_id: userId,
+      owner_id: SHOP_OWNER_ID,
+      product_id: productId,
+      quantities: q,
+    });
     return ok({ result: true, message: 'Product added to your bag' });
   }),
 
@@ -81,7 +99,10 @@ export const bagRoutes: Route<ShopContext>[] = [
     if (isReply(user)) return user;
     const id = ownUserId(user, req.params.id);
     if (isReply(id)) return id;
-    return ok({ success: true, Cart: ctx.state.bags.filter((l) => l.user_id === id).map((l) => line(ctx, l)) });
+    return ok({
+      success: true,
+      Cart: ctx.state.bags.filter((l) => l.user_id === id).map((l) => line(ctx, l)),
+    });
   }),
 
   route('POST', `${V2}/user/shipping/create`, (req, ctx) => {
@@ -123,7 +144,8 @@ export const bagRoutes: Route<ShopContext>[] = [
     const userId = ownUserId(user, body.user_id);
     if (isReply(userId)) return userId;
     const payment = text(body.payment_type);
-    if (payment !== 'Cash' && payment !== 'Online') return fail(422, 'The payment_type must be "Cash" or "Online".');
+    if (payment !== 'Cash' && payment !== 'Online')
+      return fail(422, 'The payment_type must be "Cash" or "Online".');
     if (payment === 'Online' && !text(body.razorpay_payment_id)) {
       return fail(422, 'An online payment needs its razorpay_payment_id.');
     }
@@ -158,7 +180,9 @@ export const bagRoutes: Route<ShopContext>[] = [
       payment:
         payment === 'Online'
           ? Object.fromEntries(
-              ['razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'].filter((k) => text(body[k]) !== '').map((k) => [k, text(body[k])]),
+              ['razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature']
+                .filter((k) => text(body[k]) !== '')
+                .map((k) => [k, text(body[k])]),
             )
           : null,
       lines: lines.map((l) => ({
@@ -206,7 +230,9 @@ export const bagRoutes: Route<ShopContext>[] = [
     if (bad) return bad;
     const uid = ownUserId(user, body.uid);
     if (isReply(uid)) return uid;
-    const returned = ctx.state.orders.filter((o) => o.user_id === uid && o.lines.some((l) => l.returnques !== null));
+    const returned = ctx.state.orders.filter(
+      (o) => o.user_id === uid && o.lines.some((l) => l.returnques !== null),
+    );
     return ok({ success: true, ReturnOrder: returned.map(orderRecord) });
   }),
 
@@ -224,9 +250,12 @@ export const bagRoutes: Route<ShopContext>[] = [
     const odid = wholeId(body.odid);
     const l = order.lines.find((x) => x.order_id === odid);
     if (!l) return fail(404, 'This line is not part of the order', { success: 'fail' });
-    if (order.payment_type === 'Cash') return fail(422, 'Sorry Return Not Available On COD.', { success: 'fail' });
-    if (order.delivery_status.toLowerCase() !== 'delivered') return fail(422, 'Only delivered orders can be returned', { success: 'fail' });
-    if (l.returnques !== null) return fail(422, 'A return is already filed for this line', { success: 'fail' });
+    if (order.payment_type === 'Cash')
+      return fail(422, 'Sorry Return Not Available On COD.', { success: 'fail' });
+    if (order.delivery_status.toLowerCase() !== 'delivered')
+      return fail(422, 'Only delivered orders can be returned', { success: 'fail' });
+    if (l.returnques !== null)
+      return fail(422, 'A return is already filed for this line', { success: 'fail' });
     l.returnques = text(body.value);
     l.returnstatus = 'Return Pick Up';
     return ok({ success: 'success', message: 'Your return request has been filed' });

@@ -8,7 +8,11 @@ export const API = '/api';
 export const V2 = '/api/v2';
 
 export const isReply = (v: unknown): v is ShopReply =>
-  typeof v === 'object' && v !== null && 'status' in v && typeof (v as ShopReply).status === 'number' && ('json' in v || 'raw' in v);
+  typeof v === 'object' &&
+  v !== null &&
+  'status' in v &&
+  typeof (v as ShopReply).status === 'number' &&
+  ('json' in v || 'raw' in v);
 
 const authHeader = (req: ShopRequest): string | undefined => {
   const h = req.headers.authorization;
@@ -55,7 +59,11 @@ export function jsonBody(req: ShopRequest): Record<string, unknown> | ShopReply 
 }
 
 /** 422 naming the first field that is absent or empty. */
-export function missing(body: Record<string, unknown>, keys: string[], extra: Record<string, unknown> = {}): ShopReply | null {
+export function missing(
+  body: Record<string, unknown>,
+  keys: string[],
+  extra: Record<string, unknown> = {},
+): ShopReply | null {
   for (const k of keys) {
     const v = body[k];
     if (v === undefined || v === null || v === '') return fail(422, `The ${k} field is required.`, extra);

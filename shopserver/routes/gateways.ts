@@ -23,7 +23,8 @@ function rawQuery(req: ShopRequest): Record<string, string> {
 export const gatewayRoutes: Route<ShopContext>[] = [
   route('GET', '/textlocal/send/', (req, ctx) => {
     const q = rawQuery(req);
-    if (!q.numbers || !q.message) return ok({ status: 'failure', errors: [{ code: 4, message: 'No recipients specified.' }] });
+    if (!q.numbers || !q.message)
+      return ok({ status: 'failure', errors: [{ code: 4, message: 'No recipients specified.' }] });
     ctx.state.outbox.push({ via: 'textlocal', to: q.numbers, text: q.message, at: Date.now() });
     return ok({
       balance: 1000,
@@ -39,7 +40,12 @@ export const gatewayRoutes: Route<ShopContext>[] = [
   route('GET', '/msg91/api/v5/otp', (req, ctx) => {
     const q = rawQuery(req);
     if (!q.mobile) return ok({ type: 'error', message: 'Mobile no. not found' });
-    ctx.state.outbox.push({ via: 'msg91', to: q.mobile, text: `template ${q.template_id ?? ''}`, at: Date.now() });
+    ctx.state.outbox.push({
+      via: 'msg91',
+      to: q.mobile,
+      text: `template ${q.template_id ?? ''}`,
+      at: Date.now(),
+    });
     return ok({ type: 'success', request_id: `req${ctx.state.outbox.length}` });
   }),
 

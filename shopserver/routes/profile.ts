@@ -3,7 +3,13 @@ import { fail, ok, parseForm, parseMultipart, route, type Route } from '../http'
 import type { ShopContext } from '../server';
 import { API, V2, isReply, maybeSignedIn, missing, ownUserId, signedIn } from './common';
 
-const IMAGE_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif', '.webp': 'image/webp' };
+const IMAGE_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+};
 
 export const profileRoutes: Route<ShopContext>[] = [
   route('GET', `${V2}/getuserprofile/:id`, (req, ctx) => {

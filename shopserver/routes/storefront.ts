@@ -64,7 +64,9 @@ export const storefrontRoutes: Route<ShopContext>[] = [
   read('getbannertwodata', () => list(seedBanners.two)),
   read('getbannerthreedata', () => list(seedBanners.three)),
   read('brands', () => list(seedBrands.map((b) => ({ name: b.name, logo: b.logo })))),
-  read('showbranddata', () => ok({ success: true, Brand: seedBrands.map((b) => ({ id: String(b.id), name: b.name, logo: b.logo })) })),
+  read('showbranddata', () =>
+    ok({ success: true, Brand: seedBrands.map((b) => ({ id: String(b.id), name: b.name, logo: b.logo })) }),
+  ),
   read('flash-deals', () => list([])),
   read('categories/featured', () => list(seedCategories)),
   read('sub-categories/:id', (req) => {

@@ -10,7 +10,8 @@ import { header, jsonOf, typesOf, standIn, waitForRequest } from './testing/stan
 jest.mock('../settings', () => require('./testing/standIn').settingsModule());
 jest.mock('expo-secure-store', () => require('./testing/standIn').secureStoreModule());
 
-const real = (method: string, pattern: string) => accountRoutes.find((r) => r.method === method && r.pattern === pattern)!.handler;
+const real = (method: string, pattern: string) =>
+  accountRoutes.find((r) => r.method === method && r.pattern === pattern)!.handler;
 
 // Replies the stand-in never gives on its own, for the client's negative paths.
 const s = standIn([
@@ -58,7 +59,10 @@ describe('checkUser', () => {
   });
 
   it('fails on a 200 without a "status" truth value', async () => {
-    await expect(checkUser('odd@example.com')).rejects.toMatchObject({ operation: 'checkUser', kind: 'shape' });
+    await expect(checkUser('odd@example.com')).rejects.toMatchObject({
+      operation: 'checkUser',
+      kind: 'shape',
+    });
   });
 
   it('gives nothing on a server error, whatever its body', async () => {
@@ -70,7 +74,11 @@ describe('checkUser', () => {
 describe('the two sign-ins', () => {
   it('signs the reseller in and registers the push token with the new token', async () => {
     const reply = (await loginApp('reseller@example.com', 'reseller123')) as Record<string, unknown>;
-    expect(reply).toMatchObject({ result: true, access_token: expect.any(String), user: { id: 101, name: 'Asha' } });
+    expect(reply).toMatchObject({
+      result: true,
+      access_token: expect.any(String),
+      user: { id: 101, name: 'Asha' },
+    });
 
     const r = s.only('/api/v2/auth/login');
     expect(r.method).toBe('POST');
@@ -114,13 +122,18 @@ describe('the two sign-ins', () => {
   it('signs the channel partner in without a push token', async () => {
     const reply = await loginApp1('partner@example.com', 'partner123');
     expect(reply).toMatchObject({ result: true, user: { id: 202 } });
-    expect(s.only('/api/v2/auth/reseller/login').body).toBe('{"email":"partner@example.com","password":"partner123"}');
+    expect(s.only('/api/v2/auth/reseller/login').body).toBe(
+      '{"email":"partner@example.com","password":"partner123"}',
+    );
     await settle();
     expect(s.received('/api/v2/auth/update_fcm_token')).toHaveLength(0);
   });
 
   it('fails a successful sign-in that carries no token text', async () => {
-    await expect(loginApp('tokenless@example.com', 'whatever1')).rejects.toMatchObject({ operation: 'loginApp', kind: 'shape' });
+    await expect(loginApp('tokenless@example.com', 'whatever1')).rejects.toMatchObject({
+      operation: 'loginApp',
+      kind: 'shape',
+    });
   });
 
   it('logs the reply with the access token left out', async () => {
@@ -135,14 +148,40 @@ describe('the two sign-ins', () => {
 
 describe('signuplogin', () => {
   const signUp = (email: string, phone: string) =>
-    signuplogin(email, 'Meera', 'secret99', 'secret99', 'Meera Co', '', '1 Lake Road', 'Nashik', '422001', 'Maharashtra', 'female', phone);
+    signuplogin(
+      email,
+      'Meera',
+      'secret99',
+      'secret99',
+      'Meera Co',
+      '',
+      '1 Lake Road',
+      'Nashik',
+      '422001',
+      'Maharashtra',
+      'female',
+      phone,
+    );
 
   it('sends every field as text, in order, and gives the new id', async () => {
     const reply = await signUp('', '9000000001');
     expect(reply).toMatchObject({ result: true, user_id: expect.any(Number) });
     const r = s.only('/api/v2/auth/signup');
     expect(typesOf(r)).toEqual(
-      ['name', 'password', 'password_confirmation', 'phone', 'email', 'company_name', 'gst', 'address', 'city', 'postal_code', 'state', 'gender'].map((k) => [k, 'string']),
+      [
+        'name',
+        'password',
+        'password_confirmation',
+        'phone',
+        'email',
+        'company_name',
+        'gst',
+        'address',
+        'city',
+        'postal_code',
+        'state',
+        'gender',
+      ].map((k) => [k, 'string']),
     );
     expect(jsonOf(r).email).toBe('');
     expect(header(r, 'authorization')).toBeUndefined();

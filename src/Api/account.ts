@@ -1,9 +1,25 @@
 import { ApiError } from './errors';
-import { bodyText, bodyTextForLog, callValue, expectMap, isMap, logLine, parseJson, send, underRoot, underV2, type JsonMap } from './core';
+import {
+  bodyText,
+  bodyTextForLog,
+  callValue,
+  expectMap,
+  isMap,
+  logLine,
+  parseJson,
+  send,
+  underRoot,
+  underV2,
+  type JsonMap,
+} from './core';
 import { deviceToken } from '../platform/push';
 
 /** Status 200 with a "status" truth value; a 200 without one is an error, any other status a negative answer. */
-async function statusFlag(op: string, call: Parameters<typeof send>[0], bodyLine?: (t: string) => string): Promise<{ ok: boolean; reply: JsonMap | null }> {
+async function statusFlag(
+  op: string,
+  call: Parameters<typeof send>[0],
+  bodyLine?: (t: string) => string,
+): Promise<{ ok: boolean; reply: JsonMap | null }> {
   const reply = await send(call);
   if (reply.status !== 200) {
     const t = bodyTextForLog(reply);
@@ -13,7 +29,8 @@ async function statusFlag(op: string, call: Parameters<typeof send>[0], bodyLine
   const text = bodyText(reply);
   logLine(bodyLine ? bodyLine(text) : text);
   const map = expectMap(op, parseJson(op, text));
-  if (typeof map.status !== 'boolean') throw new ApiError(op, 'shape', 'the reply has no "status" truth value');
+  if (typeof map.status !== 'boolean')
+    throw new ApiError(op, 'shape', 'the reply has no "status" truth value');
   return { ok: map.status, reply: map };
 }
 
@@ -46,9 +63,12 @@ export async function loginApp(identifier: string, password: string): Promise<un
   const reply = await signIn(op, 'auth/login', identifier, password);
   if (isMap(reply) && reply.result === true) {
     const token = reply.access_token;
-    if (typeof token !== 'string') throw new ApiError(op, 'shape', 'a successful sign-in carries no "access_token" text');
+    if (typeof token !== 'string')
+      throw new ApiError(op, 'shape', 'a successful sign-in carries no "access_token" text');
     // Nobody waits for it: a failure only means the server holds no push token for this device.
-    updateFCMToken(token).catch((e: unknown) => logLine('updateFCMToken failed:', e instanceof Error ? e.message : String(e)));
+    updateFCMToken(token).catch((e: unknown) =>
+      logLine('updateFCMToken failed:', e instanceof Error ? e.message : String(e)),
+    );
   }
   return reply;
 }
@@ -111,7 +131,13 @@ export async function signuplogin(
 /** Asks for a recovery code by "phone" (SMS) or "email". */
 export async function forgetPassword(type: string, userId: string): Promise<boolean> {
   const op = 'forgetPassword';
-  const { ok } = await statusFlag(op, { op, method: 'POST', address: underRoot('/forgetpassword'), headers: 'type', json: { type, userId } });
+  const { ok } = await statusFlag(op, {
+    op,
+    method: 'POST',
+    address: underRoot('/forgetpassword'),
+    headers: 'type',
+    json: { type, userId },
+  });
   return ok;
 }
 
@@ -128,7 +154,13 @@ export async function verifyOTP(otp: string, userId: string): Promise<boolean> {
 /** The reply on status 200, an empty map otherwise; `otp` is the code that `verifyOTP` accepted. */
 export async function resetPassword(password: string, userId: string, otp: string): Promise<JsonMap> {
   const op = 'resetPassword';
-  const reply = await send({ op, method: 'POST', address: underRoot('/resetpassword'), headers: 'type', json: { password, userId, otp } });
+  const reply = await send({
+    op,
+    method: 'POST',
+    address: underRoot('/resetpassword'),
+    headers: 'type',
+    json: { password, userId, otp },
+  });
   if (reply.status !== 200) {
     logLine(bodyTextForLog(reply));
     return {};

@@ -24,7 +24,8 @@ const s = standIn();
 
 const QTY = '[2, 0, 0, 1, 0, 0, 0, 0, 0, 0]';
 const bagLines = async (userId = 101) =>
-  ((await getJson('getcartitems', url1 + 'getcartproducts/' + userId)) as { Cart: Record<string, unknown>[] }).Cart;
+  ((await getJson('getcartitems', url1 + 'getcartproducts/' + userId)) as { Cart: Record<string, unknown>[] })
+    .Cart;
 
 const storeAddress = async (pin: string | null = '411001') => {
   await addressaved('12 Market Road');
@@ -43,8 +44,22 @@ describe('the bag', () => {
 
     const r = s.only('/api/v2/carts/add');
     expect(r.method).toBe('POST');
-    expect(jsonOf(r)).toEqual({ user_id: '101', id: '1', quantity: '1', variant: '', newqty: QTY, productprice: '1' });
-    expect(typesOf(r).map(([k]) => k)).toEqual(['user_id', 'id', 'quantity', 'variant', 'newqty', 'productprice']);
+    expect(jsonOf(r)).toEqual({
+      user_id: '101',
+      id: '1',
+      quantity: '1',
+      variant: '',
+      newqty: QTY,
+      productprice: '1',
+    });
+    expect(typesOf(r).map(([k]) => k)).toEqual([
+      'user_id',
+      'id',
+      'quantity',
+      'variant',
+      'newqty',
+      'productprice',
+    ]);
     expect(header(r, 'authorization')).toBe('Bearer seeded-reseller-token');
     expect(header(r, 'content-type')).toBe('application/json; charset=utf-8');
     expect(header(r, 'accept')).toBeUndefined();
@@ -56,7 +71,10 @@ describe('the bag', () => {
     // The app sent "1" as the price; the line costs what the catalogue says (999 × 3 pieces).
     const [line] = await bagLines();
     expect(line).toMatchObject({ owner_id: 1, user_id: 101, price: '2997', variation: QTY });
-    expect((line.product_id as Record<string, unknown>[])[0]).toMatchObject({ id: 1, name: 'Classic Oxford Shirt' });
+    expect((line.product_id as Record<string, unknown>[])[0]).toMatchObject({
+      id: 1,
+      name: 'Classic Oxford Shirt',
+    });
     const own = s.only('/api/v2/getcartproducts/101');
     expect(header(own, 'authorization')).toBeUndefined();
   });
@@ -72,8 +90,8 @@ describe('the bag', () => {
   });
 
   it.each([
-    ['another user\'s bag count', () => getcartnum('202'), 403],
-    ['adding to another user\'s bag', () => addtowishlist(202, 1, QTY, 999), 403],
+    ["another user's bag count", () => getcartnum('202'), 403],
+    ["adding to another user's bag", () => addtowishlist(202, 1, QTY, 999), 403],
     ['an unknown product', () => addtowishlist(101, 424242, QTY, 999), 404],
     ['a malformed quantity list', () => addtowishlist(101, 1, '2,0,1', 999), 422],
   ])('the stand-in refuses %s with a JSON message', async (_, call, _status) => {
@@ -95,21 +113,46 @@ describe('addresses', () => {
     const reply = await addaddress('9876543210', '12 Market Road', 'Pune', '411001', 'Maharashtra', 101);
     expect(reply).toMatchObject({ result: true, message: expect.any(String) });
     const r = s.only('/api/v2/user/shipping/create');
-    expect(typesOf(r)).toEqual(['user_id', 'address', 'country', 'city', 'postal_code', 'phone'].map((k) => [k, 'string']));
+    expect(typesOf(r)).toEqual(
+      ['user_id', 'address', 'country', 'city', 'postal_code', 'phone'].map((k) => [k, 'string']),
+    );
     expect(jsonOf(r)).toMatchObject({ user_id: '101', country: 'Maharashtra' });
 
     const list = await getaddress(101);
     expect(list.success).toBe(true);
-    expect((list.data as unknown[]).at(-1)).toMatchObject({ address: '12 Market Road', country: 'Maharashtra', city: 'Pune', postal_code: '411001', phone: '9876543210' });
+    expect((list.data as unknown[]).at(-1)).toMatchObject({
+      address: '12 Market Road',
+      country: 'Maharashtra',
+      city: 'Pune',
+      postal_code: '411001',
+      phone: '9876543210',
+    });
   });
 
   it('the stand-in requires every field', async () => {
-    expect(await addaddress('', 'x', 'y', 'z', 's', 101)).toMatchObject({ result: false, message: 'The phone field is required.' });
+    expect(await addaddress('', 'x', 'y', 'z', 's', 101)).toMatchObject({
+      result: false,
+      message: 'The phone field is required.',
+    });
   });
 });
 
 describe('shipments', () => {
-  const keys = ['owner_id', 'user_id', 'payment_type', 'orderfrom', 'coupondiscount', 'dismrp', 'state', 'newaddress', 'shippingamount', 'shipping_state', 'shipping_city', 'shipping_postcode', 'shipping_phone'];
+  const keys = [
+    'owner_id',
+    'user_id',
+    'payment_type',
+    'orderfrom',
+    'coupondiscount',
+    'dismrp',
+    'state',
+    'newaddress',
+    'shippingamount',
+    'shipping_state',
+    'shipping_city',
+    'shipping_postcode',
+    'shipping_phone',
+  ];
 
   it.each([
     ['the full stored address', '411001', '12 Market Road Pune Maharashtra Maharashtra 411001', '411001'],
@@ -122,7 +165,15 @@ describe('shipments', () => {
 
     const r = s.only('/api/v2/order/store');
     expect(typesOf(r)).toEqual(keys.map((k) => [k, 'string']));
-    expect(jsonOf(r)).toMatchObject({ owner_id: '1', user_id: '101', coupondiscount: '0', dismrp: '12.5', shippingamount: '99', newaddress, shipping_postcode: postcode });
+    expect(jsonOf(r)).toMatchObject({
+      owner_id: '1',
+      user_id: '101',
+      coupondiscount: '0',
+      dismrp: '12.5',
+      shippingamount: '99',
+      newaddress,
+      shipping_postcode: postcode,
+    });
     expect(header(r, 'authorization')).toBe('Bearer seeded-reseller-token');
     expect(s.logs.some((l) => l.startsWith('NEWORDER RESPONSESSS{'))).toBe(true);
 
@@ -130,37 +181,67 @@ describe('shipments', () => {
     expect(await getcartnum('101')).toEqual({ number: '0' });
     const orders = (await getorderlist(101, 'Reseller')).Order as Record<string, unknown>[];
     const placed = orders.find((o) => o.id === reply.order_id)!;
-    expect(placed).toMatchObject({ payment_type: 'Cash', orderfrom: 'Reseller', shipping_address: newaddress, delivery_status: 'pending', type: 'Order' });
+    expect(placed).toMatchObject({
+      payment_type: 'Cash',
+      orderfrom: 'Reseller',
+      shipping_address: newaddress,
+      delivery_status: 'pending',
+      type: 'Order',
+    });
     expect(Number(placed.grand_total)).toBeCloseTo(2997 * 1.05 + 0, 2);
   });
 
   it('sends "null" texts when nothing is stored', async () => {
     await addtowishlist(101, 1, QTY, 999);
     await shipments(1, 101, 'Cash', 'Channel', 0, 0, 0);
-    expect(jsonOf(s.only('/api/v2/order/store'))).toMatchObject({ state: 'null', newaddress: '    ', shipping_state: 'null', shipping_city: 'null', shipping_phone: 'null' });
+    expect(jsonOf(s.only('/api/v2/order/store'))).toMatchObject({
+      state: 'null',
+      newaddress: '    ',
+      shipping_state: 'null',
+      shipping_city: 'null',
+      shipping_phone: 'null',
+    });
   });
 
   it('adds the payment identifiers of an online payment after the thirteen keys', async () => {
     await storeAddress();
     await addtowishlist(101, 1, QTY, 999);
-    await shipments(1, 101, 'Online', 'Reseller', 0, 0, 0, { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig_1' });
+    await shipments(1, 101, 'Online', 'Reseller', 0, 0, 0, {
+      razorpay_payment_id: 'pay_1',
+      razorpay_order_id: 'order_1',
+      razorpay_signature: 'sig_1',
+    });
     const r = s.only('/api/v2/order/store');
-    expect(typesOf(r).map(([k]) => k)).toEqual([...keys, 'razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature']);
-    expect(s.server.state.orders.at(-1)!.payment).toEqual({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig_1' });
+    expect(typesOf(r).map(([k]) => k)).toEqual([
+      ...keys,
+      'razorpay_payment_id',
+      'razorpay_order_id',
+      'razorpay_signature',
+    ]);
+    expect(s.server.state.orders.at(-1)!.payment).toEqual({
+      razorpay_payment_id: 'pay_1',
+      razorpay_order_id: 'order_1',
+      razorpay_signature: 'sig_1',
+    });
   });
 
   it('a cash order carries no payment identifier', async () => {
     await addtowishlist(101, 1, QTY, 999);
     await shipments(1, 101, 'Cash', 'Reseller', 0, 0, 0);
-    expect(Object.keys(jsonOf(s.only('/api/v2/order/store'))).some((k) => k.startsWith('razorpay'))).toBe(false);
+    expect(Object.keys(jsonOf(s.only('/api/v2/order/store'))).some((k) => k.startsWith('razorpay'))).toBe(
+      false,
+    );
   });
 
   it.each([
     ['an online order without a payment id', 'Online', 101],
-    ['another user\'s order', 'Cash', 202],
+    ["another user's order", 'Cash', 202],
   ])('the stand-in refuses %s and keeps the bag', async (_, type, userId) => {
     await addtowishlist(101, 1, QTY, 999);
-    expect(await shipments(1, userId, type, 'Reseller', 0, 0, 0)).toMatchObject({ result: false, message: expect.any(String) });
+    expect(await shipments(1, userId, type, 'Reseller', 0, 0, 0)).toMatchObject({
+      result: false,
+      message: expect.any(String),
+    });
     expect(await getcartnum('101')).toEqual({ number: '1' });
   });
 });
@@ -192,7 +273,7 @@ describe('orders, cancellation and returns', () => {
     expect(s.server.requests[0].path).toBe('/api/v2/cancel-purchase-history/A%2FB%3Fc%23d');
   });
 
-  it('the stand-in refuses to cancel another user\'s order', async () => {
+  it("the stand-in refuses to cancel another user's order", async () => {
     const theirs = (await ordersOf(101)).find((o) => o.delivery_status === 'pending')!;
     await sendtoken('seeded-partner-token');
     expect(await cancelorderdetail(theirs.code)).toMatchObject({ message: expect.any(String) });
@@ -210,9 +291,16 @@ describe('orders, cancellation and returns', () => {
     ['a number', (id: number) => id, 'number'],
     ['a text', (id: number) => String(id), 'string'],
   ])('files a return with "odid" as it came: %s', async (_, form, type) => {
-    const order = (await ordersOf(101)).find((o) => o.payment_type === 'Online' && o.delivery_status === 'delivered' && o.order_detail.some((l: any) => l.returnques === null))!;
+    const order = (await ordersOf(101)).find(
+      (o) =>
+        o.payment_type === 'Online' &&
+        o.delivery_status === 'delivered' &&
+        o.order_detail.some((l: any) => l.returnques === null),
+    )!;
     const line = order.order_detail.find((l: any) => l.returnques === null);
-    expect(await addreturndata(form(line.order_id), order.code, 'Colour differs')).toMatchObject({ success: 'success' });
+    expect(await addreturndata(form(line.order_id), order.code, 'Colour differs')).toMatchObject({
+      success: 'success',
+    });
     const r = s.only('/api/v2/updateordereeturn');
     expect(typesOf(r)).toEqual([
       ['code', 'string'],
@@ -221,12 +309,19 @@ describe('orders, cancellation and returns', () => {
     ]);
     const after = await getorderreturndata(101);
     expect((after.ReturnOrder as unknown[]).length).toBeGreaterThanOrEqual(1);
-    const filed = (await ordersOf(101)).find((o) => o.code === order.code)!.order_detail.find((l: any) => l.order_id === line.order_id);
+    const filed = (await ordersOf(101))
+      .find((o) => o.code === order.code)!
+      .order_detail.find((l: any) => l.order_id === line.order_id);
     expect(filed).toMatchObject({ returnques: 'Colour differs', returnstatus: 'Return Pick Up' });
   });
 
   it('the stand-in refuses a return of a cash order', async () => {
-    const order = (await ordersOf(101)).find((o) => o.payment_type === 'Cash' && o.delivery_status === 'delivered')!;
-    expect(await addreturndata(order.order_detail[0].order_id, order.code, 'Too big')).toMatchObject({ success: 'fail', message: 'Sorry Return Not Available On COD.' });
+    const order = (await ordersOf(101)).find(
+      (o) => o.payment_type === 'Cash' && o.delivery_status === 'delivered',
+    )!;
+    expect(await addreturndata(order.order_detail[0].order_id, order.code, 'Too big')).toMatchObject({
+      success: 'fail',
+      message: 'Sorry Return Not Available On COD.',
+    });
   });
 });

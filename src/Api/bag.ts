@@ -1,11 +1,25 @@
-import { callMap, callValue, logLine, pathSegment, textOf, underV2, type JsonMap, type Textish } from './core';
+import {
+  callMap,
+  callValue,
+  logLine,
+  pathSegment,
+  textOf,
+  underV2,
+  type JsonMap,
+  type Textish,
+} from './core';
 import { addressuser, cityuser, countryuser, getpincode, getstate, mobileuser } from './UserDetail';
 import { gettoken } from './Token';
 
 /** "number": the bag count as text. */
 export const getcartnum = (userId: string | null) =>
   callMap(
-    { op: 'getcartnum', method: 'GET', address: underV2('cartsnumber/' + pathSegment(userId)), headers: 'read' },
+    {
+      op: 'getcartnum',
+      method: 'GET',
+      address: underV2('cartsnumber/' + pathSegment(userId)),
+      headers: 'read',
+    },
     { marker: true },
   );
 
@@ -39,7 +53,14 @@ export const removewish = (lineId: number) =>
   );
 
 /** The State text goes under "country", as the server has always stored it. */
-export const addaddress = (phone: Textish, address: Textish, city: Textish, pincode: Textish, stateText: Textish, userId: number) =>
+export const addaddress = (
+  phone: Textish,
+  address: Textish,
+  city: Textish,
+  pincode: Textish,
+  stateText: Textish,
+  userId: number,
+) =>
   callValue(
     {
       op: 'addaddress',
@@ -61,7 +82,12 @@ export const addaddress = (phone: Textish, address: Textish, city: Textish, pinc
 /** "success" and "data": the user's addresses, newest last. */
 export const getaddress = (userId: number) =>
   callMap(
-    { op: 'getaddress', method: 'GET', address: underV2('user/shipping/address/' + pathSegment(userId)), headers: 'read' },
+    {
+      op: 'getaddress',
+      method: 'GET',
+      address: underV2('user/shipping/address/' + pathSegment(userId)),
+      headers: 'read',
+    },
     { marker: true },
   );
 
@@ -124,7 +150,12 @@ export async function shipments(
 /** "Order": the user's orders. The role text is the caller's filter and is not sent. */
 export const getorderlist = (userId: number, _roleText?: string | null) =>
   callMap(
-    { op: 'getorderlist', method: 'GET', address: underV2('purchase-history/' + pathSegment(userId)), headers: 'read' },
+    {
+      op: 'getorderlist',
+      method: 'GET',
+      address: underV2('purchase-history/' + pathSegment(userId)),
+      headers: 'read',
+    },
     { marker: true },
   );
 
@@ -138,7 +169,13 @@ export async function cancelorderdetail(code: string): Promise<JsonMap> {
 /** "ReturnOrder": the user's orders with a return. The id goes as a JSON number. */
 export const getorderreturndata = (userId: number) =>
   callMap(
-    { op: 'getorderreturndata', method: 'POST', address: underV2('getorderreturndata'), headers: 'write', json: { uid: userId } },
+    {
+      op: 'getorderreturndata',
+      method: 'POST',
+      address: underV2('getorderreturndata'),
+      headers: 'write',
+      json: { uid: userId },
+    },
     { marker: true },
   );
 

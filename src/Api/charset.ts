@@ -83,7 +83,12 @@ const nativeUtf8: { decode(b: Uint8Array): string } | null = (() => {
   try {
     if (typeof TextDecoder !== 'function') return null;
     const d = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-    for (const bad of [[0xc0, 0xaf], [0xed, 0xa0, 0x80], [0xe2, 0x82], [0xf4, 0x90, 0x80, 0x80]]) {
+    for (const bad of [
+      [0xc0, 0xaf],
+      [0xed, 0xa0, 0x80],
+      [0xe2, 0x82],
+      [0xf4, 0x90, 0x80, 0x80],
+    ]) {
       try {
         d.decode(new Uint8Array(bad));
         return null;

@@ -11,22 +11,36 @@ jest.mock('expo-secure-store', () => require('./testing/standIn').secureStoreMod
 let crafted: { contentType: string; bytes: number[] } = { contentType: 'application/json', bytes: [] };
 
 const s = standIn([
-  route('GET', '/api/v2/flash-deals', () => ({ status: 200, raw: Buffer.from(crafted.bytes), contentType: crafted.contentType })),
+  route('GET', '/api/v2/flash-deals', () => ({
+    status: 200,
+    raw: Buffer.from(crafted.bytes),
+    contentType: crafted.contentType,
+  })),
   route('GET', '/api/v2/getbannertwodata', () => ok([{ photo: 'uploads/banners/b0.png' }])),
 ]);
 
 const utf8 = (t: string) => [...Buffer.from(t, 'utf8')];
 const wrap = (inner: number[]) => [...utf8('{"v":"'), ...inner, ...utf8('"}')];
 
-describe('reply decoding by the reply\'s charset', () => {
+describe("reply decoding by the reply's charset", () => {
   it.each<[string, string, number[], string]>([
     ['UTF-8 named', 'application/json; charset=utf-8', utf8('₹ 5'), '₹ 5'],
     ['UTF-8 quoted and in capitals', 'application/json; charset="UTF-8"', utf8('₹'), '₹'],
     ['no charset: UTF-8, as JSON is', 'application/json', utf8('₹ 5'), '₹ 5'],
     ['no charset, bytes that are not UTF-8: Latin-1', 'application/json', [0xa3, 0x35], '£5'],
     ['an empty Content-Type: UTF-8', '', utf8('₹'), '₹'],
-    ['Latin-1 named: a UTF-8 rupee arrives as three characters', 'application/json; charset=ISO-8859-1', utf8('₹'), '\u00e2\u0082\u00b9'],
-    ['latin1 is ISO-8859-1, not windows-1252', 'application/json; charset=latin1', [0x80, 0x9f], '\u0080\u009f'],
+    [
+      'Latin-1 named: a UTF-8 rupee arrives as three characters',
+      'application/json; charset=ISO-8859-1',
+      utf8('₹'),
+      '\u00e2\u0082\u00b9',
+    ],
+    [
+      'latin1 is ISO-8859-1, not windows-1252',
+      'application/json; charset=latin1',
+      [0x80, 0x9f],
+      '\u0080\u009f',
+    ],
     ['an unknown name reads as Latin-1', 'application/json; charset=klingon', utf8('é'), '\u00c3\u00a9'],
     ['ASCII named', 'application/json; charset=us-ascii', utf8('plain'), 'plain'],
     ['four-byte UTF-8', 'application/json; charset=utf-8', [0xf0, 0x9f, 0x98, 0x80], '😀'],
@@ -73,7 +87,7 @@ describe('replies that are not what the call expects', () => {
 });
 
 describe("the screens' own requests", () => {
-  it('getJson sends no header of the app\'s own and decodes like every call', async () => {
+  it("getJson sends no header of the app's own and decodes like every call", async () => {
     const reply = await getJson('getprofile', url1 + 'getuserprofile/101');
     expect(reply).toMatchObject({ userprofile: { name: 'Asha' } });
     const r = s.only('/api/v2/getuserprofile/101');
@@ -83,7 +97,9 @@ describe("the screens' own requests", () => {
 
   it('getJson sends the token when asked', async () => {
     await getJson('getprofile', url1 + 'getuserprofile/101', { withToken: true });
-    expect(header(s.only('/api/v2/getuserprofile/101'), 'authorization')).toBe('Bearer seeded-reseller-token');
+    expect(header(s.only('/api/v2/getuserprofile/101'), 'authorization')).toBe(
+      'Bearer seeded-reseller-token',
+    );
   });
 
   it('postForm sends URL-encoded fields in order', async () => {

@@ -24,7 +24,10 @@ export const underV2 = (path: string): string => url1 + path;
 // Keys whose values never reach the log, wherever they stand in a logged text or object.
 const SECRET_KEYS = ['access_token', 'token', 'password', 'password_confirmation', 'fcm_token'];
 const LEFT_OUT = '(left out)';
-const SECRET_IN_TEXT = new RegExp(`"(${SECRET_KEYS.join('|')})"\\s*:\\s*("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'g');
+const SECRET_IN_TEXT = new RegExp(
+  `"(${SECRET_KEYS.join('|')})"\\s*:\\s*("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+  'g',
+);
 
 /** A reply or request text with every secret value replaced. */
 export function scrubText(text: string): string {
@@ -36,7 +39,8 @@ export function scrub(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(scrub);
   if (value && typeof value === 'object') {
     const out: JsonMap = {};
-    for (const [k, v] of Object.entries(value as JsonMap)) out[k] = SECRET_KEYS.includes(k) ? LEFT_OUT : scrub(v);
+    for (const [k, v] of Object.entries(value as JsonMap))
+      out[k] = SECRET_KEYS.includes(k) ? LEFT_OUT : scrub(v);
     return out;
   }
   return value;
@@ -114,7 +118,11 @@ export async function send(call: Call): Promise<RawReply> {
     res = await fetch(call.address, { method: call.method, headers, body });
     bytes = new Uint8Array(await res.arrayBuffer());
   } catch (e) {
-    throw new ApiError(call.op, 'transport', `no reply from the server (${(e as Error)?.message ?? String(e)})`);
+    throw new ApiError(
+      call.op,
+      'transport',
+      `no reply from the server (${(e as Error)?.message ?? String(e)})`,
+    );
   }
   return { op: call.op, status: res.status, contentType: res.headers.get('content-type'), bytes };
 }
@@ -142,14 +150,23 @@ export function parseJson(op: string, text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new ApiError(op, 'decode', `the reply is not JSON: ${JSON.stringify(scrubText(text.slice(0, 60)))}`);
+    throw new ApiError(
+      op,
+      'decode',
+      `the reply is not JSON: ${JSON.stringify(scrubText(text.slice(0, 60)))}`,
+    );
   }
 }
 
 export const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function expectMap(op: string, value: unknown): JsonMap {
-  if (!isMap(value)) throw new ApiError(op, 'shape', `the reply is ${Array.isArray(value) ? 'a list' : typeof value}, not an object`);
+  if (!isMap(value))
+    throw new ApiError(
+      op,
+      'shape',
+      `the reply is ${Array.isArray(value) ? 'a list' : typeof value}, not an object`,
+    );
   return value;
 }
 
@@ -165,7 +182,10 @@ export interface ReadOptions {
 }
 
 /** Send, log and decode; the reply as it is (object or list) with its HTTP status. */
-export async function callWithStatus(call: Call, opts: ReadOptions = {}): Promise<{ status: number; value: unknown }> {
+export async function callWithStatus(
+  call: Call,
+  opts: ReadOptions = {},
+): Promise<{ status: number; value: unknown }> {
   const reply = await send(call);
   const text = bodyText(reply);
   if (!opts.quiet) logLine(opts.bodyLine ? opts.bodyLine(text) : text);
@@ -189,7 +209,11 @@ export async function callMap(call: Call, opts: ReadOptions = {}): Promise<JsonM
  * For the screens' own requests on `url1`: GET with no header of the app's own (the token only when
  * asked for), the reply decoded like every other and returned as it is.
  */
-export async function getJson(operation: string, address: string, opts: { withToken?: boolean } = {}): Promise<unknown> {
+export async function getJson(
+  operation: string,
+  address: string,
+  opts: { withToken?: boolean } = {},
+): Promise<unknown> {
   return callValue({ op: operation, method: 'GET', address, headers: opts.withToken ? 'auth' : 'none' });
 }
 
@@ -200,7 +224,13 @@ export async function postForm(
   fields: [string, Textish][],
   opts: { withToken?: boolean } = {},
 ): Promise<unknown> {
-  return callValue({ op: operation, method: 'POST', address, headers: opts.withToken ? 'auth' : 'none', form: fields });
+  return callValue({
+    op: operation,
+    method: 'POST',
+    address,
+    headers: opts.withToken ? 'auth' : 'none',
+    form: fields,
+  });
 }
 
 /** The screens' own JSON POSTs (the e-mail code): "Content-Type" alone, no token. */

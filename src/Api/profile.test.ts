@@ -22,10 +22,23 @@ const s = standIn([
 ]);
 
 const profileOf = async (id: number) =>
-  ((await getJson('getprofile', url1 + 'getuserprofile/' + id)) as { userprofile: Record<string, unknown> }).userprofile;
+  ((await getJson('getprofile', url1 + 'getuserprofile/' + id)) as { userprofile: Record<string, unknown> })
+    .userprofile;
 
 const save = (gender: string | null, name: string | null = 'Asha V') =>
-  updateuser('9876543210', '12 Market Road', 'Pune', '411001', 'Maharashtra', '101', 'Asha Traders', '', gender, name, 'reseller@example.com');
+  updateuser(
+    '9876543210',
+    '12 Market Road',
+    'Pune',
+    '411001',
+    'Maharashtra',
+    '101',
+    'Asha Traders',
+    '',
+    gender,
+    name,
+    'reseller@example.com',
+  );
 
 describe('updateuser', () => {
   it('posts the form fields in order with the token alone', async () => {
@@ -33,7 +46,19 @@ describe('updateuser', () => {
     expect(reply).toMatchObject({ result: true });
     const r = s.only('/api/v1/user/profile/update');
     expect(r.method).toBe('POST');
-    expect([...new URLSearchParams(r.body).keys()]).toEqual(['user_id', 'name', 'address', 'state', 'city', 'postal_code', 'phone', 'company_name', 'gst', 'gender', 'email']);
+    expect([...new URLSearchParams(r.body).keys()]).toEqual([
+      'user_id',
+      'name',
+      'address',
+      'state',
+      'city',
+      'postal_code',
+      'phone',
+      'company_name',
+      'gst',
+      'gender',
+      'email',
+    ]);
     expect(header(r, 'authorization')).toBe('Bearer seeded-reseller-token');
     expect(header(r, 'content-type')).toBe('application/x-www-form-urlencoded; charset=utf-8');
     expect(header(r, 'accept')).toBeUndefined();
@@ -56,7 +81,7 @@ describe('updateuser', () => {
     expect(new URLSearchParams(s.only('/api/v1/user/profile/update').body).get('name')).toBe('null');
   });
 
-  it('the stand-in refuses another user\'s profile', async () => {
+  it("the stand-in refuses another user's profile", async () => {
     await sendtoken('seeded-partner-token');
     expect(await save('male')).toMatchObject({ result: false, message: expect.any(String) });
   });
@@ -102,12 +127,16 @@ describe('updateimageprofile', () => {
   });
 
   it.each([null, '', 'abc', '1.5'])('fails before sending anything for the user id %j', async (id) => {
-    await expect(updateimageprofile(id, { uri: `${s.server.origin}/pics/a.png` })).rejects.toThrow(/^updateimageprofile failed: /);
+    await expect(updateimageprofile(id, { uri: `${s.server.origin}/pics/a.png` })).rejects.toThrow(
+      /^updateimageprofile failed: /,
+    );
     expect(s.server.requests).toHaveLength(0);
   });
 
   it('fails when the picture cannot be read', async () => {
-    await expect(updateimageprofile('101', { uri: 'http://127.0.0.1:9/gone.png' })).rejects.toThrow(/picture could not be read/);
+    await expect(updateimageprofile('101', { uri: 'http://127.0.0.1:9/gone.png' })).rejects.toThrow(
+      /picture could not be read/,
+    );
     expect(s.received('/api/v2/uploaduserprofile')).toHaveLength(0);
   });
 

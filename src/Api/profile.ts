@@ -1,4 +1,13 @@
-import { callWithStatus, logLine, send, textOf, underRoot, underV2, type RawReply, type Textish } from './core';
+import {
+  callWithStatus,
+  logLine,
+  send,
+  textOf,
+  underRoot,
+  underV2,
+  type RawReply,
+  type Textish,
+} from './core';
 
 /**
  * A picture to upload: a local file URI on Android ("file://…", "content://…"), or the blob: URI that the
@@ -100,7 +109,8 @@ async function pictureForm(op: string, id: string, picture: Picture): Promise<Fo
 
 function hashOf(reply: RawReply): number {
   let h = 5381;
-  for (const ch of `${reply.status}|${reply.contentType}|${reply.bytes.length}`) h = ((h * 33) ^ ch.charCodeAt(0)) >>> 0;
+  for (const ch of `${reply.status}|${reply.contentType}|${reply.bytes.length}`)
+    h = ((h * 33) ^ ch.charCodeAt(0)) >>> 0;
   return h;
 }
 
@@ -112,7 +122,13 @@ export async function updateimageprofile(userId: string | null, picture: Picture
   }
   const id = BigInt(userId).toString();
   const form = await pictureForm(op, id, picture);
-  const reply = await send({ op, method: 'POST', address: underV2('uploaduserprofile'), headers: 'auth', multipart: form });
+  const reply = await send({
+    op,
+    method: 'POST',
+    address: underV2('uploaduserprofile'),
+    headers: 'auth',
+    multipart: form,
+  });
   logLine('PROFILE PAGE' + hashOf(reply));
   return reply.status === 200;
 }

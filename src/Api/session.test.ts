@@ -72,7 +72,12 @@ describe('session store', () => {
   });
 
   test('the keys the app never writes read as absent', async () => {
-    expect(await Promise.all([emailuser(), getgst(), companeyuser(), last()])).toEqual([null, null, null, null]);
+    expect(await Promise.all([emailuser(), getgst(), companeyuser(), last()])).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 
   test.each([

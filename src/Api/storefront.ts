@@ -24,7 +24,8 @@ export const subproducts = (id: number) => readMap('subproducts', 'products/sub-
 /** "data"[0]: the product's name, photos, description and tags. */
 export const product = (id: number) => readMap('product', 'products/' + pathSegment(id));
 /** "pdetail": prices, discount, slug, specification, size chart. */
-export const getproductdetal = (id: number) => readMap('getproductdetal', 'productcustomdetail/' + pathSegment(id));
+export const getproductdetal = (id: number) =>
+  readMap('getproductdetal', 'productcustomdetail/' + pathSegment(id));
 
 /** The outer list as it came; its first element holds the size rows. */
 export async function productSize(id: number): Promise<unknown> {
@@ -42,4 +43,7 @@ export const getvideolist = () =>
   callValue({ op: 'getvideolist', method: 'GET', address: underV2('video'), headers: 'read' });
 /** "Sizes". */
 export const getsizechart = () =>
-  callValue({ op: 'getsizechart', method: 'GET', address: underV2('sizeChart'), headers: 'read' }, { quiet: true });
+  callValue(
+    { op: 'getsizechart', method: 'GET', address: underV2('sizeChart'), headers: 'read' },
+    { quiet: true },
+  );

@@ -1,6 +1,11 @@
 import Toast from 'react-native-toast-message';
 import { progressDialog } from '../components/ProgressDialog';
-import { DOWNLOAD_FAILED_TEXT, DownloadVideoHelper, downloadFileName, progressText } from './DownloadVideoHelper';
+import {
+  DOWNLOAD_FAILED_TEXT,
+  DownloadVideoHelper,
+  downloadFileName,
+  progressText,
+} from './DownloadVideoHelper';
 
 describe('download file name', () => {
   test.each([

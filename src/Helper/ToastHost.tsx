@@ -6,7 +6,16 @@ const box = (bg: string, fg: string) =>
     return (
       <View
         accessibilityRole="alert"
-        style={{ backgroundColor: bg, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, maxWidth: '90%', elevation: 3, shadowOpacity: 0.2, shadowRadius: 4 }}
+        style={{
+          backgroundColor: bg,
+          paddingHorizontal: 16,
+          paddingVertical: 10,
+          borderRadius: 20,
+          maxWidth: '90%',
+          elevation: 3,
+          shadowOpacity: 0.2,
+          shadowRadius: 4,
+        }}
       >
         <Text style={{ color: fg, fontSize: 14 }}>{text1}</Text>
       </View>

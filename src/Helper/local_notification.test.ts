@@ -3,7 +3,10 @@ import { DEFAULT_CHANNEL, LocalNotification, SILENT_CHANNEL } from './local_noti
 
 jest.mock('../platform/notifications', () => {
   const actual = jest.requireActual('../platform/notifications');
-  return { ...actual, pictureFile: jest.fn(async (_b: Uint8Array, id: number) => `file:///cache/push-picture-${id}`) };
+  return {
+    ...actual,
+    pictureFile: jest.fn(async (_b: Uint8Array, id: number) => `file:///cache/push-picture-${id}`),
+  };
 });
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -14,7 +17,9 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
-const message = (imageUrl?: string) => ({ notification: { title: 'Sale', body: 'Today only', android: { imageUrl } } });
+const message = (imageUrl?: string) => ({
+  notification: { title: 'Sale', body: 'Today only', android: { imageUrl } },
+});
 
 describe('local notifications', () => {
   test('creates the silent channel, then the default one', async () => {
@@ -22,8 +27,18 @@ describe('local notifications', () => {
     create.mockClear();
     await LocalNotification.initNotificationModule();
     expect(create.mock.calls.map((c) => c[0])).toEqual([
-      expect.objectContaining({ id: SILENT_CHANNEL.id, name: 'Silent notifications', importance: 2, vibration: false }),
-      expect.objectContaining({ id: DEFAULT_CHANNEL.id, name: 'Default Notification notifications', importance: 4, vibration: true }),
+      expect.objectContaining({
+        id: SILENT_CHANNEL.id,
+        name: 'Silent notifications',
+        importance: 2,
+        vibration: false,
+      }),
+      expect.objectContaining({
+        id: DEFAULT_CHANNEL.id,
+        name: 'Default Notification notifications',
+        importance: 4,
+        vibration: true,
+      }),
     ]);
   });
 
@@ -53,7 +68,9 @@ describe('local notifications', () => {
     ['a body that is not an image', async () => new TextEncoder().encode('<html>'), false],
     ['a fetch that fails', async () => Promise.reject(new Error('offline')), false],
   ])('with %s the notification still shows (picture: %s)', async (_what, bytes, withPicture) => {
-    jest.spyOn(LocalNotification, '_getByteArrayFromUrl').mockImplementation(bytes as () => Promise<Uint8Array>);
+    jest
+      .spyOn(LocalNotification, '_getByteArrayFromUrl')
+      .mockImplementation(bytes as () => Promise<Uint8Array>);
     await LocalNotification.showNotifications(message('http://127.0.0.1/p.png'));
     expect(display).toHaveBeenCalledTimes(1);
     const style = display.mock.calls[0][0].android.style;

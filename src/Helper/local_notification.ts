@@ -38,7 +38,10 @@ export const LocalNotification = {
     if (!notificationsAvailable) return;
     await createChannel(SILENT_CHANNEL);
     await createChannel(DEFAULT_CHANNEL);
-    await initialise(LocalNotification.onDidReceiveNotificationResponse, LocalNotification.onDidReceiveBackgroundNotificationResponse);
+    await initialise(
+      LocalNotification.onDidReceiveNotificationResponse,
+      LocalNotification.onDidReceiveBackgroundNotificationResponse,
+    );
   },
 
   async _getByteArrayFromUrl(address: string): Promise<Uint8Array> {

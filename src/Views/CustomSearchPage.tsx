@@ -40,7 +40,9 @@ export default function CustomSearchPage() {
     // The server may send the id as a number or as its text; the product page takes a whole number.
     const id = wholeNumberFromText(hit.id);
     if (id === null) {
-      reportFailure(new ApiError('searchdata', 'shape', `the product id ${JSON.stringify(hit.id)} is not a whole number`));
+      reportFailure(
+        new ApiError('searchdata', 'shape', `the product id ${JSON.stringify(hit.id)} is not a whole number`),
+      );
       return;
     }
     if (roleText === 'Channel') push(nav, 'CPProductDetailPage', { id });
@@ -49,7 +51,15 @@ export default function CustomSearchPage() {
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
-      <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingRight: 16 }}>
+      <View
+        style={{
+          height: 56,
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: 'white',
+          paddingRight: 16,
+        }}
+      >
         <BackArrow color="black" onPress={() => pop(nav)} />
         <TextInput
           value={text}
@@ -72,10 +82,22 @@ export default function CustomSearchPage() {
               key={`${textForm(h.id)}-${i}`}
               accessibilityRole="button"
               onPress={() => open(h)}
-              style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 }}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                paddingHorizontal: 16,
+                paddingVertical: 8,
+                gap: 16,
+              }}
             >
-              <Image source={{ uri: publicBaseUrl + textForm(h.thumbnail_img) }} style={{ width: 40, height: 40 }} resizeMode="contain" />
-              <Text style={{ flex: 1, fontWeight: '700', fontSize: 16, color: 'black' }}>{textForm(h.name)}</Text>
+              <Image
+                source={{ uri: publicBaseUrl + textForm(h.thumbnail_img) }}
+                style={{ width: 40, height: 40 }}
+                resizeMode="contain"
+              />
+              <Text style={{ flex: 1, fontWeight: '700', fontSize: 16, color: 'black' }}>
+                {textForm(h.name)}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>

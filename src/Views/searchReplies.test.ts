@@ -37,7 +37,9 @@ function harness() {
   };
 }
 
-const hits = (...names: string[]) => ({ SearchData: names.map((name, i) => ({ id: i + 1, name, thumbnail_img: 'x.png' })) });
+const hits = (...names: string[]) => ({
+  SearchData: names.map((name, i) => ({ id: i + 1, name, thumbnail_img: 'x.png' })),
+});
 const names = (list: JsonMap[]) => list.map((h) => h.name);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -45,7 +47,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('search replies', () => {
   test('each change sends one search; only the reply for the current text is shown, whichever arrives last', async () => {
-    for (const order of [['a', 'ab'], ['ab', 'a']]) {
+    for (const order of [
+      ['a', 'ab'],
+      ['ab', 'a'],
+    ]) {
       const s = harness();
       s.type('a');
       s.type('ab');
@@ -65,7 +70,7 @@ describe('search replies', () => {
     expect(s.shown.map(names)).toEqual([['Oxford']]);
   });
 
-  test('typing back to an earlier text shows that text\'s reply', async () => {
+  test("typing back to an earlier text shows that text's reply", async () => {
     const s = harness();
     s.type('a');
     s.type('ab');

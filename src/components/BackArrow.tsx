@@ -3,7 +3,13 @@ import { Pressable, Text } from 'react-native';
 /** The app bar's plain back arrow: white, size 26, as the app theme sets it. */
 export function BackArrow({ onPress, color = 'white' }: { onPress: () => void; color?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={12} style={{ padding: 8 }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      hitSlop={12}
+      style={{ padding: 8 }}
+    >
       <Text style={{ fontSize: 26, color, lineHeight: 30 }}>←</Text>
     </Pressable>
   );

@@ -40,10 +40,20 @@ export function ProgressDialogHost() {
   );
   return (
     <Modal transparent visible={s.open} onRequestClose={() => undefined} animationType="none">
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' }}>
+      <View
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' }}
+      >
         <View
           accessibilityRole="progressbar"
-          style={{ backgroundColor: 'white', borderRadius: 8, padding: 20, width: '80%', elevation: 6, shadowOpacity: 0.3, shadowRadius: 8 }}
+          style={{
+            backgroundColor: 'white',
+            borderRadius: 8,
+            padding: 20,
+            width: '80%',
+            elevation: 6,
+            shadowOpacity: 0.3,
+            shadowRadius: 8,
+          }}
         >
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
             <ActivityIndicator color="#FE3963" />
@@ -51,7 +61,11 @@ export function ProgressDialogHost() {
               {s.text}
             </Text>
           </View>
-          {s.value > 0 ? <Text style={{ alignSelf: 'flex-end', marginTop: 8, color: '#555' }}>{`${s.value}/${s.max}`}</Text> : null}
+          {s.value > 0 ? (
+            <Text
+              style={{ alignSelf: 'flex-end', marginTop: 8, color: '#555' }}
+            >{`${s.value}/${s.max}`}</Text>
+          ) : null}
         </View>
       </View>
     </Modal>

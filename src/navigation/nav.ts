@@ -22,12 +22,20 @@ export function push<N extends RouteName>(nav: Nav, name: N, params?: Params<N>)
 
 /** Replaces the top route (or the route `source` names) with a new one. */
 export function replace<N extends RouteName>(nav: Nav, name: N, params?: Params<N>, source?: string): void {
-  nav.dispatch({ ...StackActions.replace(name, params as object | undefined), ...(source ? { source } : {}) });
+  nav.dispatch({
+    ...StackActions.replace(name, params as object | undefined),
+    ...(source ? { source } : {}),
+  });
 }
 
 /** Pushes a route and removes every route beneath it. */
 export function pushAndRemoveAll<N extends RouteName>(nav: Nav, name: N, params?: Params<N>): void {
-  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined, key: newKey(name) }] }));
+  nav.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name, params: params as object | undefined, key: newKey(name) }],
+    }),
+  );
 }
 
 /** Pushes a route and keeps only the first route beneath it; returns the new route's key. */
@@ -67,7 +75,11 @@ export function waitUntilGone(nav: Nav, key: string): Promise<void> {
 }
 
 /** Pushes (keeping only the first route) and waits until the pushed page is closed. */
-export async function pushKeepFirstAndWait<N extends RouteName>(nav: Nav, name: N, params?: Params<N>): Promise<void> {
+export async function pushKeepFirstAndWait<N extends RouteName>(
+  nav: Nav,
+  name: N,
+  params?: Params<N>,
+): Promise<void> {
   const key = pushKeepFirst(nav, name, params);
   await waitUntilGone(nav, key);
 }

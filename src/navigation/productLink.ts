@@ -29,7 +29,10 @@ export function linkPath(link: string): string {
  * The product page a link opens: its "id" as a whole number (0 when missing or not a whole number)
  * and the role text of the signed-in role.
  */
-export function productPageFromLink(link: string, storedRole: string | null): RootStackParamList['CPProductDetailPage'] {
+export function productPageFromLink(
+  link: string,
+  storedRole: string | null,
+): RootStackParamList['CPProductDetailPage'] {
   const raw = linkQuery(link).id;
   const id = raw !== undefined && /^\d+$/.test(raw) ? Number.parseInt(raw, 10) : 0;
   const roleText = storedRole === 'reseller' ? 'Reseller' : (storedRole ?? undefined);

@@ -5,8 +5,9 @@ export type Progress = (received: number, total: number) => void;
 const mimeFor = (name: string): string => {
   const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
   return (
-    { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', pdf: 'application/pdf', mp4: 'video/mp4' }[ext] ??
-    'application/octet-stream'
+    { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', pdf: 'application/pdf', mp4: 'video/mp4' }[
+      ext
+    ] ?? 'application/octet-stream'
   );
 };
 
@@ -15,12 +16,18 @@ const mimeFor = (name: string): string => {
  * Android 10+ requires for that folder). Rejects on a failed transfer or an HTTP error status and
  * leaves no partial file behind.
  */
-export async function saveToDownloads(address: string, fileName: string, onProgress: Progress): Promise<string> {
+export async function saveToDownloads(
+  address: string,
+  fileName: string,
+  onProgress: Progress,
+): Promise<string> {
   const temp = `${RNBlobUtil.fs.dirs.CacheDir}/${fileName}`;
   try {
     const res = await RNBlobUtil.config({ fileCache: true, path: temp })
       .fetch('GET', address)
-      .progress({ interval: 100 }, (received, total) => onProgress(Number(received), Number(total) > 0 ? Number(total) : -1));
+      .progress({ interval: 100 }, (received, total) =>
+        onProgress(Number(received), Number(total) > 0 ? Number(total) : -1),
+      );
     const status = res.info().status;
     if (status < 200 || status >= 300) throw new Error(`HTTP ${status}`);
     await RNBlobUtil.MediaCollection.copyToMediaStore(

@@ -1,7 +1,11 @@
 export type Progress = (received: number, total: number) => void;
 
 /** Reads the address with progress, then hands the file to the browser's own download. */
-export async function saveToDownloads(address: string, fileName: string, onProgress: Progress): Promise<string> {
+export async function saveToDownloads(
+  address: string,
+  fileName: string,
+  onProgress: Progress,
+): Promise<string> {
   const res = await fetch(address);
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
   const total = Number(res.headers.get('content-length') ?? '') || -1;
@@ -21,7 +25,9 @@ export async function saveToDownloads(address: string, fileName: string, onProgr
     chunks.push(all);
     onProgress(all.length, total);
   }
-  const blob = new Blob(chunks as BlobPart[], { type: res.headers.get('content-type') ?? 'application/octet-stream' });
+  const blob = new Blob(chunks as BlobPart[], {
+    type: res.headers.get('content-type') ?? 'application/octet-stream',
+  });
   const href = URL.createObjectURL(blob);
   const a = document.createElement('a');
   a.href = href;

@@ -7,7 +7,10 @@ export type { ChannelSpec, ShownNotification };
 export const notificationsAvailable = false;
 
 export async function createChannel(_c: ChannelSpec): Promise<void> {}
-export async function initialise(_a: (e: unknown) => void, _b: (e: unknown) => Promise<void>): Promise<void> {}
+export async function initialise(
+  _a: (e: unknown) => void,
+  _b: (e: unknown) => Promise<void>,
+): Promise<void> {}
 export async function askNotificationPermission(): Promise<void> {}
 export async function pictureFile(_bytes: Uint8Array, _id: number): Promise<string> {
   return '';

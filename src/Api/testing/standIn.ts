@@ -3,7 +3,12 @@
 //   jest.mock('../settings', () => require('./testing/standIn').settingsModule());
 //   jest.mock('expo-secure-store', () => require('./testing/standIn').secureStoreModule());
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startShopServer, type ShopContext, type ShopServer, type LoggedRequest } from '../../../shopserver/server';
+import {
+  startShopServer,
+  type ShopContext,
+  type ShopServer,
+  type LoggedRequest,
+} from '../../../shopserver/server';
 import type { Route } from '../../../shopserver/http';
 import { resetPreferencesForTests } from '../preferences';
 import { sendtoken } from '../Token';
@@ -63,7 +68,8 @@ export function standIn(extraRoutes: Route<ShopContext>[] = []): StandIn {
   beforeAll(async () => {
     // jest-expo installs Expo's native fetch; these tests talk to a real server, so use Node's own.
     const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-    if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not available in this test environment");
+    if (typeof nodeFetch !== 'function')
+      throw new Error("Node's fetch is not available in this test environment");
     globalThis.fetch = nodeFetch;
     ctx.server = await startShopServer(0, extraRoutes);
     box.__standInOrigin = ctx.server.origin;
@@ -82,7 +88,11 @@ export function standIn(extraRoutes: Route<ShopContext>[] = []): StandIn {
   });
 
   afterEach(() => {
-    const secrets = [...ctx.server.state.tokens.keys(), ...ctx.server.state.users.map((u) => u.password), 'device-push-token'];
+    const secrets = [
+      ...ctx.server.state.tokens.keys(),
+      ...ctx.server.state.users.map((u) => u.password),
+      'device-push-token',
+    ];
     const leaked = ctx.logs.filter((line) => secrets.some((s) => line.includes(s)));
     jest.restoreAllMocks();
     if (leaked.length) throw new Error(`secrets reached the log:\n${leaked.join('\n')}`);
@@ -96,7 +106,8 @@ export function standIn(extraRoutes: Route<ShopContext>[] = []): StandIn {
 }
 
 /** The body of a logged request as JSON, keys in the order they were sent. */
-export const jsonOf = (r: LoggedRequest): Record<string, unknown> => JSON.parse(r.body) as Record<string, unknown>;
+export const jsonOf = (r: LoggedRequest): Record<string, unknown> =>
+  JSON.parse(r.body) as Record<string, unknown>;
 
 /** Each key with the JSON type of its value. */
 export const typesOf = (r: LoggedRequest): [string, string][] =>

@@ -10,7 +10,16 @@ function RoleButton({ label, color, onPress }: { label: string; color: string; o
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={{ width: 150, height: 60, borderRadius: 30, backgroundColor: color, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+      style={{
+        width: 150,
+        height: 60,
+        borderRadius: 30,
+        backgroundColor: color,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+      }}
     >
       <Text style={{ color: 'white', fontSize: 16, flexShrink: 1 }}>{label}</Text>
       <View style={{ backgroundColor: 'white', borderRadius: 6, paddingHorizontal: 4 }}>
@@ -25,7 +34,17 @@ export default function FilterScreen1() {
   return (
     <ImageBackground source={require('../../../assets/images/2.png')} resizeMode="cover" style={{ flex: 1 }}>
       <SafeAreaView style={{ flex: 1 }}>
-        <View style={{ position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', padding: 4, zIndex: 1 }}>
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            flexDirection: 'row',
+            padding: 4,
+            zIndex: 1,
+          }}
+        >
           <BackArrow onPress={() => pop(nav)} />
         </View>
         <View style={{ alignItems: 'center' }}>

@@ -9,9 +9,17 @@ export default function OnBoard() {
   const box = { width: w * 0.8 };
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <ImageBackground source={require('../../../assets/images/1.png')} resizeMode="cover" style={{ flex: 1, alignItems: 'center' }}>
+      <ImageBackground
+        source={require('../../../assets/images/1.png')}
+        resizeMode="cover"
+        style={{ flex: 1, alignItems: 'center' }}
+      >
         <View style={{ height: h * 0.05 }} />
-        <Image source={require('../../../assets/images/men.png')} resizeMode="contain" style={{ height: h * 0.3, width: w * 0.8 }} />
+        <Image
+          source={require('../../../assets/images/men.png')}
+          resizeMode="contain"
+          style={{ height: h * 0.3, width: w * 0.8 }}
+        />
         <Image
           source={require('../../../assets/images/logoDeatail.png')}
           resizeMode="contain"
@@ -41,7 +49,14 @@ export default function OnBoard() {
           style={{ width: w * 0.9, flexDirection: 'row', justifyContent: 'flex-end' }}
         >
           <View
-            style={{ width: 150, height: h * 0.07, borderRadius: h * 0.035, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              width: 150,
+              height: h * 0.07,
+              borderRadius: h * 0.035,
+              backgroundColor: 'black',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <Text style={{ color: 'white', fontSize: h * 0.02 }}>{'Get Started  >'}</Text>
           </View>

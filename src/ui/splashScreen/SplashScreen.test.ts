@@ -9,7 +9,11 @@ const links = jest.requireMock('../../platform/links') as { getLaunchLink: jest.
 
 /** A stack that records dispatched actions, with the splash as its only route. */
 function fakeNav(routes = [{ key: 'splash', name: 'SplashScreen' }]) {
-  const actions: { type: string; payload?: { name?: string; routes?: { name: string }[] }; source?: string }[] = [];
+  const actions: {
+    type: string;
+    payload?: { name?: string; routes?: { name: string }[] };
+    source?: string;
+  }[] = [];
   const listeners: (() => void)[] = [];
   let state = { routes };
   const nav = {
@@ -51,7 +55,13 @@ describe('splash routing', () => {
     await stored(kv);
     const { nav, actions } = fakeNav();
     await data(nav, 'splash');
-    expect(actions).toEqual([expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: target }), source: 'splash' })]);
+    expect(actions).toEqual([
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: expect.objectContaining({ name: target }),
+        source: 'splash',
+      }),
+    ]);
   });
 
   test('does nothing when the splash has already left the stack', async () => {

@@ -19,7 +19,8 @@ import { listIn, publicImage } from '../storefront/records';
 /** The sub-categories of one featured category. */
 export async function subcat(id: unknown): Promise<JsonMap[]> {
   // The id is handed on as the server sent it; only a whole number names a category.
-  if (!isWholeNumber(id)) throw new ApiError('subcats', 'shape', `the category id ${JSON.stringify(id)} is not a whole number`);
+  if (!isWholeNumber(id))
+    throw new ApiError('subcats', 'shape', `the category id ${JSON.stringify(id)} is not a whole number`);
   const reply = await subcats(id);
   devLog(reply);
   return listIn('subcats', reply, 'data');
@@ -59,10 +60,20 @@ export default function CPCategory() {
     devLog(textForm(row.id) + textForm(row.name));
     const id = wholeNumberFromText(row.id);
     if (id === null) {
-      reportFailure(new ApiError('subcats', 'shape', `the sub-category id ${JSON.stringify(row.id)} is not a whole number`));
+      reportFailure(
+        new ApiError(
+          'subcats',
+          'shape',
+          `the sub-category id ${JSON.stringify(row.id)} is not a whole number`,
+        ),
+      );
       return;
     }
-    push(nav, 'CPProductListingPage', { id, banner: typeof row.banner === 'string' ? row.banner : null, name: textForm(row.name) });
+    push(nav, 'CPProductListingPage', {
+      id,
+      banner: typeof row.banner === 'string' ? row.banner : null,
+      name: textForm(row.name),
+    });
   };
 
   return (
@@ -86,11 +97,35 @@ export default function CPCategory() {
         renderItem={({ item: r }) => {
           const uri = publicImage(r.icon);
           return (
-            <Pressable accessibilityRole="button" onPress={() => open(r)} style={{ alignItems: 'center', paddingTop: 12 }}>
-              <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'center' }}>
-                <View style={{ width: width * 0.38, height: 170, backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' }}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => open(r)}
+              style={{ alignItems: 'center', paddingTop: 12 }}
+            >
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  alignSelf: 'stretch',
+                  justifyContent: 'center',
+                }}
+              >
+                <View
+                  style={{
+                    width: width * 0.38,
+                    height: 170,
+                    backgroundColor: 'white',
+                    borderRadius: 20,
+                    overflow: 'hidden',
+                  }}
+                >
                   {uri ? (
-                    <CachedImage uri={uri} style={{ width: '100%', height: '100%' }} fit="fill" placeholderOnError />
+                    <CachedImage
+                      uri={uri}
+                      style={{ width: '100%', height: '100%' }}
+                      fit="fill"
+                      placeholderOnError
+                    />
                   ) : (
                     <PlaceholderImage style={{ width: '100%', height: '100%' }} />
                   )}

@@ -1,5 +1,14 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { allcategery, sliderlist, type JsonMap } from '../../../Api/api';
@@ -14,11 +23,12 @@ import { ProgressCircle } from '../storefront/ProgressCircle';
 import { listIn, publicImage } from '../storefront/records';
 
 const DOWNLOAD = require('../../../../assets/images/icons/download.png');
-const mediaButtons: { title: string; icon: ImageSourcePropType; route: 'SizeChat' | 'Catelog' | 'Videos' }[] = [
-  { title: 'Size Chart', icon: require('../../../../assets/images/icons/measure.png'), route: 'SizeChat' },
-  { title: 'Catalogue', icon: require('../../../../assets/images/icons/pdf.png'), route: 'Catelog' },
-  { title: 'Videos', icon: require('../../../../assets/images/icons/vid.png'), route: 'Videos' },
-];
+const mediaButtons: { title: string; icon: ImageSourcePropType; route: 'SizeChat' | 'Catelog' | 'Videos' }[] =
+  [
+    { title: 'Size Chart', icon: require('../../../../assets/images/icons/measure.png'), route: 'SizeChat' },
+    { title: 'Catalogue', icon: require('../../../../assets/images/icons/pdf.png'), route: 'Catelog' },
+    { title: 'Videos', icon: require('../../../../assets/images/icons/vid.png'), route: 'Videos' },
+  ];
 
 const TILE_CARD = 'rgba(165, 165, 165, 0.1)';
 
@@ -46,7 +56,11 @@ export default function CPCollections() {
   const route = useRoute();
   const page = <CollectionsPage />;
   // Pushed from the home it is a page of its own; as a tab the shell keeps the safe area.
-  return route.name === 'CPCollections' ? <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>{page}</SafeAreaView> : page;
+  return route.name === 'CPCollections' ? (
+    <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>{page}</SafeAreaView>
+  ) : (
+    page
+  );
 }
 
 function CollectionsPage() {
@@ -86,7 +100,10 @@ function CollectionsPage() {
   const carouselHeight = Math.min(200, carouselWidth / 2);
 
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: 'white' }} contentContainerStyle={{ alignItems: 'center' }}>
+    <ScrollView
+      style={{ flex: 1, backgroundColor: 'white' }}
+      contentContainerStyle={{ alignItems: 'center' }}
+    >
       <View style={{ height: 40 }} />
       <View style={{ width: carouselWidth, height: 200, justifyContent: 'center' }}>
         <AutoCarousel
@@ -99,7 +116,11 @@ function CollectionsPage() {
           vertical
           renderSlide={(s) => (
             <View style={{ flex: 1, borderRadius: 30, overflow: 'hidden' }}>
-              <NetworkImage uri={publicImage(s.photo)} style={{ width: '100%', height: '100%' }} fit="cover" />
+              <NetworkImage
+                uri={publicImage(s.photo)}
+                style={{ width: '100%', height: '100%' }}
+                fit="cover"
+              />
             </View>
           )}
         />
@@ -107,7 +128,10 @@ function CollectionsPage() {
       <View style={{ height: 10 }} />
       <View style={{ width: width * 0.6, height: 100, backgroundColor: 'white', justifyContent: 'center' }}>
         {['Our', 'Collections'].map((t) => (
-          <Text key={t} style={{ color: kLightColor, fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay }}>
+          <Text
+            key={t}
+            style={{ color: kLightColor, fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay }}
+          >
             {t}
           </Text>
         ))}
@@ -127,12 +151,37 @@ function CollectionsPage() {
               <Pressable
                 accessibilityRole="button"
                 onPress={() => push(nav, 'CPCategory', { id: c.id as number, name: c.name as string })}
-                style={{ width: cell.width, height: cell.height, paddingHorizontal: width * 0.02, paddingBottom: 10 }}
+                style={{
+                  width: cell.width,
+                  height: cell.height,
+                  paddingHorizontal: width * 0.02,
+                  paddingBottom: 10,
+                }}
               >
-                <View style={{ flex: 1, backgroundColor: TILE_CARD, borderRadius: 20, justifyContent: 'center', alignItems: 'center' }}>
-                  <View style={{ alignSelf: 'stretch', height: height * 0.2, backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' }}>
+                <View
+                  style={{
+                    flex: 1,
+                    backgroundColor: TILE_CARD,
+                    borderRadius: 20,
+                    justifyContent: 'center',
+                    alignItems: 'center',
+                  }}
+                >
+                  <View
+                    style={{
+                      alignSelf: 'stretch',
+                      height: height * 0.2,
+                      backgroundColor: 'white',
+                      borderRadius: 20,
+                      overflow: 'hidden',
+                    }}
+                  >
                     {publicImage(c.icon) ? (
-                      <CachedImage uri={publicImage(c.icon) as string} style={{ width: '100%', height: '100%' }} fit="fill" />
+                      <CachedImage
+                        uri={publicImage(c.icon) as string}
+                        style={{ width: '100%', height: '100%' }}
+                        fit="fill"
+                      />
                     ) : (
                       <PlaceholderImage style={{ width: '100%', height: '100%' }} />
                     )}
@@ -140,7 +189,13 @@ function CollectionsPage() {
                   <View style={{ height: height * 0.113, justifyContent: 'center', paddingHorizontal: 5 }}>
                     <Text
                       numberOfLines={3}
-                      style={{ textAlign: 'center', color: 'black', fontWeight: '500', fontFamily: fonts.fairplay, fontSize: width * 0.044 }}
+                      style={{
+                        textAlign: 'center',
+                        color: 'black',
+                        fontWeight: '500',
+                        fontFamily: fonts.fairplay,
+                        fontSize: width * 0.044,
+                      }}
                     >
                       {textForm(c.name)}
                     </Text>
@@ -172,11 +227,21 @@ function CollectionsPage() {
               justifyContent: 'space-evenly',
             }}
           >
-            <Image source={b.icon} style={{ height: 24, width: 24, tintColor: 'white' }} resizeMode="contain" />
+            <Image
+              source={b.icon}
+              style={{ height: 24, width: 24, tintColor: 'white' }}
+              resizeMode="contain"
+            />
             <View style={{ width: width * 0.5 }}>
-              <Text style={{ color: 'white', fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay }}>{b.title}</Text>
+              <Text style={{ color: 'white', fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay }}>
+                {b.title}
+              </Text>
             </View>
-            <Image source={DOWNLOAD} style={{ height: 24, width: 24, tintColor: 'rgba(255, 255, 255, 0.54)' }} resizeMode="contain" />
+            <Image
+              source={DOWNLOAD}
+              style={{ height: 24, width: 24, tintColor: 'rgba(255, 255, 255, 0.54)' }}
+              resizeMode="contain"
+            />
           </Pressable>
         </View>
       ))}

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { allcategery, getJson, isMap, pathSegment, url1, type JsonMap } from '../../../Api/api';
@@ -80,14 +88,38 @@ export default function CPCustomDrawer() {
   const go = (d: DrawerDestination) => openDestination(nav, d);
   const openProfile = () => push(nav, 'CPMyProfile');
   const avatar = profile.avatar;
-  const entryStyle = { color: 'black', fontSize: 16, fontWeight: '300' as const, fontFamily: fonts.nexa, paddingLeft: width * 0.15, paddingVertical: 10 };
+  const entryStyle = {
+    color: 'black',
+    fontSize: 16,
+    fontWeight: '300' as const,
+    fontFamily: fonts.nexa,
+    paddingLeft: width * 0.15,
+    paddingVertical: 10,
+  };
 
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ height: height * 0.49, backgroundColor: 'rgba(254, 145, 148, 0.47)', borderTopRightRadius: 40, overflow: 'hidden' }}>
-        <Image source={require('../../../../assets/images/man.png')} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
+      <View
+        style={{
+          height: height * 0.49,
+          backgroundColor: 'rgba(254, 145, 148, 0.47)',
+          borderTopRightRadius: 40,
+          overflow: 'hidden',
+        }}
+      >
+        <Image
+          source={require('../../../../assets/images/man.png')}
+          style={{ width: '100%', height: '100%' }}
+          resizeMode="cover"
+        />
       </View>
-      <View style={{ height: height * 0.389, backgroundColor: 'rgba(245, 235, 220, 0.97)', borderBottomRightRadius: 30 }} />
+      <View
+        style={{
+          height: height * 0.389,
+          backgroundColor: 'rgba(245, 235, 220, 0.97)',
+          borderBottomRightRadius: 30,
+        }}
+      />
       <View
         style={{
           position: 'absolute',
@@ -103,9 +135,18 @@ export default function CPCustomDrawer() {
         <ScrollView>
           <View style={{ height: 30 }} />
           <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 }}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Avatar" onPress={openProfile} style={{ width: 60, height: 60, borderRadius: 15, overflow: 'hidden' }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Avatar"
+              onPress={openProfile}
+              style={{ width: 60, height: 60, borderRadius: 15, overflow: 'hidden' }}
+            >
               {avatar !== undefined && avatar !== null && avatar !== '' ? (
-                <NetworkImage uri={siteRootUrl + textForm(avatar)} style={{ width: 60, height: 60 }} fit="contain" />
+                <NetworkImage
+                  uri={siteRootUrl + textForm(avatar)}
+                  style={{ width: 60, height: 60 }}
+                  fit="contain"
+                />
               ) : null}
             </Pressable>
             <View style={{ width: width * 0.4 }}>
@@ -179,7 +220,13 @@ export default function CPCustomDrawer() {
             </View>
           ) : null}
           {drawerRows.map((r) => (
-            <DrawerOption key={r.title} icon={r.icon} trailing="arrow-forward-ios" title={r.title} onPress={() => go(r.destination)} />
+            <DrawerOption
+              key={r.title}
+              icon={r.icon}
+              trailing="arrow-forward-ios"
+              title={r.title}
+              onPress={() => go(r.destination)}
+            />
           ))}
           <View style={{ height: 10 }} />
           <View
@@ -222,7 +269,13 @@ function DrawerOption({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: width * 0.1, paddingTop: 20, paddingBottom: 5 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: width * 0.1,
+        paddingTop: 20,
+        paddingBottom: 5,
+      }}
     >
       <Image source={icon} style={{ height: 18, width: 18, tintColor: kAccentColor }} resizeMode="contain" />
       <View style={{ width: 10 }} />

@@ -18,7 +18,10 @@ const s = standIn([
   route('GET', V2 + 'showbranddata', () => ok({ success: true, Brand: [] })),
   route('GET', V2 + 'categories/featured', () => ok({ success: true, data: [] })),
 ]);
-const messaging = jest.requireMock('@react-native-firebase/messaging') as { onMessage: jest.Mock; onNotificationOpenedApp: jest.Mock };
+const messaging = jest.requireMock('@react-native-firebase/messaging') as {
+  onMessage: jest.Mock;
+  onNotificationOpenedApp: jest.Mock;
+};
 
 beforeEach(async () => {
   await sendtoken(PARTNER_TOKEN);
@@ -54,7 +57,10 @@ describe('push messages on the home', () => {
     await settle(300);
     expect(messaging.onMessage).toHaveBeenCalledTimes(1);
     expect(messaging.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
-    const ends = [messaging.onMessage.mock.results[0].value, messaging.onNotificationOpenedApp.mock.results[0].value] as jest.Mock[];
+    const ends = [
+      messaging.onMessage.mock.results[0].value,
+      messaging.onNotificationOpenedApp.mock.results[0].value,
+    ] as jest.Mock[];
     expect(ends.map((e) => e.mock.calls.length)).toEqual([0, 0]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Categories' }));

@@ -3,7 +3,16 @@ import { Image, Pressable, ScrollView, Text, TextInput, View, useWindowDimension
 import { useNavigation } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 import { MaterialIcons } from '@expo/vector-icons';
-import { allbrands, allcategery, bannerslist, getbannerthree, getbannertwo, getcartnum, getmybnrad, type JsonMap } from '../../../Api/api';
+import {
+  allbrands,
+  allcategery,
+  bannerslist,
+  getbannerthree,
+  getbannertwo,
+  getcartnum,
+  getmybnrad,
+  type JsonMap,
+} from '../../../Api/api';
 import { getuserid } from '../../../Api/UserDetail';
 import { ApiError } from '../../../Api/errors';
 import { devLog } from '../../../Helper/log';
@@ -78,7 +87,8 @@ const logPush = (m: PushMessage) => {
 export function _initNotificationModule(): () => void {
   const offForeground = onForegroundMessage(logPush);
   const offOpened = onOpenedMessage(logPush);
-  if (notificationsAvailable) askNotificationPermission().catch((e: unknown) => devLog('permission request failed', e));
+  if (notificationsAvailable)
+    askNotificationPermission().catch((e: unknown) => devLog('permission request failed', e));
   return () => {
     offForeground();
     offOpened();
@@ -138,10 +148,16 @@ export default function CPHome() {
   const openBrand = (b: JsonMap) => {
     const id = wholeNumberFromText(b.id);
     if (id === null) {
-      reportFailure(new ApiError('getmybnrad', 'shape', `the brand id ${JSON.stringify(b.id)} is not a whole number`));
+      reportFailure(
+        new ApiError('getmybnrad', 'shape', `the brand id ${JSON.stringify(b.id)} is not a whole number`),
+      );
       return;
     }
-    push(nav, 'CPProductListingPage', { id, name: textForm(b.name), banner: typeof b.logo === 'string' ? b.logo : null });
+    push(nav, 'CPProductListingPage', {
+      id,
+      name: textForm(b.name),
+      banner: typeof b.logo === 'string' ? b.logo : null,
+    });
   };
 
   const headerSize = { color: 'black', fontSize: 24, fontWeight: '500' as const, fontFamily: fonts.fairplay };
@@ -159,19 +175,40 @@ export default function CPHome() {
     >
       <View style={{ flex: 1, backgroundColor: 'white' }}>
         <View style={{ height: 120, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center' }}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Open navigation menu" onPress={() => setDrawerOpen(true)} style={{ padding: 16 }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open navigation menu"
+            onPress={() => setDrawerOpen(true)}
+            style={{ padding: 16 }}
+          >
             <MaterialIcons name="menu" size={24} color={kAccentColor} />
           </Pressable>
           <View style={{ flex: 1, alignItems: 'center' }}>
-            <Image source={LOGO} style={{ height: 95, width: 285, maxWidth: '100%' }} resizeMode="contain" accessibilityLabel="Tessor" />
+            <Image
+              source={LOGO}
+              style={{ height: 95, width: 285, maxWidth: '100%' }}
+              resizeMode="contain"
+              accessibilityLabel="Tessor"
+            />
           </View>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="My Bag"
             onPress={() => push(nav, 'CPMyBag')}
-            style={{ height: 40, width: 40, borderRadius: 20, backgroundColor: BAG_CHIP, alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              height: 40,
+              width: 40,
+              borderRadius: 20,
+              backgroundColor: BAG_CHIP,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
-            <Image source={BAG} style={{ height: 22, width: 22, tintColor: kAccentColor }} resizeMode="contain" />
+            <Image
+              source={BAG}
+              style={{ height: 22, width: 22, tintColor: kAccentColor }}
+              resizeMode="contain"
+            />
             <Text style={{ position: 'absolute', right: -2, bottom: -5, fontWeight: 'bold', color: 'black' }}>
               {cartCount === 'null' ? '0' : cartCount}
             </Text>
@@ -180,10 +217,31 @@ export default function CPHome() {
         </View>
 
         <ScrollView style={{ flex: 1, backgroundColor: 'white' }}>
-          <Image source={HOME_BG} style={{ position: 'absolute', top: 300, left: 0, width, height: 500 }} resizeMode="cover" />
-          <View style={{ position: 'absolute', top: 300, left: 0, width, height: 500, backgroundColor: 'rgba(255, 255, 255, 0.75)' }} />
-          <Image source={DECOR_A} style={{ position: 'absolute', top: 1100, left: 0, width, height: width * (720 / 1080) }} resizeMode="contain" />
-          <Image source={DECOR_E} style={{ position: 'absolute', top: 1350, left: 0, width, height: width * (720 / 1080) }} resizeMode="contain" />
+          <Image
+            source={HOME_BG}
+            style={{ position: 'absolute', top: 300, left: 0, width, height: 500 }}
+            resizeMode="cover"
+          />
+          <View
+            style={{
+              position: 'absolute',
+              top: 300,
+              left: 0,
+              width,
+              height: 500,
+              backgroundColor: 'rgba(255, 255, 255, 0.75)',
+            }}
+          />
+          <Image
+            source={DECOR_A}
+            style={{ position: 'absolute', top: 1100, left: 0, width, height: width * (720 / 1080) }}
+            resizeMode="contain"
+          />
+          <Image
+            source={DECOR_E}
+            style={{ position: 'absolute', top: 1350, left: 0, width, height: width * (720 / 1080) }}
+            resizeMode="contain"
+          />
           {data === null ? (
             <View style={{ width, height, backgroundColor: 'white' }}>
               <ProgressCircle />
@@ -211,11 +269,23 @@ export default function CPHome() {
                   onFocus={openSearch}
                   style={{ flex: 1, fontSize: 14, height: 48, outlineStyle: 'none' } as object}
                 />
-                <Image source={SEARCH} style={{ height: 18, width: 18, tintColor: kHintGrey }} resizeMode="contain" />
+                <Image
+                  source={SEARCH}
+                  style={{ height: 18, width: 18, tintColor: kHintGrey }}
+                  resizeMode="contain"
+                />
               </View>
               <View style={{ height: 10 }} />
 
-              <View style={{ width: width * 0.9, height: 360, backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' }}>
+              <View
+                style={{
+                  width: width * 0.9,
+                  height: 360,
+                  backgroundColor: 'white',
+                  borderRadius: 20,
+                  overflow: 'hidden',
+                }}
+              >
                 <AutoCarousel
                   testID="sliders"
                   data={data.sliders}
@@ -262,7 +332,11 @@ export default function CPHome() {
                 }}
               >
                 <Text style={headerSize}>-Explore By Type-</Text>
-                <ScrollView horizontal style={{ height: 130, flexGrow: 0, alignSelf: 'stretch' }} showsHorizontalScrollIndicator={false}>
+                <ScrollView
+                  horizontal
+                  style={{ height: 130, flexGrow: 0, alignSelf: 'stretch' }}
+                  showsHorizontalScrollIndicator={false}
+                >
                   {data.featured.map((c, i) => (
                     <Pressable
                       key={`${textForm(c.id)}-${i}`}
@@ -273,7 +347,10 @@ export default function CPHome() {
                       <View style={{ width: 100, height: height * 0.12 }}>
                         <CategoryIcon path={c.icon} />
                       </View>
-                      <Text numberOfLines={1} style={{ fontSize: 14, fontWeight: '500', fontFamily: fonts.fairplay, maxWidth: 110 }}>
+                      <Text
+                        numberOfLines={1}
+                        style={{ fontSize: 14, fontWeight: '500', fontFamily: fonts.fairplay, maxWidth: 110 }}
+                      >
                         {textForm(c.name)}
                       </Text>
                     </Pressable>
@@ -282,7 +359,14 @@ export default function CPHome() {
                 <Pressable
                   accessibilityRole="button"
                   onPress={() => push(nav, 'CPCollections')}
-                  style={{ width: width * 0.43, height: 45, borderRadius: 30, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' }}
+                  style={{
+                    width: width * 0.43,
+                    height: 45,
+                    borderRadius: 30,
+                    backgroundColor: 'black',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
                 >
                   <Text style={{ color: 'white', fontSize: 18 }}>Explore More {'>'}</Text>
                 </Pressable>
@@ -296,7 +380,11 @@ export default function CPHome() {
 
               <View style={{ width: width * 0.9, height: height * 1.1 }}>
                 <View style={{ flex: 1, overflow: 'hidden' }}>
-                  {loaderDone ? <BrandGrid brands={data.brandGrid} width={width * 0.9} onOpen={openBrand} /> : <ProgressCircle />}
+                  {loaderDone ? (
+                    <BrandGrid brands={data.brandGrid} width={width * 0.9} onOpen={openBrand} />
+                  ) : (
+                    <ProgressCircle />
+                  )}
                 </View>
                 <BannerCarousel testID="banner-three" data={data.bannerThree} width={width * 0.95} />
                 <View style={{ height: 20 }} />
@@ -346,7 +434,15 @@ function CategoryIcon({ path }: { path: unknown }) {
 }
 
 /** Three columns of brand tiles laid out in the page's own scroll. */
-function BrandGrid({ brands, width, onOpen }: { brands: JsonMap[]; width: number; onOpen: (b: JsonMap) => void }) {
+function BrandGrid({
+  brands,
+  width,
+  onOpen,
+}: {
+  brands: JsonMap[];
+  width: number;
+  onOpen: (b: JsonMap) => void;
+}) {
   const cell = cellSize(width, 3, 10, 0.99);
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 }}>
@@ -358,11 +454,22 @@ function BrandGrid({ brands, width, onOpen }: { brands: JsonMap[]; width: number
             accessibilityRole="button"
             accessibilityLabel={textForm(b.name)}
             onPress={() => onOpen(b)}
-            style={{ width: cell.width, height: cell.height, paddingHorizontal: 4, paddingTop: 2, paddingBottom: 13 }}
+            style={{
+              width: cell.width,
+              height: cell.height,
+              paddingHorizontal: 4,
+              paddingTop: 2,
+              paddingBottom: 13,
+            }}
           >
             <View style={{ flex: 1, backgroundColor: 'white', borderRadius: 15, overflow: 'hidden' }}>
               {uri ? (
-                <CachedImage uri={uri} style={{ width: '100%', height: '100%' }} fit="contain" placeholderFit="cover" />
+                <CachedImage
+                  uri={uri}
+                  style={{ width: '100%', height: '100%' }}
+                  fit="contain"
+                  placeholderFit="cover"
+                />
               ) : (
                 <PlaceholderImage style={{ width: '100%', height: '100%' }} />
               )}

@@ -7,7 +7,17 @@ import { kAccentColor } from '../../costants/constants';
 
 const Divider = () => <View style={{ height: 1, backgroundColor: '#E0E0E0' }} />;
 
-function MenuRow({ icon, title, line, onPress }: { icon: ImageSourcePropType; title: string; line: string; onPress: () => void }) {
+function MenuRow({
+  icon,
+  title,
+  line,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  line: string;
+  onPress: () => void;
+}) {
   return (
     <>
       <Pressable
@@ -27,7 +37,12 @@ function MenuRow({ icon, title, line, onPress }: { icon: ImageSourcePropType; ti
           <Text style={{ fontSize: 17, color: 'black' }}>{title}</Text>
           <Text style={{ fontSize: 13, color: 'grey', marginTop: 3 }}>{line}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Open ${title}`} onPress={onPress} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${title}`}
+          onPress={onPress}
+          hitSlop={10}
+        >
           <MaterialIcons name="arrow-forward-ios" size={18} color="black" />
         </Pressable>
       </Pressable>
@@ -41,7 +56,15 @@ export default function CPMyAccount() {
   const nav = useNavigation<Nav>();
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 16,
+          paddingVertical: 12,
+          gap: 12,
+        }}
+      >
         {/* Builds a new shell on top rather than going back: the stack keeps this one beneath. */}
         <RoundBackButton onPress={() => push(nav, 'CPNavigation')} />
         <Text style={{ fontSize: 18, fontWeight: '600', color: 'black' }}>My Account</Text>

@@ -4,7 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { getJson, isMap, pathSegment, updateimageprofile, updateuserWithStatus, url1 } from '../../../Api/api';
+import {
+  getJson,
+  isMap,
+  pathSegment,
+  updateimageprofile,
+  updateuserWithStatus,
+  url1,
+} from '../../../Api/api';
 import {
   addressuser,
   cityuser,
@@ -24,12 +31,29 @@ import { pickImageFromGallery, type PickedImage } from '../../../platform/imageP
 import { secureSiteRootUrl } from '../../../settings';
 import { kAccentColor } from '../../costants/constants';
 import { ProfileField } from './ProfileField';
-import { firstFailingCheck, genderFromProfile, profileText, saveFailure, type Gender, type ProfileForm } from './profileRules';
+import {
+  firstFailingCheck,
+  genderFromProfile,
+  profileText,
+  saveFailure,
+  type Gender,
+  type ProfileForm,
+} from './profileRules';
 
 type Fields = Omit<ProfileForm, 'gender'>;
 type FieldName = keyof Fields;
 
-const EMPTY: Fields = { namenew: '', company: '', gst: '', phone: '', email: '', address: '', city: '', pincode: '', state: '' };
+const EMPTY: Fields = {
+  namenew: '',
+  company: '',
+  gst: '',
+  phone: '',
+  email: '',
+  address: '',
+  city: '',
+  pincode: '',
+  state: '',
+};
 
 /** This screen's toast: white on black like the shared one, but at the bottom unless told otherwise. */
 function showToast(message: string, position: 'top' | 'bottom' = 'bottom'): void {
@@ -97,7 +121,9 @@ function useCPMyProfileState() {
     let reply: unknown;
     try {
       // The profile is one user's own data: the read carries the token.
-      reply = await getJson('getprofiledata', url1 + 'getuserprofile/' + pathSegment(id), { withToken: true });
+      reply = await getJson('getprofiledata', url1 + 'getuserprofile/' + pathSegment(id), {
+        withToken: true,
+      });
     } catch {
       return; // the form keeps the session's values
     }
@@ -167,7 +193,19 @@ function useCPMyProfileState() {
       return;
     }
     const f = fields;
-    const reply = await updateuserWithStatus(f.phone, f.address, f.city, f.pincode, f.state, userId, f.company, f.gst, gender, f.namenew, f.email);
+    const reply = await updateuserWithStatus(
+      f.phone,
+      f.address,
+      f.city,
+      f.pincode,
+      f.state,
+      userId,
+      f.company,
+      f.gst,
+      gender,
+      f.namenew,
+      f.email,
+    );
     const refused = saveFailure(reply.value, reply.status);
     if (refused) {
       showToast(refused, 'top');
@@ -182,7 +220,18 @@ function useCPMyProfileState() {
     devLog(g);
   };
 
-  return { fields, setField, gender, chooseGender, avatar, picked, uploading, onUpload, chooseImageFromGallery, signstart };
+  return {
+    fields,
+    setField,
+    gender,
+    chooseGender,
+    avatar,
+    picked,
+    uploading,
+    onUpload,
+    chooseImageFromGallery,
+    signstart,
+  };
 }
 
 function GenderChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
@@ -207,10 +256,22 @@ function GenderChip({ label, selected, onPress }: { label: string; selected: boo
   );
 }
 
-function PictureSheet({ visible, onClose, onGallery }: { visible: boolean; onClose: () => void; onGallery: () => void }) {
+function PictureSheet({
+  visible,
+  onClose,
+  onGallery,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onGallery: () => void;
+}) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable accessibilityLabel="Close" style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' }} onPress={onClose} />
+      <Pressable
+        accessibilityLabel="Close"
+        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' }}
+        onPress={onClose}
+      />
       <View style={{ height: 100, backgroundColor: 'white', justifyContent: 'center' }}>
         <Pressable
           accessibilityRole="button"
@@ -243,7 +304,16 @@ export default function CPMyProfile() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
       <ScrollView style={{ flex: 1, backgroundColor: 'white' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10, gap: 12 }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: 16,
+            paddingTop: 12,
+            paddingBottom: 10,
+            gap: 12,
+          }}
+        >
           <RoundBackButton onPress={() => pop(nav)} />
           <Text style={{ fontSize: 18, fontWeight: '600', color: 'black' }}>My Profile</Text>
         </View>
@@ -255,26 +325,62 @@ export default function CPMyProfile() {
               accessibilityRole="imagebutton"
               accessibilityLabel="Profile picture"
               onPress={_onButtonPressed}
-              style={{ width: 100, height: 100, borderRadius: 12, overflow: 'hidden', backgroundColor: '#F2F2F2' }}
+              style={{
+                width: 100,
+                height: 100,
+                borderRadius: 12,
+                overflow: 'hidden',
+                backgroundColor: '#F2F2F2',
+              }}
             >
               {s.picked ? (
-                <Image source={{ uri: s.picked.uri }} resizeMode="contain" style={{ width: 100, height: 100 }} accessibilityLabel="Chosen picture" />
+                <Image
+                  source={{ uri: s.picked.uri }}
+                  resizeMode="contain"
+                  style={{ width: 100, height: 100 }}
+                  accessibilityLabel="Chosen picture"
+                />
               ) : s.avatar ? (
-                <Image source={{ uri: secureSiteRootUrl + s.avatar }} resizeMode="cover" style={{ width: 100, height: 100 }} accessibilityLabel="Avatar" />
+                <Image
+                  source={{ uri: secureSiteRootUrl + s.avatar }}
+                  resizeMode="cover"
+                  style={{ width: 100, height: 100 }}
+                  accessibilityLabel="Avatar"
+                />
               ) : null}
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={s.onUpload}
-              style={{ backgroundColor: kAccentColor, borderRadius: 6, paddingHorizontal: 22, paddingVertical: 10 }}
+              style={{
+                backgroundColor: kAccentColor,
+                borderRadius: 6,
+                paddingHorizontal: 22,
+                paddingVertical: 10,
+              }}
             >
               <Text style={{ color: 'white', fontSize: 15 }}>{s.uploading ? 'Uploading...' : 'Upload'}</Text>
             </Pressable>
           </View>
 
-          <ProfileField label="Name" icon={ICONS.person} value={s.fields.namenew} onChangeText={s.setField('namenew')} />
-          <ProfileField label="Company Name" icon={ICONS.group} value={s.fields.company} onChangeText={s.setField('company')} />
-          <ProfileField label="GST(Optional)" icon={ICONS.gst} value={s.fields.gst} onChangeText={s.setField('gst')} />
+          <ProfileField
+            label="Name"
+            icon={ICONS.person}
+            value={s.fields.namenew}
+            onChangeText={s.setField('namenew')}
+          />
+          <ProfileField
+            label="Company Name"
+            icon={ICONS.group}
+            value={s.fields.company}
+            onChangeText={s.setField('company')}
+          />
+          <ProfileField
+            label="GST(Optional)"
+            icon={ICONS.gst}
+            value={s.fields.gst}
+            onChangeText={s.setField('gst')}
+          />
           <ProfileField
             label="Phone number"
             icon={ICONS.phone}
@@ -282,23 +388,61 @@ export default function CPMyProfile() {
             onChangeText={s.setField('phone')}
             keyboardType="numeric"
           />
-          <ProfileField label="Email" icon={ICONS.mail} value={s.fields.email} onChangeText={s.setField('email')} />
-          <ProfileField label="Street Address" icon={ICONS.add} value={s.fields.address} onChangeText={s.setField('address')} />
+          <ProfileField
+            label="Email"
+            icon={ICONS.mail}
+            value={s.fields.email}
+            onChangeText={s.setField('email')}
+          />
+          <ProfileField
+            label="Street Address"
+            icon={ICONS.add}
+            value={s.fields.address}
+            onChangeText={s.setField('address')}
+          />
           <View style={{ flexDirection: 'row', gap: 16 }}>
-            <ProfileField flex={1} label="City" icon={ICONS.add} value={s.fields.city} onChangeText={s.setField('city')} />
-            <ProfileField flex={1} label="Pin code" icon={ICONS.pin} value={s.fields.pincode} onChangeText={s.setField('pincode')} />
+            <ProfileField
+              flex={1}
+              label="City"
+              icon={ICONS.add}
+              value={s.fields.city}
+              onChangeText={s.setField('city')}
+            />
+            <ProfileField
+              flex={1}
+              label="Pin code"
+              icon={ICONS.pin}
+              value={s.fields.pincode}
+              onChangeText={s.setField('pincode')}
+            />
           </View>
-          <ProfileField label="State" icon={ICONS.add} value={s.fields.state} onChangeText={s.setField('state')} />
+          <ProfileField
+            label="State"
+            icon={ICONS.add}
+            value={s.fields.state}
+            onChangeText={s.setField('state')}
+          />
 
           <View accessibilityRole="radiogroup" style={{ flexDirection: 'row', gap: 16, marginTop: 20 }}>
             <GenderChip label="Male" selected={s.gender === 'male'} onPress={() => s.chooseGender('male')} />
-            <GenderChip label="Female" selected={s.gender === 'female'} onPress={() => s.chooseGender('female')} />
+            <GenderChip
+              label="Female"
+              selected={s.gender === 'female'}
+              onPress={() => s.chooseGender('female')}
+            />
           </View>
 
           <Pressable
             accessibilityRole="button"
             onPress={() => void s.signstart(nav)}
-            style={{ backgroundColor: 'black', borderRadius: 8, height: 50, alignItems: 'center', justifyContent: 'center', marginTop: 24 }}
+            style={{
+              backgroundColor: 'black',
+              borderRadius: 8,
+              height: 50,
+              alignItems: 'center',
+              justifyContent: 'center',
+              marginTop: 24,
+            }}
           >
             <Text style={{ color: 'white', fontSize: 16 }}>Save Changes</Text>
           </Pressable>

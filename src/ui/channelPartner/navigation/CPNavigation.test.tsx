@@ -29,7 +29,8 @@ function shell() {
   return log;
 }
 
-const shown = () => ['Home', 'Categories', 'Notification', 'Profile'].filter((t) => screen.queryByText(`${t} page`));
+const shown = () =>
+  ['Home', 'Categories', 'Notification', 'Profile'].filter((t) => screen.queryByText(`${t} page`));
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 
 describe('the channel partner shell', () => {
@@ -50,6 +51,14 @@ describe('the channel partner shell', () => {
     expect(shown()).toEqual(['Home']);
     fireEvent.press(tab('Home'));
     fireEvent.press(tab('Profile'));
-    expect(log).toEqual(['load Home', 'drop Home', 'load Categories', 'drop Categories', 'load Home', 'drop Home', 'load Profile']);
+    expect(log).toEqual([
+      'load Home',
+      'drop Home',
+      'load Categories',
+      'drop Categories',
+      'load Home',
+      'drop Home',
+      'load Profile',
+    ]);
   });
 });

@@ -37,7 +37,10 @@ export function TabShell({ tabs }: { tabs: TabSpec[] }) {
       <View style={{ flex: 1, backgroundColor: 'white', borderBottomRightRadius: 50, overflow: 'hidden' }}>
         <Page key={selected} />
       </View>
-      <View accessibilityRole="tablist" style={{ height: width * 0.18, flexDirection: 'row', backgroundColor: kAccentColor }}>
+      <View
+        accessibilityRole="tablist"
+        style={{ height: width * 0.18, flexDirection: 'row', backgroundColor: kAccentColor }}
+      >
         {tabs.map((t, i) => {
           const colour = i === selected ? SELECTED : UNSELECTED;
           return (
@@ -49,7 +52,11 @@ export function TabShell({ tabs }: { tabs: TabSpec[] }) {
               onPress={() => setSelected(i)}
               style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 }}
             >
-              <Image source={t.icon} style={{ width: 20, height: 20, tintColor: colour }} resizeMode="contain" />
+              <Image
+                source={t.icon}
+                style={{ width: 20, height: 20, tintColor: colour }}
+                resizeMode="contain"
+              />
               <Text style={{ color: colour, fontSize: labelSize }}>{t.label}</Text>
             </Pressable>
           );

@@ -77,7 +77,15 @@ export default function CPNotifications() {
 
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 16,
+          paddingVertical: 12,
+          gap: 12,
+        }}
+      >
         {/* Builds a new shell on top rather than going back: the stack keeps this one beneath. */}
         <RoundBackButton onPress={() => push(nav, 'CPNavigation')} />
         <Text style={{ fontSize: 18, fontWeight: '600', color: 'black' }}>Notifications</Text>

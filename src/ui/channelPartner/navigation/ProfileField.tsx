@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Image, TextInput, Text, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import {
+  Image,
+  TextInput,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { kAccentColor, kHintGrey } from '../../costants/constants';
 
 /** One row of the profile form: a small grey icon beside a text field whose label floats above once it holds text. */

@@ -40,7 +40,10 @@ describe('drawer menu', () => {
     ['- My account', 'CPMyProfile', undefined],
     ['- My order', 'MyOrder', { roleText: 'Channel' }],
   ])('"%s" pushes %s with %p', (title, route, params) => {
-    const rows = [...drawerRows.map((r) => [r.title, r.destination] as const), ...profileSettingRows.map((r) => ['- ' + r.label, r.destination] as const)];
+    const rows = [
+      ...drawerRows.map((r) => [r.title, r.destination] as const),
+      ...profileSettingRows.map((r) => ['- ' + r.label, r.destination] as const),
+    ];
     const row = rows.find(([t]) => t === title);
     const { nav, actions } = fakeNav();
     openDestination(nav, row![1]);
@@ -74,6 +77,11 @@ describe('drawer menu', () => {
     expect(actions[0].payload!.routes!.map((r) => r.name)).toEqual(['SplashScreen']);
     resetPreferencesForTests();
     const again = await getPreferences();
-    expect(['user', 'String', 'id', 'address'].map((k) => again.getString(k))).toEqual(['null', 'Channel', '202', '4 Mill Lane']);
+    expect(['user', 'String', 'id', 'address'].map((k) => again.getString(k))).toEqual([
+      'null',
+      'Channel',
+      '202',
+      '4 Mill Lane',
+    ]);
   });
 });

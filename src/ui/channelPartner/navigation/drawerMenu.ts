@@ -5,7 +5,9 @@ import { devLog } from '../../../Helper/log';
 import { push, pushAndRemoveAll, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 
-type Push = { [N in keyof RootStackParamList]: { kind: 'push'; route: N; params?: RootStackParamList[N] } }[keyof RootStackParamList];
+type Push = {
+  [N in keyof RootStackParamList]: { kind: 'push'; route: N; params?: RootStackParamList[N] };
+}[keyof RootStackParamList];
 
 /** Where a drawer row leads. */
 export type DrawerDestination = Push | { kind: 'external'; address: string } | { kind: 'logout' };
@@ -18,18 +20,46 @@ export interface DrawerRow {
 
 /** The rows under the two expandable sections, in the order shown. */
 export const drawerRows: DrawerRow[] = [
-  { title: 'Size Chart', icon: require('../../../../assets/images/icons/measure.png'), destination: { kind: 'push', route: 'SizeChat' } },
-  { title: 'Catalogue', icon: require('../../../../assets/images/icons/pdf.png'), destination: { kind: 'push', route: 'Catelog' } },
-  { title: 'Videos', icon: require('../../../../assets/images/icons/vid.png'), destination: { kind: 'push', route: 'Videos' } },
-  { title: 'My Bag', icon: require('../../../../assets/images/icons/bag.png'), destination: { kind: 'push', route: 'CPMyBag' } },
-  { title: 'Our Story', icon: require('../../../../assets/images/icons/add.png'), destination: { kind: 'push', route: 'CPOurStory' } },
-  { title: 'Contact us', icon: require('../../../../assets/images/icons/contact us.png'), destination: { kind: 'push', route: 'Contectus' } },
+  {
+    title: 'Size Chart',
+    icon: require('../../../../assets/images/icons/measure.png'),
+    destination: { kind: 'push', route: 'SizeChat' },
+  },
+  {
+    title: 'Catalogue',
+    icon: require('../../../../assets/images/icons/pdf.png'),
+    destination: { kind: 'push', route: 'Catelog' },
+  },
+  {
+    title: 'Videos',
+    icon: require('../../../../assets/images/icons/vid.png'),
+    destination: { kind: 'push', route: 'Videos' },
+  },
+  {
+    title: 'My Bag',
+    icon: require('../../../../assets/images/icons/bag.png'),
+    destination: { kind: 'push', route: 'CPMyBag' },
+  },
+  {
+    title: 'Our Story',
+    icon: require('../../../../assets/images/icons/add.png'),
+    destination: { kind: 'push', route: 'CPOurStory' },
+  },
+  {
+    title: 'Contact us',
+    icon: require('../../../../assets/images/icons/contact us.png'),
+    destination: { kind: 'push', route: 'Contectus' },
+  },
   {
     title: 'Request Delete Data',
     icon: require('../../../../assets/images/icons/profileSettings.png'),
     destination: { kind: 'external', address: dataDeletionUrl },
   },
-  { title: 'Logout', icon: require('../../../../assets/images/icons/logout.png'), destination: { kind: 'logout' } },
+  {
+    title: 'Logout',
+    icon: require('../../../../assets/images/icons/logout.png'),
+    destination: { kind: 'logout' },
+  },
 ];
 
 /** The two entries under "Profile Setting". */

@@ -1,5 +1,12 @@
 import { genderCode } from '../../../Api/api';
-import { firstFailingCheck, genderFromProfile, profileText, saveFailure, SAVE_FAILED_TEXT, type ProfileForm } from './profileRules';
+import {
+  firstFailingCheck,
+  genderFromProfile,
+  profileText,
+  saveFailure,
+  SAVE_FAILED_TEXT,
+  type ProfileForm,
+} from './profileRules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../settings', () => require('../../../Api/testing/standIn').settingsModule());
@@ -95,15 +102,30 @@ describe('the save outcome', () => {
   });
 
   test.each([
-    ['result false', { result: false, message: 'The email has already been taken.' }, 200, 'The email has already been taken.'],
+    [
+      'result false',
+      { result: false, message: 'The email has already been taken.' },
+      200,
+      'The email has already been taken.',
+    ],
     ['status false', { status: false, message: 'Invalid user' }, 200, 'Invalid user'],
     ['success false', { success: false, message: 'Not saved' }, 200, 'Not saved'],
-    ['success other than "success"', { success: 'failed', message: 'Could not update' }, 200, 'Could not update'],
+    [
+      'success other than "success"',
+      { success: 'failed', message: 'Could not update' },
+      200,
+      'Could not update',
+    ],
     ['HTTP 500 without any flag', { message: 'Server Error' }, 500, 'Server Error'],
     ['HTTP 422 with a result true', { result: true }, 422, SAVE_FAILED_TEXT],
     ['a refusal without a message', { result: false }, 200, SAVE_FAILED_TEXT],
     ['a refusal with a blank message', { result: false, message: '  ' }, 200, SAVE_FAILED_TEXT],
-    ['a refusal whose message is not text', { status: false, message: { email: ['taken'] } }, 200, SAVE_FAILED_TEXT],
+    [
+      'a refusal whose message is not text',
+      { status: false, message: { email: ['taken'] } },
+      200,
+      SAVE_FAILED_TEXT,
+    ],
   ])('%s is refused with its message', (_what, reply, status, text) => {
     expect(saveFailure(reply, status)).toBe(text);
   });

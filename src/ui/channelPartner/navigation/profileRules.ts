@@ -51,7 +51,8 @@ export function profileText(value: unknown): string {
 
 export const SAVE_FAILED_TEXT = 'Your profile could not be saved. Please try again.';
 
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Whether the server refused the profile update: a status outside 2xx, "result", "status" or "success" false,

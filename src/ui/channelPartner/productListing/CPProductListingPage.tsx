@@ -62,7 +62,13 @@ export default function CPProductListingPage() {
   const open = useCallback(
     (p: JsonMap) => {
       if (!isWholeNumber(p.id)) {
-        reportFailure(new ApiError('subproducts', 'shape', `the product id ${JSON.stringify(p.id)} is not a whole number`));
+        reportFailure(
+          new ApiError(
+            'subproducts',
+            'shape',
+            `the product id ${JSON.stringify(p.id)} is not a whole number`,
+          ),
+        );
         return;
       }
       push(nav, 'CPProductDetailPage', { id: p.id });
@@ -87,7 +93,9 @@ export default function CPProductListingPage() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
       <ScrollView contentContainerStyle={{ alignItems: 'center' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', padding: 12, gap: 12 }}>
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', padding: 12, gap: 12 }}
+        >
           <RoundBackButton onPress={() => pop(nav)} />
           <View>
             <Text style={{ color: 'black', fontSize: 16, fontWeight: '600' }}>{textForm(params.name)}</Text>
@@ -109,7 +117,16 @@ export default function CPProductListingPage() {
             <PlaceholderImage style={bannerStyle} />
           )}
         </View>
-        <Text style={{ color: kLightColor, fontSize: 20, fontWeight: '500', fontFamily: fonts.fairplay, textAlign: 'center', marginTop: 8 }}>
+        <Text
+          style={{
+            color: kLightColor,
+            fontSize: 20,
+            fontWeight: '500',
+            fontFamily: fonts.fairplay,
+            textAlign: 'center',
+            marginTop: 8,
+          }}
+        >
           Choose the Product
         </Text>
         <View style={{ width: width * 0.5, height: 0.5, backgroundColor: kHintGrey, marginVertical: 6 }} />
@@ -131,8 +148,20 @@ export default function CPProductListingPage() {
               initialNumToRender={grid.initialCards}
               maxToRenderPerBatch={grid.batch}
               windowSize={WINDOW_SIZE}
-              getItemLayout={(_, row) => ({ length: grid.cell.height, offset: grid.cell.height * row, index: row })}
-              renderItem={({ item }) => <ProductCard product={item} width={grid.cell.width} height={grid.cell.height} pictureHeight={height / 4} onOpen={open} />}
+              getItemLayout={(_, row) => ({
+                length: grid.cell.height,
+                offset: grid.cell.height * row,
+                index: row,
+              })}
+              renderItem={({ item }) => (
+                <ProductCard
+                  product={item}
+                  width={grid.cell.width}
+                  height={grid.cell.height}
+                  pictureHeight={height / 4}
+                  onOpen={open}
+                />
+              )}
             />
           </View>
         )}
@@ -156,7 +185,12 @@ const ProductCard = memo(function ProductCard({
 }) {
   const uri = publicImage(product.thumbnail_image);
   return (
-    <Pressable testID="product-card" accessibilityRole="button" onPress={() => onOpen(product)} style={{ width, height }}>
+    <Pressable
+      testID="product-card"
+      accessibilityRole="button"
+      onPress={() => onOpen(product)}
+      style={{ width, height }}
+    >
       <View style={{ height: pictureHeight, borderRadius: 20, overflow: 'hidden' }}>
         {uri ? (
           <CachedImage uri={uri} style={{ width: '100%', height: '100%' }} fit="fill" placeholderOnError />
@@ -165,7 +199,10 @@ const ProductCard = memo(function ProductCard({
         )}
       </View>
       <View style={{ height: 5 }} />
-      <Text numberOfLines={2} style={{ color: 'black', fontSize: 14, fontWeight: '500', paddingHorizontal: 10 }}>
+      <Text
+        numberOfLines={2}
+        style={{ color: 'black', fontSize: 14, fontWeight: '500', paddingHorizontal: 10 }}
+      >
         {textForm(product.name)}
       </Text>
     </Pressable>

@@ -40,7 +40,12 @@ export default function SignInCP() {
         <Text style={{ color: kHintGrey, fontSize: 14, fontWeight: '300' }}>Welcome Channel Partner</Text>
       </View>
       <View style={{ height: 16 }} />
-      <UnderlinedField label="Email / mobile no" value={identifier} onChangeText={setIdentifier} width={w * 0.8} />
+      <UnderlinedField
+        label="Email / mobile no"
+        value={identifier}
+        onChangeText={setIdentifier}
+        width={w * 0.8}
+      />
       <PasswordField
         label="Password"
         value={password}

@@ -101,7 +101,9 @@ export function AutoCarousel<T>({
       itemAnimation={itemAnimation}
       onSnapToItem={changed}
       renderItem={({ item, index }) => (
-        <View style={vertical ? { width, height: page } : { width: page, height }}>{renderSlide(item, index)}</View>
+        <View style={vertical ? { width, height: page } : { width: page, height }}>
+          {renderSlide(item, index)}
+        </View>
       )}
     />
   );

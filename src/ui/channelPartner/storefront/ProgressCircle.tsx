@@ -5,7 +5,11 @@ import { kRedAccent } from '../../costants/constants';
 export function ProgressCircle({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, style]}>
-      <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+        style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
+      >
         <ActivityIndicator color={kRedAccent} />
       </View>
     </View>

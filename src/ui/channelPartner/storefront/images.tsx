@@ -6,7 +6,13 @@ import { Image, type ImageContentFit } from 'expo-image';
 export const PLACEHOLDER = require('../../../../assets/images/logoDeatail.png');
 
 /** The placeholder alone, filling its box. */
-export function PlaceholderImage({ style, fit = 'fill' }: { style?: StyleProp<ImageStyle>; fit?: ImageContentFit }) {
+export function PlaceholderImage({
+  style,
+  fit = 'fill',
+}: {
+  style?: StyleProp<ImageStyle>;
+  fit?: ImageContentFit;
+}) {
   return <Image source={PLACEHOLDER} style={style} contentFit={fit} accessibilityIgnoresInvertColors />;
 }
 

@@ -97,10 +97,22 @@ export function CodeEntry({ value, onChangeText }: { value: string; onChangeText
         onLongPress={() => void askToPaste()}
       />
       <Modal transparent visible={offer !== null} animationType="fade" onRequestClose={() => setOffer(null)}>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' }}>
-          <View accessibilityRole="alert" style={{ backgroundColor: 'white', borderRadius: 12, padding: 20, width: '80%', gap: 12 }}>
+        <View
+          style={{
+            flex: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: 'rgba(0,0,0,0.4)',
+          }}
+        >
+          <View
+            accessibilityRole="alert"
+            style={{ backgroundColor: 'white', borderRadius: 12, padding: 20, width: '80%', gap: 12 }}
+          >
             <Text style={{ fontSize: 18, fontWeight: '700', color: 'black' }}>Paste Code</Text>
-            <Text style={{ fontSize: 15, color: '#424242' }}>{`Do you want to paste this code ${offer ?? ''} ?`}</Text>
+            <Text
+              style={{ fontSize: 15, color: '#424242' }}
+            >{`Do you want to paste this code ${offer ?? ''} ?`}</Text>
             <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 24 }}>
               <Pressable accessibilityRole="button" onPress={() => setOffer(null)}>
                 <Text style={{ color: kAccentColor, fontSize: 15, fontWeight: '600' }}>Cancel</Text>

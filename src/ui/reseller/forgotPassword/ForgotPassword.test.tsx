@@ -12,7 +12,8 @@ afterEach(hideToasts);
 const EMAIL = 'Reset via Email';
 const SMS = 'Reset via SMS';
 
-const open = (user: Record<string, unknown>) => renderStack('ForgotPassword', { user }, { ForgotPassword }, ['PhoneVerification']);
+const open = (user: Record<string, unknown>) =>
+  renderStack('ForgotPassword', { user }, { ForgotPassword }, ['PhoneVerification']);
 
 describe('the recovery chooser', () => {
   test.each([
@@ -39,11 +40,17 @@ describe('the recovery chooser', () => {
     const { routes } = open({ id: 101, email: 'reseller@example.com', phone: '9876543210' });
     fireEvent.press(await screen.findByText(EMAIL));
     fireEvent.press(screen.getByText(SMS));
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState?.checked)).toEqual([false, true]);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState?.checked)).toEqual([
+      false,
+      true,
+    ]);
     fireEvent.press(screen.getByLabelText('Next'));
     await screen.findByText('reached PhoneVerification');
     expect(jsonOf(s.only('/api/forgetpassword'))).toEqual({ type: 'phone', userId: '101' });
-    expect(routes().at(-1)).toEqual({ name: 'PhoneVerification', params: { method: 'phone', user: expect.objectContaining({ id: 101 }) } });
+    expect(routes().at(-1)).toEqual({
+      name: 'PhoneVerification',
+      params: { method: 'phone', user: expect.objectContaining({ id: 101 }) },
+    });
   });
 
   test('a send the server refuses leaves the chooser as it is', async () => {

@@ -15,18 +15,40 @@ import { NO_METHOD, recoveryCards, userIdText } from './rules';
 
 type Icon = 'mail-outline' | 'chat-bubble-outline';
 
-function OptionCard({ icon, title, line, selected, onPress }: { icon: Icon; title: string; line: string; selected: boolean; onPress: () => void }) {
+function OptionCard({
+  icon,
+  title,
+  line,
+  selected,
+  onPress,
+}: {
+  icon: Icon;
+  title: string;
+  line: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
   const tint = selected ? kAccentColor : '#9E9E9E';
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1.5, borderColor: tint, borderRadius: 14, padding: 14 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 12,
+        borderWidth: 1.5,
+        borderColor: tint,
+        borderRadius: 14,
+        padding: 14,
+      }}
     >
       <MaterialIcons name={icon} size={28} color={tint} />
       <View style={{ flex: 1 }}>
-        <Text style={{ color: selected ? kAccentColor : 'black', fontSize: 16, fontWeight: '600' }}>{title}</Text>
+        <Text style={{ color: selected ? kAccentColor : 'black', fontSize: 16, fontWeight: '600' }}>
+          {title}
+        </Text>
         <Text style={{ color: '#757575', fontSize: 12 }}>{line}</Text>
       </View>
       <MaterialIcons name="check-circle" size={22} color={selected ? kAccentColor : 'transparent'} />

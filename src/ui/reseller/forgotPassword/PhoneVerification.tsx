@@ -16,7 +16,11 @@ import { OTP_INVALID, OTP_REQUIRED, OTP_SENT, userIdText } from './rules';
 export function verificationHeading(method: string, user: Record<string, unknown>): [string, string, string] {
   if (method === 'phone') {
     const phone = user.phone;
-    return ['Phone Verification', 'We have send code to your', 'phone number ' + (phone === undefined || phone === null ? 'null' : String(phone))];
+    return [
+      'Phone Verification',
+      'We have send code to your',
+      'phone number ' + (phone === undefined || phone === null ? 'null' : String(phone)),
+    ];
   }
   return ['Email Verification', 'We have send code to your', 'email'];
 }

@@ -21,7 +21,12 @@ export function RecoveryPage({ background, children }: { background: string; chi
       <View
         style={[
           StyleSheet.absoluteFill,
-          { top: h * 0.22, backgroundColor: 'rgba(255, 255, 255, 0.85)', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+          {
+            top: h * 0.22,
+            backgroundColor: 'rgba(255, 255, 255, 0.85)',
+            borderTopLeftRadius: 30,
+            borderTopRightRadius: 30,
+          },
         ]}
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 24, gap: 6 }}>

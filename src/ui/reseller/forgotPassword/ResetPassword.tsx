@@ -52,13 +52,19 @@ export default function ResetPassword() {
   };
 
   return (
-    <View style={[{ flex: 1, backgroundColor: '#F5FBFF' }, gradient('linear-gradient(180deg, #E1F5FE, #FFFFFF)')]}>
+    <View
+      style={[{ flex: 1, backgroundColor: '#F5FBFF' }, gradient('linear-gradient(180deg, #E1F5FE, #FFFFFF)')]}
+    >
       <SafeAreaView style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row', padding: 4 }}>
           <BackArrow color="black" onPress={() => pop(nav)} />
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 32 }}>
-          <Image source={require('../../../../assets/images/reset.png')} resizeMode="contain" style={{ width: w, height: 250 }} />
+          <Image
+            source={require('../../../../assets/images/reset.png')}
+            resizeMode="contain"
+            style={{ width: w, height: 250 }}
+          />
           <View style={{ paddingHorizontal: 28, gap: 12 }}>
             <Text style={{ color: '#212121', fontSize: 24, fontWeight: '700' }}>Set New Password</Text>
             <PasswordField
@@ -83,7 +89,13 @@ export default function ResetPassword() {
             <Pressable
               accessibilityRole="button"
               onPress={() => void reset()}
-              style={{ backgroundColor: kAccentColor, borderRadius: 26, height: 52, alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                backgroundColor: kAccentColor,
+                borderRadius: 26,
+                height: 52,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <Text style={{ color: 'white', fontSize: 18, fontWeight: '600' }}>Done</Text>
             </Pressable>

@@ -71,7 +71,8 @@ describe('the code screen', () => {
 });
 
 describe('the new-password screen', () => {
-  const open = (otp: string) => renderStack('ResetPassword', { userId: '101', otp }, { ResetPassword }, ['SignIn']);
+  const open = (otp: string) =>
+    renderStack('ResetPassword', { userId: '101', otp }, { ResetPassword }, ['SignIn']);
   const enter = (password: string, confirm: string) => {
     fireEvent.changeText(screen.getByLabelText('Password'), password);
     fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirm);

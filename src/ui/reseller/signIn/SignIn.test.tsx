@@ -23,7 +23,10 @@ describe('sign-in, first step', () => {
     fireEvent.press(screen.getByText('Log in'));
     fireEvent.changeText(field, 'someone@else.com');
     await screen.findByText('reached SignIn2');
-    expect(routes().at(-1)).toEqual({ name: 'SignIn2', params: { identifier: 'reseller@example.com', user: seller } });
+    expect(routes().at(-1)).toEqual({
+      name: 'SignIn2',
+      params: { identifier: 'reseller@example.com', user: seller },
+    });
   });
 
   test('an unknown user is told so and the text stays', async () => {
@@ -47,7 +50,11 @@ describe('sign-in, first step', () => {
 });
 
 describe('sign-in, password step', () => {
-  const open = () => renderStack('SignIn2', { identifier: '9876543210', user: seller }, { SignIn2 }, ['RNavigation', 'ForgotPassword']);
+  const open = () =>
+    renderStack('SignIn2', { identifier: '9876543210', user: seller }, { SignIn2 }, [
+      'RNavigation',
+      'ForgotPassword',
+    ]);
 
   test('a good password stores the session and leaves the shell alone on the stack', async () => {
     const { routes } = open();
@@ -56,7 +63,12 @@ describe('sign-in, password step', () => {
     await screen.findByText('reached RNavigation');
     expect(routes().map((r) => r.name)).toEqual(['RNavigation']);
     const prefs = await getPreferences();
-    expect(['id', 'firstname', 'profile', 'String'].map((k) => prefs.getString(k))).toEqual(['101', 'Asha', 'uploads/avatars/reseller.png', 'reseller']);
+    expect(['id', 'firstname', 'profile', 'String'].map((k) => prefs.getString(k))).toEqual([
+      '101',
+      'Asha',
+      'uploads/avatars/reseller.png',
+      'reseller',
+    ]);
     expect(s.server.state.tokens.get(prefs.getString('user') ?? '')).toBe(101);
     // The push token is registered with the token just received.
     await waitFor(() => expect(s.received('/api/v2/auth/update_fcm_token')).toHaveLength(1));

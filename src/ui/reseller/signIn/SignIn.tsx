@@ -50,10 +50,17 @@ export default function SignIn() {
     <SignInPage busy={loading}>
       <View style={{ width: w * 0.8 }}>
         <Text style={{ color: 'black', fontSize: 26, fontWeight: '800' }}>{"Let's sign you in."}</Text>
-        <Text style={{ color: kHintGrey, fontSize: 14, fontWeight: '300' }}>{"Welcome back. You've been missed!"}</Text>
+        <Text style={{ color: kHintGrey, fontSize: 14, fontWeight: '300' }}>
+          {"Welcome back. You've been missed!"}
+        </Text>
       </View>
       <View style={{ height: 16 }} />
-      <UnderlinedField label="Email / Mobile Number" value={identifier} onChangeText={setIdentifier} width={w * 0.8} />
+      <UnderlinedField
+        label="Email / Mobile Number"
+        value={identifier}
+        onChangeText={setIdentifier}
+        width={w * 0.8}
+      />
       <View style={{ height: 32 }} />
       <ArrowButton label="Log in" onPress={cont} />
       <View style={{ height: 16 }} />

@@ -37,7 +37,9 @@ export default function SignIn2() {
     <SignInPage busy={busy}>
       <View style={{ width: w * 0.8 }}>
         <Text style={{ color: 'black', fontSize: 20, fontWeight: '600' }}>Discover Varieties!</Text>
-        <Text style={{ color: kHintGrey, fontSize: 12, fontWeight: '300' }}>You just one more step away from signing in</Text>
+        <Text style={{ color: kHintGrey, fontSize: 12, fontWeight: '300' }}>
+          You just one more step away from signing in
+        </Text>
       </View>
       <View style={{ height: h * 0.02 }} />
       <PasswordField

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow } from '../../../components/BackArrow';
@@ -15,7 +24,12 @@ import { signInWash } from './gradient';
 export function BusyOverlay({ busy }: { busy: boolean }) {
   if (!busy) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }]}>
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+      ]}
+    >
       <RingSpinner size={40} />
     </View>
   );
@@ -60,7 +74,8 @@ export function useBusyCall(): [boolean, <T>(call: () => Promise<T>) => Promise<
 export async function dialCustomerCare(): Promise<void> {
   const link = 'tel:' + customerCarePhone;
   try {
-    if (await Linking.canOpenURL(link)) void Linking.openURL(link).catch(() => devLog('Could not launch ' + link));
+    if (await Linking.canOpenURL(link))
+      void Linking.openURL(link).catch(() => devLog('Could not launch ' + link));
     else devLog('Could not launch ' + link);
   } catch {
     devLog('Could not launch ' + link);
@@ -71,7 +86,9 @@ export function CustomerCareLink() {
   return (
     <View style={{ alignItems: 'center', gap: 2 }}>
       <Pressable accessibilityRole="link" onPress={() => void dialCustomerCare()}>
-        <Text style={{ color: 'black', fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' }}>Contact Customer Care</Text>
+        <Text style={{ color: 'black', fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' }}>
+          Contact Customer Care
+        </Text>
       </Pressable>
       <Text style={{ color: kGrey, fontSize: 10 }}>if facing login trouble ?</Text>
     </View>
@@ -89,7 +106,10 @@ export function SignInPage({ busy, children }: { busy: boolean; children: ReactN
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }}>
       <View style={[StyleSheet.absoluteFill, signInWash]} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ alignItems: 'center', paddingBottom: 32 }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ alignItems: 'center', paddingBottom: 32 }}
+      >
         <Image
           source={require('../../../../assets/images/headder1.png')}
           resizeMode="cover"
@@ -105,7 +125,18 @@ export function SignInPage({ busy, children }: { busy: boolean; children: ReactN
         <View style={{ height: h * 0.05 }} />
         {children}
       </ScrollView>
-      <View style={{ position: 'absolute', top: insets.top, left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
+      <View
+        style={{
+          position: 'absolute',
+          top: insets.top,
+          left: 0,
+          right: 0,
+          height: 56,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 4,
+        }}
+      >
         {nav.canGoBack() ? <BackArrow onPress={() => pop(nav)} /> : null}
       </View>
       <BusyOverlay busy={busy} />

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, TextInput, View, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type DimensionValue,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { kAccentColor, kHintGrey } from '../../costants/constants';
 
@@ -17,11 +24,30 @@ interface FieldProps {
 }
 
 /** A labelled, underlined text field with the accent-pink cursor. */
-export function UnderlinedField({ label, value, onChangeText, width = '100%', height, secure, keyboardType, maxLength, leading, trailing }: FieldProps) {
+export function UnderlinedField({
+  label,
+  value,
+  onChangeText,
+  width = '100%',
+  height,
+  secure,
+  keyboardType,
+  maxLength,
+  leading,
+  trailing,
+}: FieldProps) {
   return (
     <View style={{ width, minHeight: height, justifyContent: 'flex-end' }}>
       <Text style={{ color: kHintGrey, fontSize: 12, marginTop: 8 }}>{label}</Text>
-      <View style={{ flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#9E9E9E', gap: 8 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          borderBottomWidth: 1,
+          borderBottomColor: '#9E9E9E',
+          gap: 8,
+        }}
+      >
         {leading}
         <TextInput
           accessibilityLabel={label}
@@ -43,18 +69,43 @@ export function UnderlinedField({ label, value, onChangeText, width = '100%', he
 }
 
 /** The eye button of a password field: a crossed-out eye while the text is hidden, an open one while it shows. */
-export function EyeButton({ visible, onPress, color = '#757575' }: { visible: boolean; onPress: () => void; color?: string }) {
+export function EyeButton({
+  visible,
+  onPress,
+  color = '#757575',
+}: {
+  visible: boolean;
+  onPress: () => void;
+  color?: string;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={visible ? 'Hide password' : 'Show password'} onPress={onPress} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+      onPress={onPress}
+      hitSlop={8}
+    >
       <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={22} color={color} />
     </Pressable>
   );
 }
 
 /** A password field whose text hides behind "•" until its eye button is tapped. */
-export function PasswordField(props: Omit<FieldProps, 'secure' | 'trailing'> & { visible: boolean; onToggle: () => void; eyeColor?: string }) {
+export function PasswordField(
+  props: Omit<FieldProps, 'secure' | 'trailing'> & {
+    visible: boolean;
+    onToggle: () => void;
+    eyeColor?: string;
+  },
+) {
   const { visible, onToggle, eyeColor, ...field } = props;
-  return <UnderlinedField {...field} secure={!visible} trailing={<EyeButton visible={visible} onPress={onToggle} color={eyeColor} />} />;
+  return (
+    <UnderlinedField
+      {...field}
+      secure={!visible}
+      trailing={<EyeButton visible={visible} onPress={onToggle} color={eyeColor} />}
+    />
+  );
 }
 
 interface ArrowButtonProps {
@@ -97,7 +148,14 @@ export function GoOnButton({ onPress }: { onPress: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="Next"
         onPress={onPress}
-        style={{ backgroundColor: kAccentColor, borderRadius: 12, width: 56, height: 48, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          backgroundColor: kAccentColor,
+          borderRadius: 12,
+          width: 56,
+          height: 48,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <MaterialIcons name="arrow-forward" size={24} color="white" />
       </Pressable>

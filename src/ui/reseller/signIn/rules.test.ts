@@ -1,4 +1,13 @@
-import { IDENTIFIER_INVALID, PARTNER_IDENTIFIER_EMPTY, PASSWORD_EMPTY, PASSWORD_SHORT, SIGN_IN_IDENTIFIER_EMPTY, identifierProblem, partnerSignInProblem, passwordProblem } from './rules';
+import {
+  IDENTIFIER_INVALID,
+  PARTNER_IDENTIFIER_EMPTY,
+  PASSWORD_EMPTY,
+  PASSWORD_SHORT,
+  SIGN_IN_IDENTIFIER_EMPTY,
+  identifierProblem,
+  partnerSignInProblem,
+  passwordProblem,
+} from './rules';
 
 describe('the identifier rule', () => {
   test.each([

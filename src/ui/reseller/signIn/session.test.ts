@@ -16,22 +16,54 @@ const ok = (user: Record<string, unknown>, extra: Record<string, unknown> = {}) 
 
 describe('reading a sign-in reply', () => {
   test.each([
-    ['a refusal with its reason', { result: false, message: 'Invalid password' }, { kind: 'refused', message: 'Invalid password' }],
-    ['a "result" that is the text true', { result: 'true', message: 'No' }, { kind: 'refused', message: 'No' }],
+    [
+      'a refusal with its reason',
+      { result: false, message: 'Invalid password' },
+      { kind: 'refused', message: 'Invalid password' },
+    ],
+    [
+      'a "result" that is the text true',
+      { result: 'true', message: 'No' },
+      { kind: 'refused', message: 'No' },
+    ],
     ['a refusal without a reason', { result: false }, { kind: 'refused', message: FALLBACK_REFUSAL }],
-    ['a reason that is not a text', { result: false, message: { en: 'x' } }, { kind: 'refused', message: FALLBACK_REFUSAL }],
+    [
+      'a reason that is not a text',
+      { result: false, message: { en: 'x' } },
+      { kind: 'refused', message: FALLBACK_REFUSAL },
+    ],
     ['a reply that is not an object', [1, 2], { kind: 'refused', message: FALLBACK_REFUSAL }],
   ])('%s', (_what, reply, outcome) => {
     expect(readSignInReply(reply)).toEqual(outcome);
   });
 
   test.each([
-    ['a number id in decimal', ok({ id: 101, name: 'Asha', avatar_original: 'a.png' }), { token: 'tok', id: '101', name: 'Asha', avatar: 'a.png' }],
-    ['a text id as it is', ok({ id: '7', name: 'Asha', avatar_original: 'a.png' }), { token: 'tok', id: '7', name: 'Asha', avatar: 'a.png' }],
-    ['no token, no name, no id', { result: true, user: { avatar_original: 'a.png' } }, { token: '', id: '', name: '', avatar: 'a.png' }],
-    ['a null name', ok({ id: 1, name: null, avatar_original: 'a.png' }), { token: 'tok', id: '1', name: '', avatar: 'a.png' }],
+    [
+      'a number id in decimal',
+      ok({ id: 101, name: 'Asha', avatar_original: 'a.png' }),
+      { token: 'tok', id: '101', name: 'Asha', avatar: 'a.png' },
+    ],
+    [
+      'a text id as it is',
+      ok({ id: '7', name: 'Asha', avatar_original: 'a.png' }),
+      { token: 'tok', id: '7', name: 'Asha', avatar: 'a.png' },
+    ],
+    [
+      'no token, no name, no id',
+      { result: true, user: { avatar_original: 'a.png' } },
+      { token: '', id: '', name: '', avatar: 'a.png' },
+    ],
+    [
+      'a null name',
+      ok({ id: 1, name: null, avatar_original: 'a.png' }),
+      { token: 'tok', id: '1', name: '', avatar: 'a.png' },
+    ],
     ['no avatar', ok({ id: 1, name: 'A' }), { token: 'tok', id: '1', name: 'A', avatar: '' }],
-    ['an avatar that is not a text', ok({ id: 1, name: 'A', avatar_original: 5 }), { token: 'tok', id: '1', name: 'A', avatar: '' }],
+    [
+      'an avatar that is not a text',
+      ok({ id: 1, name: 'A', avatar_original: 5 }),
+      { token: 'tok', id: '1', name: 'A', avatar: '' },
+    ],
   ])('signed in: %s', (_what, reply, session) => {
     expect(readSignInReply(reply)).toEqual({ kind: 'signedIn', session });
   });
@@ -47,7 +79,14 @@ describe('reading a sign-in reply', () => {
 });
 
 describe('storing a sign-in', () => {
-  const delivery = { mobilenumber: '9000000000', address: '1 Road', city: 'Pune', state: 'MH', country: 'MH', job: '411001' };
+  const delivery = {
+    mobilenumber: '9000000000',
+    address: '1 Road',
+    city: 'Pune',
+    state: 'MH',
+    country: 'MH',
+    job: '411001',
+  };
 
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -68,8 +107,16 @@ describe('storing a sign-in', () => {
   test("a different user's sign-in drops the previous delivery address and counter", async () => {
     await seedStore({ id: '101', ...delivery, CartQty: '3' });
     await storeSignIn({ token: 'tok', id: '202', name: 'Ravi', avatar: 'p.png' }, 'Channel');
-    expect(await read(['user', 'id', 'firstname', 'profile', 'String'])).toEqual({ user: 'tok', id: '202', firstname: 'Ravi', profile: 'p.png', String: 'Channel' });
-    expect(await read([...Object.keys(delivery), 'CartQty'])).toEqual(Object.fromEntries([...Object.keys(delivery), 'CartQty'].map((k) => [k, null])));
+    expect(await read(['user', 'id', 'firstname', 'profile', 'String'])).toEqual({
+      user: 'tok',
+      id: '202',
+      firstname: 'Ravi',
+      profile: 'p.png',
+      String: 'Channel',
+    });
+    expect(await read([...Object.keys(delivery), 'CartQty'])).toEqual(
+      Object.fromEntries([...Object.keys(delivery), 'CartQty'].map((k) => [k, null])),
+    );
   });
 
   test('the same user signing in again keeps them', async () => {
@@ -82,8 +129,22 @@ describe('storing a sign-in', () => {
   test('a reply without an avatar still stores the whole session and opens the shell', async () => {
     const nav = { dispatch: jest.fn() } as unknown as Nav;
     await completeSignIn(nav, 'loginApp', ok({ id: 101, name: 'Asha' }), 'reseller');
-    expect(await read(['user', 'id', 'firstname', 'profile', 'String'])).toEqual({ user: 'tok', id: '101', firstname: 'Asha', profile: '', String: 'reseller' });
-    expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 0, routes: [expect.objectContaining({ name: 'RNavigation' })] }) }));
+    expect(await read(['user', 'id', 'firstname', 'profile', 'String'])).toEqual({
+      user: 'tok',
+      id: '101',
+      firstname: 'Asha',
+      profile: '',
+      String: 'reseller',
+    });
+    expect(nav.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({
+          index: 0,
+          routes: [expect.objectContaining({ name: 'RNavigation' })],
+        }),
+      }),
+    );
   });
 
   test.each([
@@ -93,7 +154,12 @@ describe('storing a sign-in', () => {
     await seedStore({ id: '101', ...delivery });
     const nav = { dispatch: jest.fn() } as unknown as Nav;
     await completeSignIn(nav, 'loginApp1', reply, 'Channel');
-    expect(await read(['user', 'String', 'id', 'city'])).toEqual({ user: null, String: null, id: '101', city: 'Pune' });
+    expect(await read(['user', 'String', 'id', 'city'])).toEqual({
+      user: null,
+      String: null,
+      id: '101',
+      city: 'Pune',
+    });
     expect(nav.dispatch).not.toHaveBeenCalled();
   });
 });

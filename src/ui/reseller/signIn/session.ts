@@ -43,16 +43,23 @@ export function readSignInReply(reply: unknown): SignInOutcome {
   }
   const user = isMap(reply.user) ? reply.user : {};
   const token = reply.access_token;
-  if (!absent(token) && typeof token !== 'string') return { kind: 'unreadable', reason: '"access_token" is not a text' };
+  if (!absent(token) && typeof token !== 'string')
+    return { kind: 'unreadable', reason: '"access_token" is not a text' };
   const id = idText(user.id);
   if (id === undefined) return { kind: 'unreadable', reason: 'the user id is neither a number nor a text' };
   const name = user.name;
-  if (!absent(name) && typeof name !== 'string') return { kind: 'unreadable', reason: 'the user name is not a text' };
+  if (!absent(name) && typeof name !== 'string')
+    return { kind: 'unreadable', reason: 'the user name is not a text' };
   // An account without a picture still signs in: the drawers show the placeholder instead.
   const avatar = typeof user.avatar_original === 'string' ? user.avatar_original : '';
   return {
     kind: 'signedIn',
-    session: { token: typeof token === 'string' ? token : '', id, name: typeof name === 'string' ? name : '', avatar },
+    session: {
+      token: typeof token === 'string' ? token : '',
+      id,
+      name: typeof name === 'string' ? name : '',
+      avatar,
+    },
   };
 }
 
@@ -79,7 +86,12 @@ export async function storeSignIn(s: SignedIn, role: 'reseller' | 'Channel'): Pr
  * Acts on a sign-in reply: the server's reason on a refusal; on success the session is stored and the
  * role's shell becomes the only screen, so back cannot return to the sign-in.
  */
-export async function completeSignIn(nav: Nav, operation: string, reply: unknown, role: 'reseller' | 'Channel'): Promise<void> {
+export async function completeSignIn(
+  nav: Nav,
+  operation: string,
+  reply: unknown,
+  role: 'reseller' | 'Channel',
+): Promise<void> {
   const outcome = readSignInReply(reply);
   if (outcome.kind === 'refused') {
     showToast(outcome.message);

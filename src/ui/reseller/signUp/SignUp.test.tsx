@@ -27,17 +27,22 @@ describe("sign-up's first page", () => {
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['SignUp1', 'SignUpForm']));
     await settle(50);
-    expect({ 'Email (Optional)': value('Email (Optional)'), 'Phone number': value('Phone number') }).toEqual(fields);
+    expect({ 'Email (Optional)': value('Email (Optional)'), 'Phone number': value('Phone number') }).toEqual(
+      fields,
+    );
   });
 
-  test.each(['reseller@example.com', '9876543210'])('%s is taken: "User already exist" and no form', async (identifier) => {
-    const { routes } = renderStack('SignUp1', undefined, { SignUp1, SignUpForm });
-    type('Mobile Number / Email', identifier);
-    fireEvent.press(screen.getByText('Continue'));
-    await screen.findByText('User already exist');
-    expect(routes().map((r) => r.name)).toEqual(['SignUp1']);
-    expect(value('Mobile Number / Email')).toBe(identifier);
-  });
+  test.each(['reseller@example.com', '9876543210'])(
+    '%s is taken: "User already exist" and no form',
+    async (identifier) => {
+      const { routes } = renderStack('SignUp1', undefined, { SignUp1, SignUpForm });
+      type('Mobile Number / Email', identifier);
+      fireEvent.press(screen.getByText('Continue'));
+      await screen.findByText('User already exist');
+      expect(routes().map((r) => r.name)).toEqual(['SignUp1']);
+      expect(value('Mobile Number / Email')).toBe(identifier);
+    },
+  );
 
   test('a failed lookup closes the busy dialog, so the page can be used again', async () => {
     renderStack('SignUp1', undefined, { SignUp1, SignUpForm });
@@ -82,8 +87,12 @@ describe('the sign-up form', () => {
     expect(s.received('/api/v2/auth/signup')).toHaveLength(0);
     fireEvent.press(screen.getByText('Male'));
     fireEvent.press(screen.getByText('Female'));
-    expect(screen.getByRole('button', { name: 'Female' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('button', { name: 'Male' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('button', { name: 'Female' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByRole('button', { name: 'Male' }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
     fireEvent.press(screen.getByText('Sign Up'));
     await screen.findByText('reached SignIn');
     await screen.findByText('User Register Succesfully Please Login');
@@ -116,7 +125,12 @@ describe('the sign-up form', () => {
     fireEvent.press(screen.getByText('Sign Up'));
     await screen.findByText('User already exist');
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect([value('Name'), value('Phone number'), value('Password'), value('Pin code')]).toEqual(['Meena', '9876543210', 'secret1', '422001']);
+    expect([value('Name'), value('Phone number'), value('Password'), value('Pin code')]).toEqual([
+      'Meena',
+      '9876543210',
+      'secret1',
+      '422001',
+    ]);
   });
 
   test('a sign-up that cannot reach the server can be tried again', async () => {

@@ -53,8 +53,19 @@ export default function SignUp1() {
         resizeMode="cover"
         style={{ position: 'absolute', top: 0, left: 0, width: w, height: 350 }}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: 350, flexGrow: 1 }}>
-        <View style={{ backgroundColor: 'white', flexGrow: 1, paddingHorizontal: w * 0.1, paddingTop: 24, paddingBottom: 32 }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingTop: 350, flexGrow: 1 }}
+      >
+        <View
+          style={{
+            backgroundColor: 'white',
+            flexGrow: 1,
+            paddingHorizontal: w * 0.1,
+            paddingTop: 24,
+            paddingBottom: 32,
+          }}
+        >
           <Text style={{ color: 'black', fontSize: 26, fontWeight: '800' }}>Sign Up</Text>
           <Text style={{ color: kHintGrey, fontSize: 14, fontWeight: '300' }}>Create your account</Text>
           <View style={{ height: 16 }} />
@@ -65,11 +76,29 @@ export default function SignUp1() {
           </View>
         </View>
       </ScrollView>
-      <View style={{ position: 'absolute', top: insets.top, left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
+      <View
+        style={{
+          position: 'absolute',
+          top: insets.top,
+          left: 0,
+          right: 0,
+          height: 56,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 4,
+        }}
+      >
         <BackArrow onPress={() => pop(nav)} />
       </View>
       <Modal transparent visible={modal} animationType="none" onRequestClose={() => setModal(false)}>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' }}>
+        <View
+          style={{
+            flex: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: 'rgba(0,0,0,0.3)',
+          }}
+        >
           <RingSpinner size={40} />
         </View>
       </Modal>

@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isMap, signuplogin } from '../../../Api/api';
@@ -41,7 +50,12 @@ interface Row {
   limit?: number;
 }
 
-const row = (key: TextKey, label: string, icon: ImageSourcePropType, more: Partial<Row> = {}): Row => ({ key, label, icon, ...more });
+const row = (key: TextKey, label: string, icon: ImageSourcePropType, more: Partial<Row> = {}): Row => ({
+  key,
+  label,
+  icon,
+  ...more,
+});
 
 const before: Row[] = [
   row('name', 'Name', icons.person),
@@ -100,20 +114,22 @@ export default function SignUpForm() {
       showToast(problem);
       return;
     }
-    const done = await run(() => signuplogin(
-          form.email,
-          form.name,
-          form.password,
-          form.confirm,
-          form.company,
-          form.gst,
-          form.address,
-          form.city,
-          form.pin,
-          form.state,
-          form.gender ?? '',
-          form.phone,
-        ));
+    const done = await run(() =>
+      signuplogin(
+        form.email,
+        form.name,
+        form.password,
+        form.confirm,
+        form.company,
+        form.gst,
+        form.address,
+        form.city,
+        form.pin,
+        form.state,
+        form.gender ?? '',
+        form.phone,
+      ),
+    );
     if (!done) return;
     const reply = done.reply;
     const r = isMap(reply) ? reply : {};
@@ -148,7 +164,12 @@ export default function SignUpForm() {
   );
 
   return (
-    <View style={[{ flex: 1, backgroundColor: 'white' }, gradient(`linear-gradient(180deg, white, white 40%, ${kLightColor})`)]}>
+    <View
+      style={[
+        { flex: 1, backgroundColor: 'white' },
+        gradient(`linear-gradient(180deg, white, white 40%, ${kLightColor})`),
+      ]}
+    >
       <SafeAreaView style={{ flex: 1 }}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 16 }}>
           <View style={{ flexDirection: 'row', padding: 4 }}>
@@ -177,14 +198,24 @@ export default function SignUpForm() {
               accessibilityRole="button"
               onPress={() => void signstart()}
               style={[
-                { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', backgroundColor: kAccentColor },
+                {
+                  height: 52,
+                  borderRadius: 26,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: kAccentColor,
+                },
                 gradient(`linear-gradient(180deg, ${kAccentColor}, ${kLightColor})`),
               ]}
             >
               <Text style={{ color: 'white', fontSize: 18, fontWeight: '600' }}>Sign Up</Text>
             </Pressable>
           </View>
-          <Image source={require('../../../../assets/images/Untitled.png')} resizeMode="contain" style={{ width: w, height: 300 }} />
+          <Image
+            source={require('../../../../assets/images/Untitled.png')}
+            resizeMode="contain"
+            style={{ width: w, height: 300 }}
+          />
         </ScrollView>
       </SafeAreaView>
       <BusyOverlay busy={busy} />

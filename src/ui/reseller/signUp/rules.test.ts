@@ -1,4 +1,12 @@
-import { IDENTIFIER_INVALID, SIGN_UP_IDENTIFIER_EMPTY, emptySignUp, identifierProblem, signUpProblem, startFields, type SignUpFields } from './rules';
+import {
+  IDENTIFIER_INVALID,
+  SIGN_UP_IDENTIFIER_EMPTY,
+  emptySignUp,
+  identifierProblem,
+  signUpProblem,
+  startFields,
+  type SignUpFields,
+} from './rules';
 
 const complete: SignUpFields = {
   name: 'Meena',
@@ -39,20 +47,44 @@ describe("sign-up's first page", () => {
 describe('the sign-up form checks, in order', () => {
   test.each<[string, Partial<SignUpFields>, string | null]>([
     ['nothing filled', emptySignUp, 'Please Provide Your Name'],
-    ['only the passwords', { ...emptySignUp, password: 'abcdef', confirm: 'abcdef' }, 'Please Provide Your Name'],
+    [
+      'only the passwords',
+      { ...emptySignUp, password: 'abcdef', confirm: 'abcdef' },
+      'Please Provide Your Name',
+    ],
     ['no password', { password: '' }, 'Please Enter a Password'],
-    ['a short password before an empty confirmation', { password: 'abcde', confirm: '' }, 'Password Length Must be greater than 6 Charectore'],
+    [
+      'a short password before an empty confirmation',
+      { password: 'abcde', confirm: '' },
+      'Password Length Must be greater than 6 Charectore',
+    ],
     ['no confirmation', { confirm: '' }, 'Please Enter a Confirm Password'],
-    ['a short confirmation', { confirm: 'abcde' }, 'Confirm Password Length Must be greater than 6 Charectore'],
-    ['a confirmation with one character more', { confirm: 'abcdefg' }, 'Enter password  and Confirm Password are Not same'],
-    ['mismatch before a missing company', { confirm: 'abcdeF', company: '' }, 'Enter password  and Confirm Password are Not same'],
+    [
+      'a short confirmation',
+      { confirm: 'abcde' },
+      'Confirm Password Length Must be greater than 6 Charectore',
+    ],
+    [
+      'a confirmation with one character more',
+      { confirm: 'abcdefg' },
+      'Enter password  and Confirm Password are Not same',
+    ],
+    [
+      'mismatch before a missing company',
+      { confirm: 'abcdeF', company: '' },
+      'Enter password  and Confirm Password are Not same',
+    ],
     ['no company', { company: '' }, 'Please Provide your Company Name'],
     ['no address', { address: '' }, 'Please Provide your Address'],
     ['no city', { city: '', pin: '', state: '' }, 'Please Provide your City'],
     ['no pin code', { pin: '' }, 'Please Provide your Pin Code'],
     ['no state', { state: '' }, 'Please Provide your State'],
     ['no gender chosen', { gender: null }, 'Please Provide your Gender'],
-    ['blanks are not empty', { name: ' ', company: ' ', address: ' ', city: ' ', pin: ' ', state: ' ' }, null],
+    [
+      'blanks are not empty',
+      { name: ' ', company: ' ', address: ' ', city: ' ', pin: ' ', state: ' ' },
+      null,
+    ],
     ['the optional fields left empty', { gst: '', email: '', phone: '' }, null],
     ['passwords of exactly 6 characters', {}, null],
   ])('%s', (_what, change, expected) => {
