@@ -4,7 +4,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { initFirebase, setBackgroundHandler, type PushMessage } from './platform/push';
 import { initDownloadManager } from './platform/downloadManager';
 import { installFailureHandler } from './Helper/failures';
-import { devLog } from './Helper/log';
+import { devLog } from './log';
 import MyApp from './MyApp';
 
 /** Runs in the push service's background context; it only logs. */

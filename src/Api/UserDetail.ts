@@ -1,5 +1,5 @@
 import { getPreferences } from './preferences';
-import { devLog } from '../Helper/log';
+import { devLog } from '../log';
 
 const getter = (key: string) => async (): Promise<string | null> => (await getPreferences()).getString(key);
 const setter =

@@ -5,10 +5,10 @@ import type { ShopContext } from '../../shopserver/server';
 import { accountRoutes } from '../../shopserver/routes/account';
 import { ApiError } from './errors';
 import { checkUser, forgetPassword, loginApp, loginApp1, resetPassword, signuplogin, verifyOTP } from './api';
-import { header, jsonOf, typesOf, standIn, waitForRequest } from './testing/standIn';
+import { header, jsonOf, typesOf, standIn, waitForRequest } from '../testing/standIn';
 
-jest.mock('../settings', () => require('./testing/standIn').settingsModule());
-jest.mock('expo-secure-store', () => require('./testing/standIn').secureStoreModule());
+jest.mock('../settings', () => require('../testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('../testing/standIn').secureStoreModule());
 
 const real = (method: string, pattern: string) =>
   accountRoutes.find((r) => r.method === method && r.pattern === pattern)!.handler;

@@ -15,10 +15,10 @@ import {
 } from './api';
 import { addressaved, citysaved, countrysaved, mobilesaved, setstatedata, pincodesave } from './UserDetail';
 import { sendtoken } from './Token';
-import { header, jsonOf, typesOf, standIn } from './testing/standIn';
+import { header, jsonOf, typesOf, standIn } from '../testing/standIn';
 
-jest.mock('../settings', () => require('./testing/standIn').settingsModule());
-jest.mock('expo-secure-store', () => require('./testing/standIn').secureStoreModule());
+jest.mock('../settings', () => require('../testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('../testing/standIn').secureStoreModule());
 
 const s = standIn();
 

@@ -2,10 +2,10 @@
 import { ok, route } from '../../shopserver/http';
 import { ApiError } from './errors';
 import { bannerslist, flashdeal, getJson, getbannertwo, postForm, url1 } from './api';
-import { header, standIn } from './testing/standIn';
+import { header, standIn } from '../testing/standIn';
 
-jest.mock('../settings', () => require('./testing/standIn').settingsModule());
-jest.mock('expo-secure-store', () => require('./testing/standIn').secureStoreModule());
+jest.mock('../settings', () => require('../testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('../testing/standIn').secureStoreModule());
 
 // What the crafted route answers next.
 let crafted: { contentType: string; bytes: number[] } = { contentType: 'application/json', bytes: [] };

@@ -1,7 +1,7 @@
 import { ApiError } from './errors';
 import { gettoken } from './Token';
 import { CharsetError, decodeBody } from './charset';
-import { devLog } from '../Helper/log';
+import { devLog } from '../log';
 import { url, url1 } from '../settings';
 
 export type JsonMap = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureTokenStore } from '../platform/secureToken';
-import { devLog } from '../Helper/log';
+import { devLog } from '../log';
 
 /** The key that holds the bearer token; kept in the secure store where the platform has one. */
 export const TOKEN_KEY = 'user';

@@ -5,10 +5,10 @@ import { profileRoutes } from '../../shopserver/routes/profile';
 import { getJson, updateimageprofile, updateuser, url1 } from './api';
 import { lastPathSegment, pictureFileName } from './profile';
 import { sendtoken } from './Token';
-import { header, standIn } from './testing/standIn';
+import { header, standIn } from '../testing/standIn';
 
-jest.mock('../settings', () => require('./testing/standIn').settingsModule());
-jest.mock('expo-secure-store', () => require('./testing/standIn').secureStoreModule());
+jest.mock('../settings', () => require('../testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('../testing/standIn').secureStoreModule());
 
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 const upload = profileRoutes.find((r) => r.pattern === '/api/v2/uploaduserprofile')!.handler;

@@ -21,10 +21,10 @@ import {
 } from './api';
 import { REPLY_MARKER } from './core';
 import { sendtoken } from './Token';
-import { header, standIn } from './testing/standIn';
+import { header, standIn } from '../testing/standIn';
 
-jest.mock('../settings', () => require('./testing/standIn').settingsModule());
-jest.mock('expo-secure-store', () => require('./testing/standIn').secureStoreModule());
+jest.mock('../settings', () => require('../testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('../testing/standIn').secureStoreModule());
 
 const s = standIn();
 

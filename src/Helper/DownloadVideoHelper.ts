@@ -1,6 +1,6 @@
 import { progressDialog } from '../components/ProgressDialog';
 import { saveToDownloads } from '../platform/downloads';
-import { devLog } from './log';
+import { devLog } from '../log';
 import { showcustomToast } from './toast';
 
 export const DOWNLOAD_FOLDER = '/storage/emulated/0/Download';

@@ -1,6 +1,6 @@
 import { ApiError } from '../Api/errors';
 import { installRejectionHandler } from '../platform/failures';
-import { devLog } from './log';
+import { devLog } from '../log';
 import { showcustomToast } from './toast';
 
 export const UNREACHABLE_TEXT = 'Could not reach the shop server. Please try again.';

@@ -7,7 +7,7 @@ import {
   type ChannelSpec,
 } from '../platform/notifications';
 import type { PushMessage } from '../platform/pushTypes';
-import { devLog } from './log';
+import { devLog } from '../log';
 
 export const SILENT_CHANNEL: ChannelSpec = {
   id: 'silent_notification',

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { JsonMap } from '../Api/api';
 import { ApiError } from '../Api/errors';
-import { devLog } from '../Helper/log';
+import { devLog } from '../log';
 import { reportFailure } from '../Helper/failures';
 import { BackArrow } from '../components/BackArrow';
 import { pop, push, type Nav } from '../navigation/nav';

@@ -2,7 +2,7 @@
 import { makeSearchdata } from './searchReplies';
 import type { JsonMap } from '../Api/api';
 
-jest.mock('../settings', () => require('../Api/testing/standIn').settingsModule());
+jest.mock('../settings', () => require('../testing/standIn').settingsModule());
 
 /** A search whose requests answer only when the test says so, in any order. */
 function harness() {

@@ -1,6 +1,6 @@
 import { getJson, isMap, pathSegment, url1, type JsonMap } from '../Api/api';
 import { ApiError } from '../Api/errors';
-import { devLog } from '../Helper/log';
+import { devLog } from '../log';
 
 /** One search: GET "searchcustomproducts/" + the text as one path segment, with no header of the app's own. */
 export const searchRequest = (text: string): Promise<unknown> =>

@@ -1,4 +1,4 @@
-import { devLog } from '../Helper/log';
+import { devLog } from '../log';
 
 // The background download manager: set up at start and offered a progress port by the catalogue page.
 // Nothing is ever queued through it, so it is a small registry of our own on every platform.

@@ -1,5 +1,5 @@
 import type { ChannelSpec, ShownNotification } from './notificationTypes';
-import { devLog } from '../Helper/log';
+import { devLog } from '../log';
 
 export type { ChannelSpec, ShownNotification };
 

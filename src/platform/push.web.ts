@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from '../firebase_options';
 import type { PushMessage, Unsubscribe } from './pushTypes';
-import { devLog } from '../Helper/log';
+import { devLog } from '../log';
 
 export type { PushMessage, Unsubscribe };
 

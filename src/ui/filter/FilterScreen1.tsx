@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackArrow } from '../../components/BackArrow';
 import { pop, push, type Nav } from '../../navigation/nav';
-import { kHintGrey, kLightColor } from '../../ui/costants/constants';
+import { kHintGrey, kLightColor } from '../costants/constants';
 
 function RoleButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (

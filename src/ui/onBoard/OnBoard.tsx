@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { push, type Nav } from '../../navigation/nav';
-import { kAccentColor, kGrey } from '../../ui/costants/constants';
+import { kAccentColor, kGrey } from '../costants/constants';
 
 export default function OnBoard() {
   const nav = useNavigation<Nav>();

@@ -12,7 +12,7 @@ import { useNavigation } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { allcategery, getJson, isMap, pathSegment, url1, type JsonMap } from '../../../Api/api';
 import { first, getimage, getuserid } from '../../../Api/UserDetail';
-import { devLog } from '../../../Helper/log';
+import { devLog } from '../../../log';
 import { siteRootUrl } from '../../../settings';
 import { push, type Nav } from '../../../navigation/nav';
 import { fonts, kAccentColor, kGrey, kHintGrey } from '../../costants/constants';

@@ -1,15 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the stand-in helpers lazily */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ok, route } from '../../../../shopserver/http';
-import { PARTNER_TOKEN, standIn } from '../../../Api/testing/standIn';
+import { PARTNER_TOKEN, standIn } from '../../../testing/standIn';
 import { sendtoken } from '../../../Api/Token';
 import { userid } from '../../../Api/UserDetail';
-import { hideToasts, renderStack, settle } from '../../reseller/signIn/testStack';
+import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
 import CPNavigation from './CPNavigation';
 import CPCollections from './CPCollections';
 
-jest.mock('../../../settings', () => require('../../../Api/testing/standIn').settingsModule());
-jest.mock('expo-secure-store', () => require('../../../Api/testing/standIn').secureStoreModule());
+jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureStoreModule());
 
 // A shop with no brands and no featured categories at all.
 const V2 = '/api/v2/';

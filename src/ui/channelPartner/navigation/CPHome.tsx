@@ -15,7 +15,7 @@ import {
 } from '../../../Api/api';
 import { getuserid } from '../../../Api/UserDetail';
 import { ApiError } from '../../../Api/errors';
-import { devLog } from '../../../Helper/log';
+import { devLog } from '../../../log';
 import { reportFailure } from '../../../Helper/failures';
 import { notificationsAvailable, askNotificationPermission } from '../../../platform/notifications';
 import { onForegroundMessage, onOpenedMessage, type PushMessage } from '../../../platform/push';

@@ -25,7 +25,7 @@ import {
   mobileuser,
 } from '../../../Api/UserDetail';
 import { RoundBackButton } from '../../../components/RoundBackButton';
-import { devLog } from '../../../Helper/log';
+import { devLog } from '../../../log';
 import { pop, push, type Nav } from '../../../navigation/nav';
 import { pickImageFromGallery, type PickedImage } from '../../../platform/imagePicker';
 import { secureSiteRootUrl } from '../../../settings';

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TabShell, type TabSpec } from './CPNavigation';
 
 // The settings the build would carry (the shell's real pages read them when loaded).
-jest.mock('../../../settings', () => require('../../../Api/testing/standIn').settingsModule());
+jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
 
 /** A tab page that counts how often it is built and dropped. */
 function countingPage(name: string, log: string[]) {

@@ -6,8 +6,8 @@ import { dataDeletionUrl } from '../../../settings';
 import type { Nav } from '../../../navigation/nav';
 import { drawerRows, openDestination, profileSettingRows, logout } from './drawerMenu';
 
-jest.mock('../../../settings', () => require('../../../Api/testing/standIn').settingsModule());
-jest.mock('expo-secure-store', () => require('../../../Api/testing/standIn').secureStoreModule());
+jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureStoreModule());
 
 type Action = { type: string; payload?: { name?: string; params?: unknown; routes?: { name: string }[] } };
 

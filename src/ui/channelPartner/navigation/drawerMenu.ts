@@ -1,7 +1,7 @@
 import { Linking, type ImageSourcePropType } from 'react-native';
 import { dataDeletionUrl } from '../../../settings';
 import { sendtokenPersisted } from '../../../Api/Token';
-import { devLog } from '../../../Helper/log';
+import { devLog } from '../../../log';
 import { push, pushAndRemoveAll, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 

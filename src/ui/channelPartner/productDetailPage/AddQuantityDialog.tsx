@@ -1,5 +1,5 @@
 import { Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { kAccentColor } from '../../../ui/costants/constants';
+import { kAccentColor } from '../../costants/constants';
 import { DialogFrame } from './DialogFrame';
 import { digitsOnly } from './productRules';
 

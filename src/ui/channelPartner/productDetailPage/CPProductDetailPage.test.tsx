@@ -5,14 +5,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { userid } from '../../../Api/UserDetail';
-import { jsonOf, standIn } from '../../../Api/testing/standIn';
+import { jsonOf, standIn } from '../../../testing/standIn';
 import { ToastHost } from '../../../Helper/ToastHost';
 import type { RootStackParamList } from '../../../navigation/routes';
 import CPMyBag from '../myBag/CPMyBag';
 import CPProductDetailPage from './CPProductDetailPage';
 
-jest.mock('../../../settings', () => require('../../../Api/testing/standIn').settingsModule());
-jest.mock('expo-secure-store', () => require('../../../Api/testing/standIn').secureStoreModule());
+jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureStoreModule());
 
 const s = standIn();
 const Stack = createNativeStackNavigator<RootStackParamList>();

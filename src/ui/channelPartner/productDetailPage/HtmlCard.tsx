@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
-import { kAccentColor } from '../../../ui/costants/constants';
+import { kAccentColor } from '../../costants/constants';
 
 // Shop HTML is shown, never run: no scripts or embedded pages, and links don't open anything.
 const IGNORED = [

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
-import { devLog } from '../../../Helper/log';
+import { devLog } from '../../../log';
 import { siteRootUrl } from '../../../settings';
 import { DialogFrame } from './DialogFrame';
 import { textForm } from './productRules';

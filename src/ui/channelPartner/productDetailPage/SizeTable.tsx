@@ -1,5 +1,5 @@
 import { Pressable, Text, View, type TextStyle } from 'react-native';
-import { kAccentColor } from '../../../ui/costants/constants';
+import { kAccentColor } from '../../costants/constants';
 import { hasSlot, isRowHidden, sizeLabel, textForm, type SizeRow } from './productRules';
 
 const head: TextStyle = {

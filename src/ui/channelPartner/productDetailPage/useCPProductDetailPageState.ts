@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { addtowishlist, getcartnum, getproductdetal, product, productSize } from '../../../Api/api';
 import { CartQuantity, getuserid } from '../../../Api/UserDetail';
-import { devLog } from '../../../Helper/log';
+import { devLog } from '../../../log';
 import { showToast } from '../../../Helper/toast';
 import type { JsonMap } from '../../../navigation/routes';
 import {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { subproducts, type JsonMap } from '../../../Api/api';
 import { ApiError } from '../../../Api/errors';
-import { devLog } from '../../../Helper/log';
+import { devLog } from '../../../log';
 import { reportFailure } from '../../../Helper/failures';
 import { pop, push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';

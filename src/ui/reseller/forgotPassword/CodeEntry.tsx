@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
-import { devLog } from '../../../Helper/log';
+import { devLog } from '../../../log';
 import { kAccentColor } from '../../costants/constants';
 
 export const CELLS = 4;

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the stand-in helpers lazily */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { jsonOf, standIn } from '../../../Api/testing/standIn';
-import { hideToasts, renderStack, settle } from '../signIn/testStack';
+import { jsonOf, standIn } from '../../../testing/standIn';
+import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
 import ForgotPassword from './ForgotPassword';
 
-jest.mock('../../../settings', () => require('../../../Api/testing/standIn').settingsModule());
-jest.mock('expo-secure-store', () => require('../../../Api/testing/standIn').secureStoreModule());
+jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureStoreModule());
 
 const s = standIn();
 afterEach(hideToasts);

@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the stand-in helpers lazily */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getPreferences } from '../../../Api/preferences';
-import { standIn } from '../../../Api/testing/standIn';
+import { standIn } from '../../../testing/standIn';
 import { UNREACHABLE_TEXT } from '../../../Helper/failures';
 import SignIn from './SignIn';
 import SignIn2 from './SignIn2';
-import { hideToasts, renderStack, settle } from './testStack';
+import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
 
-jest.mock('../../../settings', () => require('../../../Api/testing/standIn').settingsModule());
-jest.mock('expo-secure-store', () => require('../../../Api/testing/standIn').secureStoreModule());
+jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureStoreModule());
 
 const s = standIn();
 afterEach(hideToasts);

@@ -15,7 +15,7 @@ import { BackArrow } from '../../../components/BackArrow';
 import { RingSpinner } from '../../../components/RingSpinner';
 import { pop, type Nav } from '../../../navigation/nav';
 import { customerCarePhone } from '../../../settings';
-import { devLog } from '../../../Helper/log';
+import { devLog } from '../../../log';
 import { reportFailure } from '../../../Helper/failures';
 import { kGrey } from '../../costants/constants';
 import { signInWash } from './gradient';

@@ -4,8 +4,8 @@ import { getPreferences, resetPreferencesForTests } from '../../../Api/preferenc
 import type { Nav } from '../../../navigation/nav';
 import { FALLBACK_REFUSAL, completeSignIn, readSignInReply, storeSignIn } from './session';
 
-jest.mock('../../../settings', () => require('../../../Api/testing/standIn').settingsModule());
-jest.mock('expo-secure-store', () => require('../../../Api/testing/standIn').secureStoreModule());
+jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureStoreModule());
 
 const ok = (user: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
   result: true,

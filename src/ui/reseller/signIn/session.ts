@@ -2,7 +2,7 @@ import { isMap } from '../../../Api/api';
 import { sendtoken } from '../../../Api/Token';
 import { firstnamesaved, forgetOtherUsersData, image1, two, userid } from '../../../Api/UserDetail';
 import { ApiError } from '../../../Api/errors';
-import { devLog } from '../../../Helper/log';
+import { devLog } from '../../../log';
 import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
 import { pushAndRemoveAll, type Nav } from '../../../navigation/nav';

@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the stand-in helpers lazily */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getPreferences } from '../../../Api/preferences';
-import { jsonOf, standIn } from '../../../Api/testing/standIn';
+import { jsonOf, standIn } from '../../../testing/standIn';
 import { UNREACHABLE_TEXT } from '../../../Helper/failures';
-import { hideToasts, renderStack, settle } from '../signIn/testStack';
+import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
 import SignUp1 from './SignUp1';
 import SignUpForm from './SignUpForm';
 
-jest.mock('../../../settings', () => require('../../../Api/testing/standIn').settingsModule());
-jest.mock('expo-secure-store', () => require('../../../Api/testing/standIn').secureStoreModule());
+jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureStoreModule());
 
 const s = standIn();
 afterEach(hideToasts);

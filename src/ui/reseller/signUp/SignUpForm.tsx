@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isMap, signuplogin } from '../../../Api/api';
 import { forgetOtherUsersData, userid } from '../../../Api/UserDetail';
 import { BackArrow } from '../../../components/BackArrow';
-import { devLog } from '../../../Helper/log';
+import { devLog } from '../../../log';
 import { showToast } from '../../../Helper/toast';
 import { pop, push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';

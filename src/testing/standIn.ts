@@ -1,17 +1,17 @@
 // Contract tests run the client against the stand-in shop server in the same process.
 // Each test file mocks the settings and the secure store with the two factories below:
-//   jest.mock('../settings', () => require('./testing/standIn').settingsModule());
-//   jest.mock('expo-secure-store', () => require('./testing/standIn').secureStoreModule());
+//   jest.mock('../settings', () => require('../testing/standIn').settingsModule());
+//   jest.mock('expo-secure-store', () => require('../testing/standIn').secureStoreModule());
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   startShopServer,
   type ShopContext,
   type ShopServer,
   type LoggedRequest,
-} from '../../../shopserver/server';
-import type { Route } from '../../../shopserver/http';
-import { resetPreferencesForTests } from '../preferences';
-import { sendtoken } from '../Token';
+} from '../../shopserver/server';
+import type { Route } from '../../shopserver/http';
+import { resetPreferencesForTests } from '../Api/preferences';
+import { sendtoken } from '../Api/Token';
 
 // Kept on the global object: a mock factory may get its own copy of this module.
 const box = globalThis as { __standInOrigin?: string };
@@ -19,7 +19,7 @@ const origin = () => box.__standInOrigin ?? 'http://127.0.0.1:9';
 
 /** The settings module as the build would give it, with the API root at the running stand-in. */
 export function settingsModule(): object {
-  const { settings } = jest.requireActual('../../../app.config') as { settings: Record<string, unknown> };
+  const { settings } = jest.requireActual('../../app.config') as { settings: Record<string, unknown> };
   const mod: Record<string, unknown> = { __esModule: true, settings, ...settings };
   // Getters, defined after the spread, which would otherwise read them once.
   Object.defineProperty(mod, 'url', { get: () => `${origin()}/api`, enumerable: true });

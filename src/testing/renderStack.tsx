@@ -6,8 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { ToastHost } from '../../../Helper/ToastHost';
-import type { RootStackParamList, RouteName } from '../../../navigation/routes';
+import { ToastHost } from '../Helper/ToastHost';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 
 /** Stands in for a screen the test only needs to reach. */
 function Reached() {
