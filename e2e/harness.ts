@@ -55,6 +55,10 @@ export interface App {
   routes(): Promise<string[]>;
   waitForRoute(name: string, timeout?: number): Promise<void>;
   screenshot(name: string): Promise<string>;
+  /** Pushes a route with params directly (to reach a screen without tapping the way there). */
+  push(name: string, params?: object): Promise<void>;
+  /** The browser's back button: the system back. */
+  back(): Promise<void>;
   /** Reloads the page: a new start of the app with what it stored. */
   restart(path?: string): Promise<void>;
   close(): Promise<void>;
@@ -120,6 +124,18 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       const file = join(ARTIFACTS, `${name}.png`);
       await page.screenshot({ path: file });
       return file;
+    },
+    async push(name, params) {
+      await page.waitForFunction(() => !!(window as unknown as { __tessorPush?: unknown }).__tessorPush);
+      await page.evaluate(
+        ([n, p]) =>
+          (window as unknown as { __tessorPush: (n: string, p?: object) => void }).__tessorPush(n, p),
+        [name, params] as const,
+      );
+      await app.waitForRoute(name);
+    },
+    async back() {
+      await page.goBack({ waitUntil: 'commit' });
     },
     async restart(path = '/') {
       await page.goto(appOrigin + path);

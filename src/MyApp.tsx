@@ -8,7 +8,8 @@ import type { RootStackParamList, RouteName } from './navigation/routes';
 import { screens } from './screens';
 import { linkPath, linkQuery, productPageFromLink } from './navigation/productLink';
 import { subscribeLinks } from './platform/links';
-import { publishNavigation } from './platform/testHooks';
+import { back } from './platform/back';
+import { exposePush, publishNavigation } from './platform/testHooks';
 import { gettoken, hasSession } from './Api/Token';
 import { gettwo } from './Api/UserDetail';
 import { devLog } from './log';
@@ -42,6 +43,22 @@ export function initDeepLink(): () => void {
   return subscribeLinks((link) => void openLink(link));
 }
 
+// When no back rule takes the system back, the top route pops (the first route: the app is left).
+back.setFallback(() => {
+  if (!_navKey.isReady() || !_navKey.canGoBack()) return false;
+  _navKey.goBack();
+  return true;
+});
+
+exposePush((name, params) => {
+  if (_navKey.isReady()) _navKey.dispatch(StackActions.push(name, params));
+});
+
+const stackChanged = (s: { routes: unknown[] } | undefined) => {
+  publishNavigation(s as Parameters<typeof publishNavigation>[0]);
+  back.stackChanged(s?.routes.length ?? 1);
+};
+
 export default function MyApp() {
   useEffect(() => initDeepLink(), []);
   return (
@@ -51,8 +68,8 @@ export default function MyApp() {
           ref={_navKey}
           theme={theme}
           documentTitle={{ formatter: () => 'Tessor' }}
-          onReady={() => publishNavigation(_navKey.getRootState())}
-          onStateChange={(s) => publishNavigation(s)}
+          onReady={() => stackChanged(_navKey.getRootState())}
+          onStateChange={(s) => stackChanged(s)}
         >
           <Stack.Navigator
             initialRouteName="SplashScreen"

@@ -26,6 +26,26 @@ import Contectus from './ui/reseller/navigation/Contectus';
 import SizeChat from './AddedFolder/SizeChat';
 import Catelog from './AddedFolder/Catelog';
 import Videos from './AddedFolder/Videos';
+import AddAddress from './ui/channelPartner/deliveryInfo/AddAddress';
+import MyCustomCheckout from './Views/MyCustomCheckout';
+import OrderVerification from './ui/channelPartner/orderVerification/OrderVerification';
+import ThankYou from './ui/channelPartner/thankyou/ThankYou';
+import OrderDetails from './Views/OrderDetail';
+import ReturnandRefund from './Views/ReturnandRefund';
+import RefundAndReturnDetails from './Views/ReturnAndRefundDetails';
+import RMyProfile from './ui/reseller/navigation/RMyProfile';
+import RCollections from './ui/reseller/navigation/RCollections';
+import RCategory from './ui/reseller/category/RCategory';
+import RProductListingPage from './ui/reseller/productListing/RProductListingPage';
+import OurStory from './ui/reseller/navigation/OurStory';
+import Legal from './Views/Legal';
+import FAQS from './Views/FAQs';
+import TermsAndConditions from './Views/TermsandConditions';
+import ShippingPolicy from './Views/ShippingPolicy';
+import PrivacyPolicy from './Views/PrivacyPolicy';
+import ReturnPolicy from './Views/ReturnPolicy';
+import player from './AddedFolder/player';
+import SizeChatView from './AddedFolder/SizeChatView';
 
 /** One screen per route, named by its view. */
 export const screens: Record<RouteName, ComponentType> = {
@@ -55,4 +75,24 @@ export const screens: Record<RouteName, ComponentType> = {
   SizeChat,
   Catelog,
   Videos,
+  AddAddress,
+  MyCustomCheckout,
+  OrderVerification,
+  ThankYou,
+  OrderDetails,
+  ReturnandRefund,
+  RefundAndReturnDetails,
+  RMyProfile,
+  RCollections,
+  RCategory,
+  RProductListingPage,
+  OurStory,
+  Legal,
+  FAQS,
+  TermsAndConditions,
+  ShippingPolicy,
+  PrivacyPolicy,
+  ReturnPolicy,
+  player,
+  SizeChatView,
 };

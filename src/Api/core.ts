@@ -4,7 +4,9 @@ import { CharsetError, decodeBody } from './charset';
 import { devLog } from '../log';
 import { url, url1 } from '../settings';
 
-export type JsonMap = Record<string, unknown>;
+import { isMap, type JsonMap } from './values';
+
+export { isMap, type JsonMap };
 
 /** The header sets of the shop's API. */
 export type HeaderSet = 'read' | 'write' | 'type' | 'auth' | 'none';
@@ -157,8 +159,6 @@ export function parseJson(op: string, text: string): unknown {
     );
   }
 }
-
-export const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function expectMap(op: string, value: unknown): JsonMap {
   if (!isMap(value))

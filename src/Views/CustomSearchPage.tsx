@@ -11,7 +11,7 @@ import { BackArrow } from '../components/BackArrow';
 import { pop, push, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
 import { publicBaseUrl } from '../settings';
-import { textForm, wholeNumberFromText } from '../ui/channelPartner/storefront/ids';
+import { textForm, wholeNumberFromText } from '../components/storefront/ids';
 import { makeSearchdata, searchRequest } from './searchReplies';
 
 /** Product search by typed text, for both roles; each change of the text asks the server at once. */

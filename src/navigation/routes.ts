@@ -1,5 +1,9 @@
 /** Every route of the app, named by its view; the params are the view's construction values. */
-export type JsonMap = Record<string, unknown>;
+import type { JsonMap } from '../Api/values';
+import type { OrderDraftMap } from '../ui/channelPartner/orderVerification/orderDraft';
+import type { PriceSummaryMap } from '../Views/priceSummary';
+
+export type { JsonMap };
 
 export type RootStackParamList = {
   SplashScreen: undefined;
@@ -16,7 +20,7 @@ export type RootStackParamList = {
   RNavigation: undefined;
   CPNavigation: undefined;
   CPCollections: undefined;
-  CPProductDetailPage: { id: number; roleText?: string };
+  CPProductDetailPage: { id: number | string; roleText?: string };
   CPCategory: { name: string; id: number };
   CPProductListingPage: { id: number; banner: string | null; name: string };
   CustomSearchPage: { roleText?: string };
@@ -28,6 +32,49 @@ export type RootStackParamList = {
   SizeChat: undefined;
   Catelog: undefined;
   Videos: undefined;
+
+  // The bag and the delivery address.
+  AddAddress: { roleText?: string } | undefined;
+
+  // Placing an order.
+  MyCustomCheckout: { ownerId: number | string | null; userId: number | string | null; mobile: string };
+  OrderVerification: { mobile: string; roleText: string; orderMap: OrderDraftMap };
+  ThankYou: { orderId: string; roleText: string; mobile: string };
+
+  // Following orders.
+  OrderDetails: {
+    lines: JsonMap[] | null;
+    orderCode: string;
+    createdAt: string;
+    roleText?: string;
+    status: string;
+    prices: PriceSummaryMap;
+  };
+  ReturnandRefund: { roleText?: string } | undefined;
+  RefundAndReturnDetails: {
+    lines: JsonMap[] | null;
+    orderCode: string;
+    createdAt: string;
+    roleText?: string;
+    prices: PriceSummaryMap;
+  };
+
+  // The reseller's shell and catalogue.
+  RMyProfile: undefined;
+  RCollections: undefined;
+  RCategory: { id: unknown; name: unknown };
+  RProductListingPage: { id: number; banner: unknown; name: unknown };
+
+  // Media and information pages.
+  OurStory: undefined;
+  Legal: undefined;
+  FAQS: undefined;
+  TermsAndConditions: undefined;
+  ShippingPolicy: undefined;
+  PrivacyPolicy: undefined;
+  ReturnPolicy: undefined;
+  player: { address: string };
+  SizeChatView: { address: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -2,3 +2,5 @@ import type { NavigationState } from '@react-navigation/native';
 
 // Only the browser build exposes the stack to its tests.
 export function publishNavigation(_state: NavigationState | undefined): void {}
+
+export function exposePush(_push: (name: string, params?: object) => void): void {}

@@ -4,6 +4,7 @@ declare global {
   interface Window {
     __tessorRoutes?: string[];
     __tessorRouteParams?: unknown[];
+    __tessorPush?: (name: string, params?: object) => void;
   }
 }
 
@@ -11,4 +12,9 @@ declare global {
 export function publishNavigation(state: NavigationState | undefined): void {
   window.__tessorRoutes = state ? state.routes.map((r) => r.name) : [];
   window.__tessorRouteParams = state ? state.routes.map((r) => r.params) : [];
+}
+
+/** Lets the browser tests open a screen with given params directly, as a push onto the stack. */
+export function exposePush(push: (name: string, params?: object) => void): void {
+  window.__tessorPush = push;
 }

@@ -1,7 +1,7 @@
 // Contract tests run the client against the stand-in shop server in the same process.
 // Each test file mocks the settings and the secure store with the two factories below:
-//   jest.mock('../settings', () => require('../testing/standIn').settingsModule());
-//   jest.mock('expo-secure-store', () => require('../testing/standIn').secureStoreModule());
+//   jest.mock('../settings', () => require('./standIn').settingsModule());
+//   jest.mock('expo-secure-store', () => require('./standIn').secureStoreModule());
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   startShopServer,

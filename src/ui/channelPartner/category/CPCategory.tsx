@@ -11,10 +11,10 @@ import { pop, push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { RoundBackButton } from '../../../components/RoundBackButton';
 import { fonts, kGrey, kHintGrey, kLightColor } from '../../costants/constants';
-import { isWholeNumber, textForm, wholeNumberFromText } from '../storefront/ids';
-import { CachedImage, PlaceholderImage } from '../storefront/images';
-import { ProgressCircle } from '../storefront/ProgressCircle';
-import { listIn, publicImage } from '../storefront/records';
+import { isWholeNumber, textForm, wholeNumberFromText } from '../../../components/storefront/ids';
+import { CachedImage, PlaceholderImage } from '../../../components/storefront/images';
+import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
+import { listIn, publicImage } from '../../../components/storefront/records';
 
 /** The sub-categories of one featured category. */
 export async function subcat(id: unknown): Promise<JsonMap[]> {

@@ -15,12 +15,12 @@ import { allcategery, sliderlist, type JsonMap } from '../../../Api/api';
 import { reportFailure } from '../../../Helper/failures';
 import { push, type Nav } from '../../../navigation/nav';
 import { fonts, kAccentColor, kHintGrey, kLightColor } from '../../costants/constants';
-import { AutoCarousel } from '../storefront/AutoCarousel';
-import { cellSize, collectionsColumns } from '../storefront/grid';
-import { textForm } from '../storefront/ids';
-import { CachedImage, NetworkImage, PlaceholderImage } from '../storefront/images';
-import { ProgressCircle } from '../storefront/ProgressCircle';
-import { listIn, publicImage } from '../storefront/records';
+import { AutoCarousel } from '../../../components/storefront/AutoCarousel';
+import { cellSize, collectionsColumns } from '../../../components/storefront/grid';
+import { textForm } from '../../../components/storefront/ids';
+import { CachedImage, NetworkImage, PlaceholderImage } from '../../../components/storefront/images';
+import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
+import { listIn, publicImage } from '../../../components/storefront/records';
 
 const DOWNLOAD = require('../../../../assets/images/icons/download.png');
 const mediaButtons: { title: string; icon: ImageSourcePropType; route: 'SizeChat' | 'Catelog' | 'Videos' }[] =

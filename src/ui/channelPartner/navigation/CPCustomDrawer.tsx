@@ -16,9 +16,9 @@ import { devLog } from '../../../log';
 import { siteRootUrl } from '../../../settings';
 import { push, type Nav } from '../../../navigation/nav';
 import { fonts, kAccentColor, kGrey, kHintGrey } from '../../costants/constants';
-import { textForm } from '../storefront/ids';
-import { NetworkImage } from '../storefront/images';
-import { ProgressCircle } from '../storefront/ProgressCircle';
+import { textForm } from '../../../components/storefront/ids';
+import { NetworkImage } from '../../../components/storefront/images';
+import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
 import { drawerRows, openDestination, profileSettingRows, type DrawerDestination } from './drawerMenu';
 
 type Outcome = { state: 'loading' } | { state: 'failed' } | { state: 'done'; categories: JsonMap[] };

@@ -21,13 +21,13 @@ import { notificationsAvailable, askNotificationPermission } from '../../../plat
 import { onForegroundMessage, onOpenedMessage, type PushMessage } from '../../../platform/push';
 import { push, type Nav } from '../../../navigation/nav';
 import { fonts, kAccentColor, kHintGrey } from '../../costants/constants';
-import { AutoCarousel } from '../storefront/AutoCarousel';
-import { homeTint } from '../storefront/gradient';
-import { cellSize } from '../storefront/grid';
-import { textForm, wholeNumberFromText } from '../storefront/ids';
-import { CachedImage, NetworkImage, PlaceholderImage } from '../storefront/images';
-import { ProgressCircle } from '../storefront/ProgressCircle';
-import { listIn, publicImage } from '../storefront/records';
+import { AutoCarousel } from '../../../components/storefront/AutoCarousel';
+import { homeTint } from '../../../components/storefront/gradient';
+import { cellSize } from '../../../components/storefront/grid';
+import { textForm, wholeNumberFromText } from '../../../components/storefront/ids';
+import { CachedImage, NetworkImage, PlaceholderImage } from '../../../components/storefront/images';
+import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
+import { listIn, publicImage } from '../../../components/storefront/records';
 import CPCustomDrawer from './CPCustomDrawer';
 
 const LOGO = require('../../../../assets/images/logoDeatail.png');

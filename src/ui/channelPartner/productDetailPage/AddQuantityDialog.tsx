@@ -1,6 +1,6 @@
 import { Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { kAccentColor } from '../../costants/constants';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from '../../../components/DialogFrame';
 import { digitsOnly } from './productRules';
 
 export interface AddQuantityDialogProps {

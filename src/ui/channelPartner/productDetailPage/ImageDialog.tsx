@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 import { devLog } from '../../../log';
 import { siteRootUrl } from '../../../settings';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from '../../../components/DialogFrame';
 import { textForm } from './productRules';
 
 /** The size chart in a plain dialog, without title or buttons. */

@@ -1,42 +1,16 @@
 // The product page's rules, free of any view: role → view, prices, the size table's slots, the bag
 // button, the share link and the photo download.
 import type { JsonMap } from '../../../navigation/routes';
+import { decimalNumber, isMap, serverText as textForm, wholeNumber } from '../../../Api/values';
 
 export const SLOT_COUNT = 10;
 
-/** A server value as text, the way the shop's records have always been read: absent is "null". */
-export function textForm(v: unknown): string {
-  if (v === null || v === undefined) return 'null';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
-}
-
-const WHOLE = /^[+-]?\d+$/;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The text form read as a whole number; null when it is not one. */
-export function wholeNumber(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : null;
-  const t = textForm(v).trim();
-  if (!WHOLE.test(t)) return null;
-  const n = Number.parseInt(t, 10);
-  return Number.isSafeInteger(n) ? n : null;
-}
-
-/** The text form read as a decimal number; null when it is not one. */
-export function decimalNumber(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  const t = textForm(v).trim();
-  return DECIMAL.test(t) ? Number(t) : null;
-}
-
-export const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+export { decimalNumber, isMap, textForm, wholeNumber };
 
 // ---- Role ----
 
 /** Only the exact text "Reseller" gives the reseller's view; every other text, and none, the partner's. */
-export const isResellerView = (roleText: string | null | undefined): boolean => roleText === 'Reseller';
+export { isResellerText as isResellerView } from '../../../Api/role';
 
 // ---- Prices ----
 

@@ -11,11 +11,11 @@ import { pop, push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { RoundBackButton } from '../../../components/RoundBackButton';
 import { fonts, kGrey, kHintGrey, kLightColor } from '../../costants/constants';
-import { cellSize, listingColumns } from '../storefront/grid';
-import { isWholeNumber, textForm } from '../storefront/ids';
-import { CachedImage, PlaceholderImage } from '../storefront/images';
-import { ProgressCircle } from '../storefront/ProgressCircle';
-import { listIn, publicImage } from '../storefront/records';
+import { cellSize, listingColumns } from '../../../components/storefront/grid';
+import { isWholeNumber, textForm } from '../../../components/storefront/ids';
+import { CachedImage, PlaceholderImage } from '../../../components/storefront/images';
+import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
+import { listIn, publicImage } from '../../../components/storefront/records';
 
 /** The products of one sub-category or brand, as the server lists them. */
 export async function productlist(id: number): Promise<JsonMap[]> {

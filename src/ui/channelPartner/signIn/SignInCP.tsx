@@ -5,10 +5,10 @@ import { loginApp1 } from '../../../Api/api';
 import { showToast } from '../../../Helper/toast';
 import type { Nav } from '../../../navigation/nav';
 import { kHintGrey } from '../../costants/constants';
-import { ArrowButton, PasswordField, UnderlinedField } from '../../reseller/signIn/fields';
-import { partnerSignInProblem } from '../../reseller/signIn/rules';
-import { completeSignIn } from '../../reseller/signIn/session';
-import { CustomerCareLink, SignInPage, useBusyCall } from '../../reseller/signIn/SignInPage';
+import { ArrowButton, PasswordField, UnderlinedField } from '../../../components/signIn/fields';
+import { partnerSignInProblem } from '../../../components/signIn/rules';
+import { completeSignIn } from '../../../components/signIn/session';
+import { CustomerCareLink, SignInPage, useBusyCall } from '../../../components/signIn/SignInPage';
 
 export default function SignInCP() {
   const nav = useNavigation<Nav>();

@@ -8,8 +8,8 @@ import { showToast as showTopToast } from '../../../Helper/toast';
 import { push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { kAccentColor } from '../../costants/constants';
-import { GoOnButton } from '../signIn/fields';
-import { useMounted } from '../signIn/SignInPage';
+import { GoOnButton } from '../../../components/signIn/fields';
+import { useMounted } from '../../../components/signIn/SignInPage';
 import { RecoveryPage } from './RecoveryPage';
 import { NO_METHOD, recoveryCards, userIdText } from './rules';
 

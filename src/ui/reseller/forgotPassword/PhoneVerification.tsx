@@ -6,9 +6,9 @@ import { reportFailure } from '../../../Helper/failures';
 import { replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { kAccentColor } from '../../costants/constants';
-import { GoOnButton } from '../signIn/fields';
-import { useMounted } from '../signIn/SignInPage';
-import { CodeEntry } from './CodeEntry';
+import { GoOnButton } from '../../../components/signIn/fields';
+import { useMounted } from '../../../components/signIn/SignInPage';
+import { CodeEntry } from '../../../components/signIn/CodeEntry';
 import { RecoveryPage } from './RecoveryPage';
 import { OTP_INVALID, OTP_REQUIRED, OTP_SENT, userIdText } from './rules';
 

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow } from '../../../components/BackArrow';
 import { pop, type Nav } from '../../../navigation/nav';
-import { gradient } from '../signIn/gradient';
+import { gradient } from '../../../components/signIn/gradient';
 
 /** The chooser's and the code screen's frame: gradient, header picture, white back arrow and the translucent card. */
 export function RecoveryPage({ background, children }: { background: string; children: ReactNode }) {

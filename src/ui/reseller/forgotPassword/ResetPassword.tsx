@@ -9,9 +9,9 @@ import { BackArrow } from '../../../components/BackArrow';
 import { pop, replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { kAccentColor } from '../../costants/constants';
-import { PasswordField } from '../signIn/fields';
-import { gradient } from '../signIn/gradient';
-import { BusyOverlay, useBusyCall, useMounted } from '../signIn/SignInPage';
+import { PasswordField } from '../../../components/signIn/fields';
+import { gradient } from '../../../components/signIn/gradient';
+import { BusyOverlay, useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 import { RESET_DONE, RESET_FAILED, resetProblem } from './rules';
 
 /** This screen's own toasts: black on white, at the bottom. */

@@ -6,10 +6,10 @@ import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
 import { push, type Nav } from '../../../navigation/nav';
 import { kAccentColor, kDarkColor, kHintGrey, kLightColor } from '../../costants/constants';
-import { ArrowButton, UnderlinedField } from './fields';
-import { gradient } from './gradient';
-import { identifierProblem, SIGN_IN_IDENTIFIER_EMPTY } from './rules';
-import { CustomerCareLink, SignInPage, useMounted } from './SignInPage';
+import { ArrowButton, UnderlinedField } from '../../../components/signIn/fields';
+import { gradient } from '../../../components/signIn/gradient';
+import { identifierProblem, SIGN_IN_IDENTIFIER_EMPTY } from '../../../components/signIn/rules';
+import { CustomerCareLink, SignInPage, useMounted } from '../../../components/signIn/SignInPage';
 
 export const USER_NOT_FOUND = 'User not found. Please try again with valid credential.';
 

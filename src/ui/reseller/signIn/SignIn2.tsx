@@ -6,10 +6,10 @@ import { showToast } from '../../../Helper/toast';
 import { push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { kGrey, kHintGrey } from '../../costants/constants';
-import { ArrowButton, PasswordField } from './fields';
-import { passwordProblem } from './rules';
-import { completeSignIn } from './session';
-import { SignInPage, useBusyCall } from './SignInPage';
+import { ArrowButton, PasswordField } from '../../../components/signIn/fields';
+import { passwordProblem } from '../../../components/signIn/rules';
+import { completeSignIn } from '../../../components/signIn/session';
+import { SignInPage, useBusyCall } from '../../../components/signIn/SignInPage';
 
 export default function SignIn2() {
   const nav = useNavigation<Nav>();

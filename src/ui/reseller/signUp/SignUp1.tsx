@@ -9,8 +9,8 @@ import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
 import { pop, push, type Nav } from '../../../navigation/nav';
 import { kHintGrey } from '../../costants/constants';
-import { ArrowButton, UnderlinedField } from '../signIn/fields';
-import { useMounted } from '../signIn/SignInPage';
+import { ArrowButton, UnderlinedField } from '../../../components/signIn/fields';
+import { useMounted } from '../../../components/signIn/SignInPage';
 import { identifierProblem, SIGN_UP_IDENTIFIER_EMPTY, USER_EXISTS } from './rules';
 
 export default function SignUp1() {

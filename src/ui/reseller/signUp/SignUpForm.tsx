@@ -19,10 +19,10 @@ import { showToast } from '../../../Helper/toast';
 import { pop, push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { kAccentColor, kLightColor } from '../../costants/constants';
-import { UnderlinedField } from '../signIn/fields';
-import { gradient } from '../signIn/gradient';
-import { BusyOverlay, useBusyCall } from '../signIn/SignInPage';
-import { FALLBACK_REFUSAL } from '../signIn/session';
+import { UnderlinedField } from '../../../components/signIn/fields';
+import { gradient } from '../../../components/signIn/gradient';
+import { BusyOverlay, useBusyCall } from '../../../components/signIn/SignInPage';
+import { FALLBACK_REFUSAL } from '../../../components/signIn/session';
 import { digitsOnly, emptySignUp, signUpProblem, startFields, type Gender, type SignUpFields } from './rules';
 
 export const REGISTERED = 'User Register Succesfully Please Login';

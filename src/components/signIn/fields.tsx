@@ -8,7 +8,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { kAccentColor, kHintGrey } from '../../costants/constants';
+import { kAccentColor, kHintGrey } from '../../ui/costants/constants';
 
 interface FieldProps {
   label: string;

@@ -1,6 +1,6 @@
-import { ApiError } from '../../../Api/errors';
-import { isMap, type JsonMap } from '../../../Api/api';
-import { publicBaseUrl } from '../../../settings';
+import { ApiError } from '../../Api/errors';
+import { isMap, type JsonMap } from '../../Api/api';
+import { publicBaseUrl } from '../../settings';
 
 /** The address of a picture under the web site's public folder; null when the record has no path. */
 export const publicImage = (path: unknown): string | null =>

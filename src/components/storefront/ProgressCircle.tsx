@@ -1,5 +1,5 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
-import { kRedAccent } from '../../costants/constants';
+import { kRedAccent } from '../../ui/costants/constants';
 
 /** The 30 by 30 progress circle of the list screens, centred in its box (the whole box by default). */
 export function ProgressCircle({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,11 +1,11 @@
-import { isMap } from '../../../Api/api';
-import { sendtoken } from '../../../Api/Token';
-import { firstnamesaved, forgetOtherUsersData, image1, two, userid } from '../../../Api/UserDetail';
-import { ApiError } from '../../../Api/errors';
-import { devLog } from '../../../log';
-import { reportFailure } from '../../../Helper/failures';
-import { showToast } from '../../../Helper/toast';
-import { pushAndRemoveAll, type Nav } from '../../../navigation/nav';
+import { isMap } from '../../Api/api';
+import { sendtoken } from '../../Api/Token';
+import { firstnamesaved, forgetOtherUsersData, image1, two, userid } from '../../Api/UserDetail';
+import { ApiError } from '../../Api/errors';
+import { devLog } from '../../log';
+import { reportFailure } from '../../Helper/failures';
+import { showToast } from '../../Helper/toast';
+import { pushAndRemoveAll, type Nav } from '../../navigation/nav';
 
 /** Shown when a refusal carries no readable reason. */
 export const FALLBACK_REFUSAL = 'Something went wrong. Please try again later.';

@@ -3,7 +3,7 @@ import { Image as PlainImage, View, type ImageStyle, type StyleProp, type ViewSt
 import { Image, type ImageContentFit } from 'expo-image';
 
 // The app's placeholder picture: stands in for a missing image path and while a network image loads.
-export const PLACEHOLDER = require('../../../../assets/images/logoDeatail.png');
+export const PLACEHOLDER = require('../../../assets/images/logoDeatail.png');
 
 /** The placeholder alone, filling its box. */
 export function PlaceholderImage({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   Linking,
@@ -11,14 +11,15 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BackArrow } from '../../../components/BackArrow';
-import { RingSpinner } from '../../../components/RingSpinner';
-import { pop, type Nav } from '../../../navigation/nav';
-import { customerCarePhone } from '../../../settings';
-import { devLog } from '../../../log';
-import { reportFailure } from '../../../Helper/failures';
-import { kGrey } from '../../costants/constants';
+import { BackArrow } from '../BackArrow';
+import { RingSpinner } from '../RingSpinner';
+import { pop, type Nav } from '../../navigation/nav';
+import { customerCarePhone } from '../../settings';
+import { devLog } from '../../log';
+import { kGrey } from '../../ui/costants/constants';
 import { signInWash } from './gradient';
+
+export { useBusyCall, useMounted } from '../useBusyCall';
 
 /** The busy ring over the middle of the page; touches pass through, so the page stays usable. */
 export function BusyOverlay({ busy }: { busy: boolean }) {
@@ -33,42 +34,6 @@ export function BusyOverlay({ busy }: { busy: boolean }) {
       <RingSpinner size={40} />
     </View>
   );
-}
-
-/** False once the screen has left the stack, so a late reply neither redraws nor navigates from it. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
-/**
- * A form's busy flag around one server call: inverted before the call and again once the reply (or a
- * failure) is in. A failure is reported once and gives null, so the form stays usable and keeps its text.
- */
-export function useBusyCall(): [boolean, <T>(call: () => Promise<T>) => Promise<{ reply: T } | null>] {
-  const [busy, setBusy] = useState(false);
-  const mounted = useMounted();
-  const run = useCallback(
-    async <T,>(call: () => Promise<T>): Promise<{ reply: T } | null> => {
-      setBusy((b) => !b);
-      try {
-        return { reply: await call() };
-      } catch (e) {
-        reportFailure(e);
-        return null;
-      } finally {
-        if (mounted.current) setBusy((b) => !b);
-      }
-    },
-    [mounted],
-  );
-  return [busy, run];
 }
 
 export async function dialCustomerCare(): Promise<void> {
@@ -111,13 +76,13 @@ export function SignInPage({ busy, children }: { busy: boolean; children: ReactN
         contentContainerStyle={{ alignItems: 'center', paddingBottom: 32 }}
       >
         <Image
-          source={require('../../../../assets/images/headder1.png')}
+          source={require('../../../assets/images/headder1.png')}
           resizeMode="cover"
           style={{ position: 'absolute', top: 0, left: 0, width: w, height: 220 }}
         />
         <View style={{ height: h * 0.27 }} />
         <Image
-          source={require('../../../../assets/images/logoDeatail.png')}
+          source={require('../../../assets/images/logoDeatail.png')}
           resizeMode="contain"
           accessibilityLabel="Tessor logo"
           style={{ height: h * 0.15, width: w * 0.8 }}

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
-import { devLog } from '../../../log';
-import { kAccentColor } from '../../costants/constants';
+import { devLog } from '../../log';
+import { kAccentColor } from '../../ui/costants/constants';
 
 export const CELLS = 4;
 

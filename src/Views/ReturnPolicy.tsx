@@ -1,0 +1,5 @@
+import { TitleScreen } from '../components/TitleScreen';
+
+export default function ReturnPolicy() {
+  return <TitleScreen title="Return Policy" />;
+}

@@ -1,0 +1,21 @@
+import { useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { back, type BackRule } from '../platform/back';
+
+/**
+ * Subscribes a system-back rule while `active` and while its screen is the top route (a screen pushed
+ * above it gets the back press, and pops). The newest subscription runs first; the latest `rule` is the
+ * one called, so callers needn't memoise it.
+ */
+export function useSystemBack(rule: BackRule, active = true): void {
+  const focused = useIsFocused();
+  const latest = useRef(rule);
+  useEffect(() => {
+    latest.current = rule;
+  });
+  const on = active && focused;
+  useEffect(() => {
+    if (!on) return;
+    return back.addBackRule(() => latest.current());
+  }, [on]);
+}

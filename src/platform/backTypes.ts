@@ -1,0 +1,11 @@
+/** A system-back rule: true when it took the back press (closed a dialog, refused it). */
+export type BackRule = () => boolean;
+
+export interface BackModule {
+  /** Adds a rule; rules run newest first. Returns the removal. */
+  addBackRule(rule: BackRule): () => void;
+  /** What back does when no rule takes it: pop the top route; false on the first route. */
+  setFallback(fallback: () => boolean): void;
+  /** Called with the stack's depth whenever it changes (the web build mirrors it in the browser's history). */
+  stackChanged(depth: number): void;
+}
