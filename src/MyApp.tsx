@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { NavigationContainer, DefaultTheme, StackActions, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { _navKey } from './navigation/nav';
 import type { RootStackParamList, RouteName } from './navigation/routes';
 import { screens } from './screens';
@@ -62,7 +61,7 @@ const stackChanged = (s: { routes: unknown[] } | undefined) => {
 export default function MyApp() {
   useEffect(() => initDeepLink(), []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <>
       <SafeAreaProvider>
         <NavigationContainer
           ref={_navKey}
@@ -83,6 +82,6 @@ export default function MyApp() {
         <ProgressDialogHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </>
   );
 }
