@@ -4,9 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { _navKey } from './navigation/nav';
 import type { RootStackParamList, RouteName } from './navigation/routes';
-import { screens } from './screens';
+import { preloadScreens, screens } from './screens';
+import { loadAnimationKit } from './components/animation/useAnimationKit';
+import { roleOfStored, shellOf } from './Api/role';
 import { linkPath, linkQuery, productPageFromLink } from './navigation/productLink';
-import { subscribeLinks } from './platform/links';
+import { getLaunchLink, subscribeLinks } from './platform/links';
 import { back } from './platform/back';
 import { exposePush, publishNavigation } from './platform/testHooks';
 import { gettoken, hasSession } from './Api/Token';
@@ -58,8 +60,23 @@ const stackChanged = (s: { routes: unknown[] } | undefined) => {
   back.stackChanged(s?.routes.length ?? 1);
 };
 
+/**
+ * After the splash's first frame: the code of the stored role's shell (and of the product page when a
+ * launch link names one) loads in the background, so the splash's 2 s hide it.
+ */
+async function preloadStart(): Promise<void> {
+  const role = roleOfStored(await gettwo());
+  if (!role) return;
+  preloadScreens([shellOf(role)]);
+  void loadAnimationKit().catch(() => undefined);
+  if (await getLaunchLink()) preloadScreens(['CPProductDetailPage']);
+}
+
 export default function MyApp() {
   useEffect(() => initDeepLink(), []);
+  useEffect(() => {
+    requestAnimationFrame(() => void preloadStart().catch(() => undefined));
+  }, []);
   return (
     <>
       <SafeAreaProvider>

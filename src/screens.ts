@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './navigation/routes';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen, type LazyScreen } from './navigation/lazyScreen';
 import SplashScreen from './ui/splashScreen/SplashScreen';
 import OnBoard from './ui/onBoard/OnBoard';
 import FilterScreen1 from './ui/filter/FilterScreen1';
@@ -55,3 +55,8 @@ export const screens: Record<RouteName, ComponentType> = {
   player: lazyScreen(() => import('./AddedFolder/player')),
   SizeChatView: lazyScreen(() => import('./AddedFolder/SizeChatView')),
 };
+
+/** Fetches the code of these screens in the background, ahead of their first use. */
+export function preloadScreens(names: RouteName[]): void {
+  for (const name of names) void (screens[name] as Partial<LazyScreen>).preload?.();
+}

@@ -7,7 +7,7 @@ import {
   type DimensionValue,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { kAccentColor, kHintGrey } from '../../ui/costants/constants';
 
 interface FieldProps {

@@ -1,15 +1,13 @@
 import { useCallback, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { useAnimationKit } from '../animation/useAnimationKit';
 
 // Every carousel of the app turns every 4 s with an 800 ms animation. The library waits its interval
 // after each animation has ended, so the wait is the period less the animation.
 export const TURN_PERIOD_MS = 4000;
 export const TURN_ANIMATION_MS = 800;
 const WAIT_MS = TURN_PERIOD_MS - TURN_ANIMATION_MS;
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The centre page's enlargement: ease-out (cubic 0, 0, 0.58, 1) of 1 − 0.3 × distance, clamped to 0..1. */
 export function enlargedScale(distance: number): number {
@@ -60,6 +58,7 @@ export function AutoCarousel<T>({
   testID,
 }: AutoCarouselProps<T>) {
   const focused = useIsFocused();
+  const kit = useAnimationKit();
   const main = vertical ? height : width;
   const page = main * viewportFraction;
   const shift = (main - page) / 2;
@@ -86,7 +85,9 @@ export function AutoCarousel<T>({
   );
 
   // An empty feed keeps the carousel's place on the page.
-  if (n === 0 || width <= 0 || height <= 0) return <View testID={testID} style={{ width, height }} />;
+  // Until the animation libraries have arrived (the splash loads them ahead) the box holds the place.
+  if (!kit || n === 0 || width <= 0 || height <= 0) return <View testID={testID} style={{ width, height }} />;
+  const { Carousel, fastOutSlowIn } = kit;
   return (
     <Carousel
       testID={testID}
@@ -97,7 +98,7 @@ export function AutoCarousel<T>({
       loop
       autoplay={focused && n > 1}
       autoplayInterval={WAIT_MS}
-      animation={{ type: 'timing', duration: TURN_ANIMATION_MS, easing: FAST_OUT_SLOW_IN }}
+      animation={{ type: 'timing', duration: TURN_ANIMATION_MS, easing: fastOutSlowIn }}
       itemAnimation={itemAnimation}
       onSnapToItem={changed}
       renderItem={({ item, index }) => (

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { allcategery, getJson, isMap, pathSegment, url1, type JsonMap } from '../../../Api/api';
 import { first, getimage, getuserid } from '../../../Api/UserDetail';
 import { devLog } from '../../../log';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Drawer } from 'react-native-drawer-layout';
-import { MaterialIcons } from '@expo/vector-icons';
+import { SideDrawer } from '../../../components/animation/SideDrawer';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   allbrands,
   allcategery,
@@ -164,14 +164,13 @@ export default function CPHome() {
   const drawerWidth = Math.min(width, Math.max(304, width * 0.8));
 
   return (
-    <Drawer
+    <SideDrawer
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
-      drawerType="front"
-      overlayStyle={{ backgroundColor: SCRIM }}
-      drawerStyle={{ width: drawerWidth, backgroundColor: 'transparent' }}
-      renderDrawerContent={() => (drawerOpen ? <CPCustomDrawer /> : null)}
+      width={drawerWidth}
+      scrim={SCRIM}
+      renderContent={() => (drawerOpen ? <CPCustomDrawer /> : null)}
     >
       <View style={{ flex: 1, backgroundColor: 'white' }}>
         <View style={{ height: 120, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center' }}>
@@ -393,7 +392,7 @@ export default function CPHome() {
           )}
         </ScrollView>
       </View>
-    </Drawer>
+    </SideDrawer>
   );
 }
 

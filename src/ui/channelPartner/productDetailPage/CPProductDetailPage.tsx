@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { RingSpinner } from '../../../components/RingSpinner';
 import { RoundBackButton } from '../../../components/RoundBackButton';
 import { DownloadVideoHelper } from '../../../Helper/DownloadVideoHelper';

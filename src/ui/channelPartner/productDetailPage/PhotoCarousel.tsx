@@ -1,14 +1,7 @@
 import { useCallback } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Easing, type EasingFunction } from 'react-native-reanimated';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
-
-// Fast out, slow in.
-const SLIDE = {
-  type: 'timing' as const,
-  duration: 800,
-  easing: Easing.bezier(0.4, 0, 0.2, 1) as unknown as EasingFunction,
-};
+import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { useAnimationKit } from '../../../components/animation/useAnimationKit';
 
 export interface PhotoCarouselProps {
   /** Full addresses, in the order shown. */
@@ -22,6 +15,7 @@ export interface PhotoCarouselProps {
 
 /** One photo at a time at full width, turning every 4 s and wrapping; each page has its download button. */
 export function PhotoCarousel({ photos, width, height, playing, onDownload }: PhotoCarouselProps) {
+  const kit = useAnimationKit();
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<string>) => (
       <View style={{ width, height, backgroundColor: 'white' }}>
@@ -72,6 +66,8 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
       </View>
     );
   }
+  if (!kit) return <View style={{ width, height, backgroundColor: 'white' }} />;
+  const { Carousel, fastOutSlowIn } = kit;
   return (
     <Carousel
       data={photos}
@@ -81,7 +77,7 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
       loop
       autoplay={playing && photos.length > 1}
       autoplayInterval={4000}
-      animation={SLIDE}
+      animation={{ type: 'timing', duration: 800, easing: fastOutSlowIn }}
       // Only the pages around the shown one are mounted, so thirty photos cost what three do.
       renderWindowSize={3}
     />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forgetPassword } from '../../../Api/api';
 import { reportFailure } from '../../../Helper/failures';
 import { showToast as showTopToast } from '../../../Helper/toast';

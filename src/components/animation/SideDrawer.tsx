@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useAnimationKit } from './useAnimationKit';
+
+export interface SideDrawerProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  width: number;
+  scrim: string;
+  /** The drawer's content; called only while it is drawn. */
+  renderContent: () => ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * The side drawer over a page, from the animation libraries. Until they have arrived (the splash loads
+ * them ahead) the page shows without it.
+ */
+export function SideDrawer({
+  open,
+  onOpen,
+  onClose,
+  width,
+  scrim,
+  renderContent,
+  children,
+}: SideDrawerProps) {
+  const kit = useAnimationKit();
+  if (!kit) return <>{children}</>;
+  const { Drawer, GestureHandlerRootView } = kit;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        drawerType="front"
+        overlayStyle={{ backgroundColor: scrim }}
+        drawerStyle={{ width, backgroundColor: 'transparent' }}
+        renderDrawerContent={() => renderContent()}
+      >
+        {children}
+      </Drawer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
