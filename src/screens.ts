@@ -1,12 +1,19 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './navigation/routes';
 import { lazyScreen, type LazyScreen } from './navigation/lazyScreen';
+import { loadAnimationKit } from './components/animation/useAnimationKit';
 import SplashScreen from './ui/splashScreen/SplashScreen';
 import OnBoard from './ui/onBoard/OnBoard';
 import FilterScreen1 from './ui/filter/FilterScreen1';
 
 // The first screens are in the start bundle; every other screen is a chunk of its own, loaded on first
 // use (the web build splits each import() into a file; Android bundles them as before).
+// Screens drawn with carousels or a drawer bring the animation libraries along with their own code.
+const withAnimation =
+  <M>(load: () => Promise<M>) =>
+  () =>
+    Promise.all([load(), loadAnimationKit()]).then(([m]) => m);
+
 export const screens: Record<RouteName, ComponentType> = {
   SplashScreen,
   OnBoard,
@@ -19,10 +26,12 @@ export const screens: Record<RouteName, ComponentType> = {
   ForgotPassword: lazyScreen(() => import('./ui/reseller/forgotPassword/ForgotPassword')),
   PhoneVerification: lazyScreen(() => import('./ui/reseller/forgotPassword/PhoneVerification')),
   ResetPassword: lazyScreen(() => import('./ui/reseller/forgotPassword/ResetPassword')),
-  RNavigation: lazyScreen(() => import('./ui/reseller/navigation/RNavigation')),
-  CPNavigation: lazyScreen(() => import('./ui/channelPartner/navigation/CPNavigation')),
-  CPCollections: lazyScreen(() => import('./ui/channelPartner/navigation/CPCollections')),
-  CPProductDetailPage: lazyScreen(() => import('./ui/channelPartner/productDetailPage/CPProductDetailPage')),
+  RNavigation: lazyScreen(withAnimation(() => import('./ui/reseller/navigation/RNavigation'))),
+  CPNavigation: lazyScreen(withAnimation(() => import('./ui/channelPartner/navigation/CPNavigation'))),
+  CPCollections: lazyScreen(withAnimation(() => import('./ui/channelPartner/navigation/CPCollections'))),
+  CPProductDetailPage: lazyScreen(
+    withAnimation(() => import('./ui/channelPartner/productDetailPage/CPProductDetailPage')),
+  ),
   CPCategory: lazyScreen(() => import('./ui/channelPartner/category/CPCategory')),
   CPProductListingPage: lazyScreen(() => import('./ui/channelPartner/productListing/CPProductListingPage')),
   CustomSearchPage: lazyScreen(() => import('./Views/CustomSearchPage')),
@@ -42,7 +51,7 @@ export const screens: Record<RouteName, ComponentType> = {
   ReturnandRefund: lazyScreen(() => import('./Views/ReturnandRefund')),
   RefundAndReturnDetails: lazyScreen(() => import('./Views/ReturnAndRefundDetails')),
   RMyProfile: lazyScreen(() => import('./ui/reseller/navigation/RMyProfile')),
-  RCollections: lazyScreen(() => import('./ui/reseller/navigation/RCollections')),
+  RCollections: lazyScreen(withAnimation(() => import('./ui/reseller/navigation/RCollections'))),
   RCategory: lazyScreen(() => import('./ui/reseller/category/RCategory')),
   RProductListingPage: lazyScreen(() => import('./ui/reseller/productListing/RProductListingPage')),
   OurStory: lazyScreen(() => import('./ui/reseller/navigation/OurStory')),

@@ -14,8 +14,8 @@ export interface SideDrawerProps {
 }
 
 /**
- * The side drawer over a page, from the animation libraries. Until they have arrived (the splash loads
- * them ahead) the page shows without it.
+ * The side drawer over a page, from the animation libraries. The screens that hold one load those with
+ * their own code, so the page never has to be drawn again under a new parent once they arrive.
  */
 export function SideDrawer({
   open,
@@ -27,7 +27,7 @@ export function SideDrawer({
   children,
 }: SideDrawerProps) {
   const kit = useAnimationKit();
-  if (!kit) return <>{children}</>;
+  if (!kit) return null;
   const { Drawer, GestureHandlerRootView } = kit;
   return (
     <GestureHandlerRootView style={styles.fill}>
