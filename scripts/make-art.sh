@@ -105,6 +105,9 @@ glyph -fill none -strokewidth 7 -draw 'roundrectangle 6,18 90,78 12,12' -fill bl
   -draw 'polygon 38,32 66,48 38,64' $I/vid.png
 glyph -fill none -strokewidth 8 -draw 'circle 48,48 48,8' -draw 'line 48,26 48,70' -draw 'line 26,48 70,48' $I/add.png
 glyph -fill none -strokewidth 7 -draw 'rectangle 6,20 90,76' -draw 'polyline 6,20 48,54 90,20' "$I/contact us.png"
+# The bag's "DELIVER HERE": a delivery van, tinted white by the sheet.
+glyph -draw 'roundrectangle 4,18 60,62 4,4' -draw 'polygon 64,30 80,30 92,46 92,62 64,62' \
+  -draw 'circle 24,78 24,87' -draw 'circle 76,78 76,87' $I/delivery.png
 $C -size 1080x1000 xc:none -fill 'rgba(254,145,148,0.55)' -draw 'circle 180,220 180,40' \
   -fill 'rgba(254,57,99,0.35)' -draw 'circle 920,480 920,220' -fill 'rgba(198,40,40,0.25)' -draw 'circle 420,860 420,700' $A/homeBG.png
 $C -size 1080x720 xc:none -fill none -stroke 'rgba(254,145,148,0.6)' -strokewidth 18 \

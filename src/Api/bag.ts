@@ -1,8 +1,10 @@
 import {
   callMap,
   callValue,
+  getJson,
   logLine,
   pathSegment,
+  postForm,
   textOf,
   underV2,
   type JsonMap,
@@ -44,6 +46,28 @@ export const addtowishlist = (userId: number, productId: number, quantities: str
       },
     },
     { marker: true },
+  );
+
+/**
+ * The bag's lines ("Cart") for the stored user id, as the text it was stored as ("null" when none).
+ * The bag is one user's own data, so the read carries the bearer token.
+ */
+export const getcartproducts = (userIdText: string | null) =>
+  getJson('getcartitems', underV2('getcartproducts/' + pathSegment(userIdText)), { withToken: true });
+
+/**
+ * Replaces a bag line's quantities: form fields "id" and "data" (the quantity list), with the token.
+ * "success" is "success" when the server took them.
+ */
+export const updatecartproduct = (lineId: number, quantities: string) =>
+  postForm(
+    'updatecartdata',
+    underV2('updatecartproduct'),
+    [
+      ['id', textOf(lineId)],
+      ['data', quantities],
+    ],
+    { withToken: true },
   );
 
 export const removewish = (lineId: number) =>
