@@ -81,7 +81,14 @@ export interface Amounts {
 
 export type TotalsOutcome =
   /** Shown in full; `ready` when the final price is a number, so the buttons may act on it. */
-  | { kind: 'totals'; totals: JsonMap; totalMrp: string; discountedPrice: string; amounts: Amounts; ready: boolean }
+  | {
+      kind: 'totals';
+      totals: JsonMap;
+      totalMrp: string;
+      discountedPrice: string;
+      amounts: Amounts;
+      ready: boolean;
+    }
   /** Taken over, but the sums after it stay as they were (and the key is not asked for). */
   | { kind: 'partial'; totals: JsonMap; text: string }
   /** Nothing changes; `text` tells why. */

@@ -23,9 +23,7 @@ export const createPaymentGateway: CreatePaymentGateway = (handlers) => {
       };
       return new Promise<void>((resolve, reject) => {
         let started = false;
-        RazorpayCheckout.onExternalWalletSelection((data) =>
-          end((h) => h.onExternalWallet(walletOf(data))),
-        );
+        RazorpayCheckout.onExternalWalletSelection((data) => end((h) => h.onExternalWallet(walletOf(data))));
         RazorpayCheckout.open(options as unknown as CheckoutOptions).then(
           (data) => {
             const ok = successOf(data);

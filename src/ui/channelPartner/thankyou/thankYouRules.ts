@@ -1,7 +1,12 @@
 import { roleOfScreenText, shellOf } from '../../../Api/role';
 
 /** The MSG91 request; the mobile and the settings percent-encoded, "+91" as it stands. */
-export function msg91Address(a: { url: string; templateId: string; mobile: string; authKey: string }): string {
+export function msg91Address(a: {
+  url: string;
+  templateId: string;
+  mobile: string;
+  authKey: string;
+}): string {
   return (
     a.url +
     '?template_id=' +
