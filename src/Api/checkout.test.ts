@@ -8,14 +8,7 @@ import { clearSession, setstatedata, userid } from './UserDetail';
 import { header, standIn } from '../testing/standIn';
 import { textlocalAddress } from '../ui/channelPartner/orderVerification/orderCodeRules';
 
-jest.mock('../settings', () => {
-  const mod = require('../testing/standIn').settingsModule() as object;
-  // The e-mail code call goes to the running stand-in too.
-  return Object.defineProperty(mod, 'emailOtpUrl', {
-    get: () => `${(globalThis as { __standInOrigin?: string }).__standInOrigin}/api/v2/send_email_otp`,
-    enumerable: true,
-  });
-});
+jest.mock('../settings', () => require('../testing/gatewaySettings').gatewaySettingsModule());
 jest.mock('expo-secure-store', () => require('../testing/standIn').secureStoreModule());
 
 const s = standIn();
