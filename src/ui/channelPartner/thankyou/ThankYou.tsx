@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { sendmsg } from '../../../Api/gateways';
 import { devLog } from '../../../log';
@@ -13,6 +13,7 @@ export default function ThankYou() {
   const nav = useNavigation<Nav>();
   const route = useRoute<RouteProp<RootStackParamList, 'ThankYou'>>();
   const { orderId, roleText, mobile } = route.params;
+  const { width, height } = useWindowDimensions();
   const left = useRef(false);
   const shown = useRef(true);
 
@@ -51,7 +52,7 @@ export default function ThankYou() {
     <View style={styles.fill}>
       <Image
         source={require('../../../../assets/gif/15.gif')}
-        style={StyleSheet.absoluteFill}
+        style={{ position: 'absolute', top: 0, left: 0, width, height }}
         resizeMode="cover"
         accessible={false}
         aria-hidden
