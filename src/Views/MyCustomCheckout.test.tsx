@@ -97,4 +97,20 @@ describe('the checkout on Android', () => {
     expect(screen.queryByText('ORDER NOW')).toBeNull();
     expect(screen.getByText('STORE ORDER')).toBeTruthy();
   });
+
+  it('without a key the gateway stays shut, and the next tap asks for the key again', async () => {
+    native.open.mockImplementation(() => new Promise(() => undefined));
+    s.server.setFault({ path: '/api/v2/order/getrazorpaykey', kind: 'json500', times: 2 });
+    open();
+    await screen.findByText('Rs 1147.95');
+    await waitFor(() => expect(s.received('/api/v2/order/getrazorpaykey')).toHaveLength(1));
+    fireEvent.press(screen.getByText('GO FOR PAYMENT'));
+    await screen.findByText('Server Error');
+    expect(native.open).not.toHaveBeenCalled();
+    await hideToasts();
+    fireEvent.press(screen.getByText('GO FOR PAYMENT'));
+    await waitFor(() => expect(native.open).toHaveBeenCalledTimes(1));
+    expect(s.received('/api/v2/order/getrazorpaykey')).toHaveLength(3);
+    expect(native.open.mock.calls[0][0]).toMatchObject({ key: 'rzp_test_TessorStandIn' });
+  });
 });

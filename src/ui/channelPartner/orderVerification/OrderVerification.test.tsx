@@ -105,4 +105,28 @@ describe('the order code', () => {
     await screen.findByText('OTP not match!!!');
     expect(s.received(STORE)).toHaveLength(0);
   });
+
+  it('a lookup that fails says so; a store that fails returns the form with the failure text', async () => {
+    s.server.setFault({ path: '/api/checkuser', kind: 'drop', times: 1 });
+    const before = s.server.state.orders.length;
+    renderStack(
+      'OrderVerification',
+      { mobile: '9876543210', roleText: 'Channel', orderMap },
+      { OrderVerification },
+      ['ThankYou'],
+    );
+    await screen.findByText('Could not send the code. Please tap Resend.');
+    expect(s.received('/textlocal/send/')).toHaveLength(0);
+    await hideToasts();
+    fireEvent.press(screen.getByText('Resend'));
+    const code = await sentCode();
+    s.server.setFault({ path: STORE, kind: 'drop', times: 1 });
+    fireEvent.changeText(screen.getByLabelText('Code'), code);
+    fireEvent.press(screen.getByText('CONFIRM ORDER'));
+    await screen.findByText('Could not reach the shop server. Please try again.');
+    // The same code confirms once the server answers.
+    fireEvent.press(await screen.findByText('CONFIRM ORDER'));
+    await screen.findByText('reached ThankYou');
+    expect(s.server.state.orders).toHaveLength(before + 1);
+  });
 });
