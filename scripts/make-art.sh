@@ -118,3 +118,17 @@ $C -size 1080x720 xc:none -fill 'rgba(254,57,99,0.18)' -draw 'ellipse 260,360 24
 $C -size 600x700 gradient:'#FFE3E4'-'#FE9194' -fill '#C62828' -draw 'circle 300,190 300,100' \
   -fill white -stroke '#C62828' -strokewidth 6 \
   -draw 'polygon 170,300 250,270 300,310 350,270 430,300 520,420 470,470 430,430 430,700 170,700 170,430 130,470 80,420' $A/man.png
+
+# The thank-you screen's picture: confetti falling over a deep pink ground around a tick, 8 frames.
+colours=('#FFD54F' '#FFFFFF' '#FE9194' '#80DEEA')
+for f in 0 1 2 3 4 5 6 7; do
+  args=()
+  for i in $(seq 0 23); do
+    x=$(((i * 137 + 23) % 360))
+    y=$(((i * 211 + 40 + f * 40) % 640))
+    args+=(-fill "${colours[$((i % 4))]}" -draw "roundrectangle $x,$y $((x + 10)),$((y + 16)) 3,3")
+  done
+  $C -size 360x640 gradient:'#FE3963'-'#7A1F2B' "${args[@]}" -fill 'rgba(255,255,255,0.9)' -draw 'circle 180,250 180,300' \
+    -stroke '#FE3963' -strokewidth 10 -fill none -draw 'polyline 155,250 173,270 207,232' /tmp/thanks-$f.png
+done
+$C -delay 12 -loop 0 /tmp/thanks-{0,1,2,3,4,5,6,7}.png -layers Optimize assets/gif/15.gif

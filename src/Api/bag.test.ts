@@ -272,8 +272,15 @@ describe('shipments', () => {
   it('adds the payment identifiers of an online payment after the thirteen keys', async () => {
     await storeAddress();
     await addtowishlist(101, 1, QTY, 999);
+    // The stand-in stores an online order only for a payment its gateway took.
+    const paid = await fetch(s.server.origin + '/razorpay/v1/payments', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ key: 'rzp_test_TessorStandIn', amount: 104895 }),
+    });
+    const id = ((await paid.json()) as { razorpay_payment_id: string }).razorpay_payment_id;
     await shipments(1, 101, 'Online', 'Reseller', 0, 0, 0, {
-      razorpay_payment_id: 'pay_1',
+      razorpay_payment_id: id,
       razorpay_order_id: 'order_1',
       razorpay_signature: 'sig_1',
     });
@@ -285,9 +292,10 @@ describe('shipments', () => {
       'razorpay_signature',
     ]);
     expect(s.server.state.orders.at(-1)!.payment).toEqual({
-      razorpay_payment_id: 'pay_1',
+      razorpay_payment_id: id,
       razorpay_order_id: 'order_1',
       razorpay_signature: 'sig_1',
+      paise: '104895',
     });
   });
 

@@ -122,9 +122,31 @@ export interface OnlinePayment {
   razorpay_signature?: string | null;
 }
 
+/** The delivery address an order goes to, as the session's delivery keys hold it. */
+export interface DeliveryAddress {
+  address: string | null;
+  pincode: string | null;
+  city: string | null;
+  country: string | null;
+  state: string | null;
+  mobile: string | null;
+}
+
+export async function deliveryAddress(): Promise<DeliveryAddress> {
+  return {
+    address: await addressuser(),
+    pincode: await getpincode(),
+    city: await cityuser(),
+    country: await countryuser(),
+    state: await getstate(),
+    mobile: await mobileuser(),
+  };
+}
+
 /**
  * Stores an order for the bag that the server holds for the user, delivered to the stored address.
  * `payment` is given for an online payment only; a cash order carries no payment identifiers.
+ * `delivery` replaces the stored address when an order paid earlier is stored again.
  */
 export async function shipments(
   ownerId: Textish,
@@ -135,14 +157,10 @@ export async function shipments(
   dismrp: Textish,
   shippingAmount: Textish,
   payment?: OnlinePayment,
+  delivery?: DeliveryAddress,
 ): Promise<unknown> {
   const token = await gettoken();
-  const address = await addressuser();
-  const pincode = await getpincode();
-  const city = await cityuser();
-  const country = await countryuser();
-  const state = await getstate();
-  const mobile = await mobileuser();
+  const { address, pincode, city, country, state, mobile } = delivery ?? (await deliveryAddress());
   const newaddress = [address, city, state, country, pincode].map((v) => v ?? '').join(' ');
   const body: JsonMap = {
     owner_id: textOf(ownerId),
