@@ -45,6 +45,15 @@ async function quiet(a: App): Promise<void> {
   }
 }
 
+/** Pictures that screen readers would announce without a name (decoration has an empty one). */
+const unlabelledPictures = (a: App) =>
+  a.page.evaluate(
+    () =>
+      [...document.querySelectorAll('img')].filter(
+        (i) => !i.hasAttribute('alt') && !i.closest('[aria-hidden="true"]') && i.getClientRects().length > 0,
+      ).length,
+  );
+
 /** The distinct left edges of the elements, rounded: one per column. */
 async function columnsOf(a: App, locator: ReturnType<App['page']['locator']>): Promise<number> {
   const xs = await locator.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)));
@@ -111,6 +120,7 @@ describe('collections', () => {
     expect(await tiles.count()).toBe(4);
     expect(await columnsOf(app, tiles)).toBe(2);
     await app.screenshot('r-collections');
+    expect(await unlabelledPictures(app)).toBe(0);
     await quiet(app);
     expect(await apiPaths(app)).toEqual([V2 + 'banners', V2 + 'categories/featured']);
 
@@ -170,6 +180,7 @@ describe('from a category to a product', () => {
       await shown(app, name).waitFor();
     await shown(app, '3').waitFor();
     await app.screenshot('r-category');
+    expect(await unlabelledPictures(app)).toBe(0);
     await quiet(app);
     expect(await apiPaths(app)).toEqual([V2 + 'sub-categories/1']);
 
@@ -221,6 +232,7 @@ describe('from a category to a product', () => {
     await shown(app, '16').waitFor();
     await cards(app).first().waitFor();
     await app.screenshot('r-listing-sale');
+    expect(await unlabelledPictures(app)).toBe(0);
     const got = await allCards(app);
     expect(Object.fromEntries(got)).toEqual({
       'Ribbed Polo': ['₹ 700', '₹ 1000', '( 30% OFF )'],

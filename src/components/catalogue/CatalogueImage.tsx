@@ -23,7 +23,8 @@ export function CatalogueImage({
   onLoadSize?: (width: number, height: number) => void;
 }) {
   const uri = publicImage(path);
-  if (!uri) return <PlaceholderImage style={style} />;
+  // A stand-in, not the record's picture: hidden from screen readers.
+  if (!uri) return <PlaceholderImage style={style} label="" />;
   return (
     <CachedImage
       uri={uri}

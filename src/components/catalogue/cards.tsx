@@ -50,7 +50,7 @@ export const PricedCard = memo(function PricedCard({ product, written, width, he
         {uri ? (
           <NetworkImage uri={uri} style={styles.fill} fit="contain" label={name} />
         ) : (
-          <PlaceholderImage style={styles.fill} />
+          <PlaceholderImage style={styles.fill} label="" />
         )}
       </View>
       <Text numberOfLines={2} style={styles.name}>
