@@ -382,6 +382,12 @@ async function main(): Promise<void> {
     rows.push(...(await (await import('../e2e/bench/bag')).benchBag(web.origin, shop)));
     shop.reset();
     rows.push(...(await (await import('../e2e/bench/checkout')).benchCheckout(web.origin, shop.origin)));
+    shop.reset();
+    rows.push(
+      ...(await (
+        await import('../e2e/bench/resellerListing')
+      ).benchResellerListing({ appOrigin: web.origin, shopOrigin: shop.origin })),
+    );
   } finally {
     web.server.closeAllConnections();
     await new Promise<void>((r) => web.server.close(() => r()));
