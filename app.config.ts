@@ -24,6 +24,7 @@ export const settings = {
   courierTrackingUrl: env('TESSOR_COURIER_TRACKING_URL', `${standIn}/tracking`),
   textlocalSendUrl: env('TESSOR_TEXTLOCAL_SEND_URL', `${standIn}/textlocal/send/`),
   msg91OtpUrl: env('TESSOR_MSG91_OTP_URL', `${standIn}/msg91/api/v5/otp`),
+  razorpayCheckoutUrl: env('TESSOR_RAZORPAY_CHECKOUT_URL', `${standIn}/razorpay/v1/checkout.js`),
   textlocalApiKey: env('TESSOR_TEXTLOCAL_API_KEY'),
   textlocalSender: env('TESSOR_TEXTLOCAL_SENDER', 'VRNCLT'),
   msg91AuthKey: env('TESSOR_MSG91_AUTH_KEY'),

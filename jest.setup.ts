@@ -6,7 +6,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
-jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), onExternalWalletSelection: jest.fn() },
+}));
 
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,

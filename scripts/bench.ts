@@ -379,6 +379,15 @@ async function main(): Promise<void> {
     await measureListings(web.origin);
     shop.reset();
     await measureProductPage(web.origin, shop.origin);
+    rows.push(...(await (await import('../e2e/bench/bag')).benchBag(web.origin, shop)));
+    shop.reset();
+    rows.push(...(await (await import('../e2e/bench/checkout')).benchCheckout(web.origin, shop.origin)));
+    shop.reset();
+    rows.push(
+      ...(await (
+        await import('../e2e/bench/resellerListing')
+      ).benchResellerListing({ appOrigin: web.origin, shopOrigin: shop.origin })),
+    );
   } finally {
     web.server.closeAllConnections();
     await new Promise<void>((r) => web.server.close(() => r()));

@@ -105,6 +105,9 @@ glyph -fill none -strokewidth 7 -draw 'roundrectangle 6,18 90,78 12,12' -fill bl
   -draw 'polygon 38,32 66,48 38,64' $I/vid.png
 glyph -fill none -strokewidth 8 -draw 'circle 48,48 48,8' -draw 'line 48,26 48,70' -draw 'line 26,48 70,48' $I/add.png
 glyph -fill none -strokewidth 7 -draw 'rectangle 6,20 90,76' -draw 'polyline 6,20 48,54 90,20' "$I/contact us.png"
+# The bag's "DELIVER HERE": a delivery van, tinted white by the sheet.
+glyph -draw 'roundrectangle 4,18 60,62 4,4' -draw 'polygon 64,30 80,30 92,46 92,62 64,62' \
+  -draw 'circle 24,78 24,87' -draw 'circle 76,78 76,87' $I/delivery.png
 $C -size 1080x1000 xc:none -fill 'rgba(254,145,148,0.55)' -draw 'circle 180,220 180,40' \
   -fill 'rgba(254,57,99,0.35)' -draw 'circle 920,480 920,220' -fill 'rgba(198,40,40,0.25)' -draw 'circle 420,860 420,700' $A/homeBG.png
 $C -size 1080x720 xc:none -fill none -stroke 'rgba(254,145,148,0.6)' -strokewidth 18 \
@@ -115,3 +118,17 @@ $C -size 1080x720 xc:none -fill 'rgba(254,57,99,0.18)' -draw 'ellipse 260,360 24
 $C -size 600x700 gradient:'#FFE3E4'-'#FE9194' -fill '#C62828' -draw 'circle 300,190 300,100' \
   -fill white -stroke '#C62828' -strokewidth 6 \
   -draw 'polygon 170,300 250,270 300,310 350,270 430,300 520,420 470,470 430,430 430,700 170,700 170,430 130,470 80,420' $A/man.png
+
+# The thank-you screen's picture: confetti falling over a deep pink ground around a tick, 8 frames.
+colours=('#FFD54F' '#FFFFFF' '#FE9194' '#80DEEA')
+for f in 0 1 2 3 4 5 6 7; do
+  args=()
+  for i in $(seq 0 23); do
+    x=$(((i * 137 + 23) % 360))
+    y=$(((i * 211 + 40 + f * 40) % 640))
+    args+=(-fill "${colours[$((i % 4))]}" -draw "roundrectangle $x,$y $((x + 10)),$((y + 16)) 3,3")
+  done
+  $C -size 360x640 gradient:'#FE3963'-'#7A1F2B' "${args[@]}" -fill 'rgba(255,255,255,0.9)' -draw 'circle 180,250 180,300' \
+    -stroke '#FE3963' -strokewidth 10 -fill none -draw 'polyline 155,250 173,270 207,232' /tmp/thanks-$f.png
+done
+$C -delay 12 -loop 0 /tmp/thanks-{0,1,2,3,4,5,6,7}.png -layers Optimize assets/gif/15.gif

@@ -85,6 +85,11 @@ export interface SeedProduct {
   sizes: SeedSizeRow[];
   /** The product reply leaves out "id" (a broken record the app must survive). */
   replyWithoutId?: boolean;
+  /**
+   * How the listing writes a price where JSON.stringify can't say it: the JSON text itself ("700.0"), or
+   * null to leave the key out.
+   */
+  listingPrices?: { base_price?: string | null; purchase_price?: string | null };
 }
 
 export const SIZE_ORDER = ['S', 'M', 'L', 'XL', 'XXL', 'XXXL', 'XXXXL', 'XXXXXL'];
@@ -194,6 +199,15 @@ export const seedSubCategories: SeedSubCategory[] = [
     icon: 'uploads/categories/c6.png',
     banner: 'uploads/banners/b0.png',
   },
+  // The reseller's priced listing: one card per case of the discount rule; and a listing with nothing.
+  {
+    id: 19,
+    category_id: 8,
+    name: 'Season Sale',
+    icon: 'uploads/categories/c7.png',
+    banner: 'uploads/banners/b5.png',
+  },
+  { id: '20', category_id: 8, name: 'Coming Soon', icon: null, banner: 'uploads/banners/b6.png' },
 ];
 
 /** Sub-categories whose products are generated rather than written out. */
@@ -379,7 +393,34 @@ export const seedProducts: SeedProduct[] = [
     purchase_price: 90,
     replyWithoutId: true,
   }),
+  ...saleProducts(),
 ];
+
+/** "Season Sale": list and selling prices covering each case of the listing's discount. */
+function saleProducts(): SeedProduct[] {
+  const cases: [string, number | string, number | string, Partial<SeedProduct>?][] = [
+    ['Ribbed Polo', 1000, 700],
+    ['Henley Tee', 1000, 710],
+    ['Short Kurta', 999, 499],
+    ['Pocket Tee', 100, 99.5],
+    ['Raglan Tee', 100, 100.5],
+    ['Premium Blazer', 500, 600],
+    ['Cotton Socks', '1.00', '0.93'],
+    ['Canvas Belt', 50, 21],
+    ['Oxford Tie', '1000.00', '750.00'],
+    ['Gift Wrap', 0, 450],
+    // The listing leaves the list price out; the product page still has one.
+    ['Mystery Box', 1000, 799, { listingPrices: { base_price: null } }],
+    ['Trial Scarf', 'n/a', 599],
+    ['Denim Cap', '999.00', '699.00'],
+    ['Wool Beanie', 1000, 700, { listingPrices: { purchase_price: '700.0' } }],
+    ['Silk Stole', 1400.5, 700, { listingPrices: { base_price: '1400.50', purchase_price: '7e2' } }],
+    ['Plain Hanky', 300, 240, { thumbnail_image: null, photos: [] }],
+  ];
+  return cases.map(([name, unit_price, purchase_price, more], i) =>
+    handMade({ id: 21 + i, name, sub_category_id: 19, brand_id: 0, unit_price, purchase_price, ...more }),
+  );
+}
 
 /** The product with this id, hand-written or generated; null when there is none. */
 export function seedProduct(id: number): SeedProduct | null {

@@ -19,6 +19,7 @@ export const {
   courierTrackingUrl,
   textlocalSendUrl,
   msg91OtpUrl,
+  razorpayCheckoutUrl,
   textlocalApiKey,
   textlocalSender,
   msg91AuthKey,

@@ -1,4 +1,4 @@
-import { fail, ok, route, type Route } from '../http';
+import { fail, ok, parseForm, route, type Route } from '../http';
 import type { ShopContext } from '../server';
 import { SHOP_OWNER_ID, seedProduct } from '../seed';
 import {
@@ -6,6 +6,7 @@ import {
   bagTotals,
   orderCode,
   orderRecord,
+  SLOTS,
   parseQuantityList,
   pieces,
   quantityText,
@@ -103,6 +104,25 @@ export const bagRoutes: Route<ShopContext>[] = [
       success: true,
       Cart: ctx.state.bags.filter((l) => l.user_id === id).map((l) => line(ctx, l)),
     });
+  }),
+
+  // The bag's own form POST: the app has always sent it without a token, so one is optional; a token
+  // that is sent must belong to the line's owner.
+  route('POST', `${V2}/updatecartproduct`, (req, ctx) => {
+    const user = maybeSignedIn(req, ctx);
+    if (isReply(user)) return user;
+    const f = parseForm(req);
+    const id = wholeId(f.id);
+    if (id === null) return fail(400, 'The bag line id is not a valid id.', { success: 'fail' });
+    const l = ctx.state.bags.find((x) => x.id === id);
+    if (!l) return fail(404, 'This product is not in your bag', { success: 'fail' });
+    const theirs = notYours(user, l.user_id);
+    if (theirs) return theirs;
+    const q = parseQuantityList(f.data);
+    if (!q || f.data.split(',').length !== SLOTS)
+      return fail(422, 'The data field must be a list of ten whole numbers.', { success: 'fail' });
+    l.quantities = q;
+    return ok({ success: 'success' });
   }),
 
   route('POST', `${V2}/user/shipping/create`, (req, ctx) => {

@@ -6,12 +6,17 @@ import { storefrontRoutes } from './storefront';
 import { bagRoutes } from './bag';
 import { profileRoutes } from './profile';
 import { gatewayRoutes } from './gateways';
+import { checkoutRoutes } from './checkout';
+import { paymentRoutes } from './payment';
 
 /** Every route of the stand-in; each concern keeps its handlers in its own file. */
 export const allRoutes: Route<ShopContext>[] = [
   ...siteRoutes,
   ...accountRoutes,
   ...storefrontRoutes,
+  // Ahead of the bag's routes: it checks an online order's payment before the bag's order/store runs.
+  ...paymentRoutes,
+  ...checkoutRoutes,
   ...bagRoutes,
   ...profileRoutes,
   ...gatewayRoutes,

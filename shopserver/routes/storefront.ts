@@ -37,6 +37,19 @@ const summary = (p: SeedProduct) => ({
   purchase_price: p.purchase_price,
 });
 
+/** A listing's record as JSON text, with the prices the seed writes its own way. */
+function summaryText(p: SeedProduct): string {
+  const written: Record<string, string | null | undefined> = p.listingPrices ?? {};
+  const fields = Object.entries(summary(p)).flatMap(([k, v]) => {
+    const literal = written[k] === undefined ? JSON.stringify(v) : written[k];
+    return literal === null ? [] : [`${JSON.stringify(k)}:${literal}`];
+  });
+  return `{${fields.join(',')}}`;
+}
+
+const listingText = (products: SeedProduct[]): string =>
+  `{"success":true,"status":200,"data":[${products.map(summaryText).join(',')}]}`;
+
 const withProduct = (raw: unknown, then: (p: SeedProduct) => ShopReply): ShopReply => {
   const id = wholeId(raw);
   if (id === null) return badId('product id');
@@ -80,7 +93,7 @@ export const storefrontRoutes: Route<ShopContext>[] = [
     // The listings never change within a run: the big generated one is built and serialised once.
     let body = listingBodies.get(id);
     if (!body) {
-      body = Buffer.from(JSON.stringify(list(seedListing(id).map(summary)).json), 'utf8');
+      body = Buffer.from(listingText(seedListing(id)), 'utf8');
       listingBodies.set(id, body);
     }
     return { status: 200, raw: body, contentType: 'application/json; charset=utf-8' };

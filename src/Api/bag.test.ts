@@ -6,11 +6,13 @@ import {
   cancelorderdetail,
   getaddress,
   getcartnum,
+  getcartproducts,
   getJson,
   getorderlist,
   getorderreturndata,
   removewish,
   shipments,
+  updatecartproduct,
   url1,
 } from './api';
 import { addressaved, citysaved, countrysaved, mobilesaved, setstatedata, pincodesave } from './UserDetail';
@@ -105,6 +107,70 @@ describe('the bag', () => {
     await sendtoken('seeded-partner-token');
     expect(await removewish(Number(line.id))).toMatchObject({ result: false, message: expect.any(String) });
     expect(await bagLines()).toHaveLength(1);
+  });
+});
+
+describe("the bag's own requests", () => {
+  it('reads the lines with the token alone, the stored id as one path segment', async () => {
+    await addtowishlist(101, 1, QTY, 999);
+    const reply = (await getcartproducts('101')) as { Cart: unknown[] };
+    expect(reply.Cart).toHaveLength(1);
+    const r = s.only('/api/v2/getcartproducts/101');
+    expect(r.method).toBe('GET');
+    expect(header(r, 'authorization')).toBe('Bearer seeded-reseller-token');
+    expect(header(r, 'content-type')).toBeUndefined();
+    expect(header(r, 'accept')).toBeUndefined();
+
+    await getcartproducts(null).catch(() => undefined);
+    expect(s.received('/api/v2/getcartproducts/null')).toHaveLength(1);
+    await getcartproducts('1/../202').catch(() => undefined);
+    expect(s.received('/api/v2/getcartproducts/1%2F..%2F202')).toHaveLength(1);
+  });
+
+  it.each([
+    ['with blanks', '[0, 1, 0, 0, 0, 0, 0, 0, 2, 3]', [0, 1, 0, 0, 0, 0, 0, 0, 2, 3]],
+    ['without blanks', '[4,0,0,0,0,0,0,0,0,1]', [4, 0, 0, 0, 0, 0, 0, 0, 0, 1]],
+  ])('updates a line %s: form "id" and "data" with the token', async (_, data, stored) => {
+    await addtowishlist(101, 1, QTY, 999);
+    const [line] = await bagLines();
+    expect(await updatecartproduct(Number(line.id), data)).toEqual({ success: 'success' });
+    const r = s.only('/api/v2/updatecartproduct');
+    expect(r.method).toBe('POST');
+    expect(r.body).toBe(
+      new URLSearchParams([
+        ['id', String(line.id)],
+        ['data', data],
+      ]).toString(),
+    );
+    expect(header(r, 'authorization')).toBe('Bearer seeded-reseller-token');
+    expect(header(r, 'content-type')).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(s.server.state.bags[0].quantities).toEqual(stored);
+  });
+
+  it.each([
+    ['an unknown line', () => updatecartproduct(4242, '[0, 0, 0, 0, 0, 0, 0, 0, 0, 0]')],
+    ['eight numbers', () => updatecartproduct(1, '[1, 0, 0, 0, 0, 0, 0, 0]')],
+    ['a word among the numbers', () => updatecartproduct(1, '[1, x, 0, 0, 0, 0, 0, 0, 0, 0]')],
+  ])('the stand-in refuses %s with "fail" and a message', async (_, call) => {
+    await addtowishlist(101, 1, QTY, 999);
+    expect(await call()).toMatchObject({ success: 'fail', message: expect.any(String) });
+    expect(s.server.state.bags[0].quantities).toEqual([2, 0, 0, 1, 0, 0, 0, 0, 0, 0]);
+  });
+
+  it("the stand-in takes an update without a token, and refuses another user's token", async () => {
+    await addtowishlist(101, 1, QTY, 999);
+    const [line] = await bagLines();
+    await sendtoken('seeded-partner-token');
+    expect(await updatecartproduct(Number(line.id), '[1, 0, 0, 0, 0, 0, 0, 0, 0, 0]')).toMatchObject({
+      message: expect.any(String),
+    });
+    expect(s.server.state.bags[0].quantities).toEqual([2, 0, 0, 1, 0, 0, 0, 0, 0, 0]);
+    const res = await fetch(s.server.origin + '/api/v2/updatecartproduct', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `id=${String(line.id)}&data=${encodeURIComponent('[1, 0, 0, 0, 0, 0, 0, 0, 0, 0]')}`,
+    });
+    expect(await res.json()).toEqual({ success: 'success' });
   });
 });
 
@@ -206,8 +272,15 @@ describe('shipments', () => {
   it('adds the payment identifiers of an online payment after the thirteen keys', async () => {
     await storeAddress();
     await addtowishlist(101, 1, QTY, 999);
+    // The stand-in stores an online order only for a payment its gateway took.
+    const paid = await fetch(s.server.origin + '/razorpay/v1/payments', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ key: 'rzp_test_TessorStandIn', amount: 104895 }),
+    });
+    const id = ((await paid.json()) as { razorpay_payment_id: string }).razorpay_payment_id;
     await shipments(1, 101, 'Online', 'Reseller', 0, 0, 0, {
-      razorpay_payment_id: 'pay_1',
+      razorpay_payment_id: id,
       razorpay_order_id: 'order_1',
       razorpay_signature: 'sig_1',
     });
@@ -219,9 +292,10 @@ describe('shipments', () => {
       'razorpay_signature',
     ]);
     expect(s.server.state.orders.at(-1)!.payment).toEqual({
-      razorpay_payment_id: 'pay_1',
+      razorpay_payment_id: id,
       razorpay_order_id: 'order_1',
       razorpay_signature: 'sig_1',
+      paise: '104895',
     });
   });
 

@@ -1,8 +1,10 @@
 import {
   callMap,
   callValue,
+  getJson,
   logLine,
   pathSegment,
+  postForm,
   textOf,
   underV2,
   type JsonMap,
@@ -44,6 +46,28 @@ export const addtowishlist = (userId: number, productId: number, quantities: str
       },
     },
     { marker: true },
+  );
+
+/**
+ * The bag's lines ("Cart") for the stored user id, as the text it was stored as ("null" when none).
+ * The bag is one user's own data, so the read carries the bearer token.
+ */
+export const getcartproducts = (userIdText: string | null) =>
+  getJson('getcartitems', underV2('getcartproducts/' + pathSegment(userIdText)), { withToken: true });
+
+/**
+ * Replaces a bag line's quantities: form fields "id" and "data" (the quantity list), with the token.
+ * "success" is "success" when the server took them.
+ */
+export const updatecartproduct = (lineId: number, quantities: string) =>
+  postForm(
+    'updatecartdata',
+    underV2('updatecartproduct'),
+    [
+      ['id', textOf(lineId)],
+      ['data', quantities],
+    ],
+    { withToken: true },
   );
 
 export const removewish = (lineId: number) =>
@@ -98,9 +122,31 @@ export interface OnlinePayment {
   razorpay_signature?: string | null;
 }
 
+/** The delivery address an order goes to, as the session's delivery keys hold it. */
+export interface DeliveryAddress {
+  address: string | null;
+  pincode: string | null;
+  city: string | null;
+  country: string | null;
+  state: string | null;
+  mobile: string | null;
+}
+
+export async function deliveryAddress(): Promise<DeliveryAddress> {
+  return {
+    address: await addressuser(),
+    pincode: await getpincode(),
+    city: await cityuser(),
+    country: await countryuser(),
+    state: await getstate(),
+    mobile: await mobileuser(),
+  };
+}
+
 /**
  * Stores an order for the bag that the server holds for the user, delivered to the stored address.
  * `payment` is given for an online payment only; a cash order carries no payment identifiers.
+ * `delivery` replaces the stored address when an order paid earlier is stored again.
  */
 export async function shipments(
   ownerId: Textish,
@@ -111,14 +157,10 @@ export async function shipments(
   dismrp: Textish,
   shippingAmount: Textish,
   payment?: OnlinePayment,
+  delivery?: DeliveryAddress,
 ): Promise<unknown> {
   const token = await gettoken();
-  const address = await addressuser();
-  const pincode = await getpincode();
-  const city = await cityuser();
-  const country = await countryuser();
-  const state = await getstate();
-  const mobile = await mobileuser();
+  const { address, pincode, city, country, state, mobile } = delivery ?? (await deliveryAddress());
   const newaddress = [address, city, state, country, pincode].map((v) => v ?? '').join(' ');
   const body: JsonMap = {
     owner_id: textOf(ownerId),

@@ -24,7 +24,7 @@ export const underRoot = (path: string): string => url + path;
 export const underV2 = (path: string): string => url1 + path;
 
 // Keys whose values never reach the log, wherever they stand in a logged text or object.
-const SECRET_KEYS = ['access_token', 'token', 'password', 'password_confirmation', 'fcm_token'];
+const SECRET_KEYS = ['access_token', 'token', 'password', 'password_confirmation', 'fcm_token', 'otp'];
 const LEFT_OUT = '(left out)';
 const SECRET_IN_TEXT = new RegExp(
   `"(${SECRET_KEYS.join('|')})"\\s*:\\s*("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,

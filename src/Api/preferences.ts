@@ -5,6 +5,12 @@ import { devLog } from '../log';
 /** The key that holds the bearer token; kept in the secure store where the platform has one. */
 export const TOKEN_KEY = 'user';
 const COUNTER_KEY = 'CartQty';
+/**
+ * Keys under this prefix survive `clear()` (sign-out, an ended session): they hold what must not be
+ * lost with the session, such as a paid order that the server has not stored yet.
+ */
+export const KEPT_PREFIX = 'kept:';
+const kept = (key: string) => key.startsWith(KEPT_PREFIX);
 
 type Value = string | number;
 
@@ -46,9 +52,10 @@ export class Preferences {
   }
 
   clear(): Promise<void> {
-    this.mem.clear();
+    for (const key of [...this.mem.keys()]) if (!kept(key)) this.mem.delete(key);
     return this.persist(async () => {
-      await AsyncStorage.clear();
+      const gone = (await AsyncStorage.getAllKeys()).filter((k) => !kept(k));
+      if (gone.length) await AsyncStorage.multiRemove(gone);
       if (secureTokenStore.available) await secureTokenStore.remove(TOKEN_KEY);
     });
   }

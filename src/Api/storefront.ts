@@ -1,4 +1,17 @@
-import { callMap, callValue, logLine, pathSegment, underV2, type JsonMap } from './core';
+import {
+  REPLY_MARKER,
+  bodyText,
+  callMap,
+  callValue,
+  expectMap,
+  logLine,
+  parseJson,
+  pathSegment,
+  send,
+  underV2,
+  type JsonMap,
+} from './core';
+import { writtenNumbersInList, type WrittenNumbers } from './writtenNumbers';
 
 const readMap = (op: string, path: string): Promise<JsonMap> =>
   callMap({ op, method: 'GET', address: underV2(path), headers: 'read' }, { marker: true });
@@ -21,6 +34,31 @@ export const allcategery = () => readMap('allcategery', 'categories/featured');
 export const subcats = (id: number) => readMap('subcats', 'sub-categories/' + pathSegment(id));
 /** A sub-category's or a brand's products: the same path serves both. */
 export const subproducts = (id: number) => readMap('subproducts', 'products/sub-category/' + pathSegment(id));
+/** The listing's reply, and how the server wrote each product's two prices (by its place in "data"). */
+export interface PricedListing {
+  reply: JsonMap;
+  written: (WrittenNumbers | undefined)[];
+}
+
+/**
+ * `subproducts` for a listing that shows prices as they were written: the same request, log and
+ * decoding, and the price literals read from the reply's text (JSON.parse makes 700.0 of 700.0 a 700).
+ */
+export async function subproductsWithPrices(id: number): Promise<PricedListing> {
+  const op = 'subproducts';
+  const reply = await send({
+    op,
+    method: 'GET',
+    address: underV2('products/sub-category/' + pathSegment(id)),
+    headers: 'read',
+  });
+  const text = bodyText(reply);
+  logLine(text);
+  logLine(REPLY_MARKER);
+  const map = expectMap(op, parseJson(op, text));
+  return { reply: map, written: writtenNumbersInList(text, 'data', ['base_price', 'purchase_price']) };
+}
+
 /** "data"[0]: the product's name, photos, description and tags. */
 export const product = (id: number) => readMap('product', 'products/' + pathSegment(id));
 /** "pdetail": prices, discount, slug, specification, size chart. */

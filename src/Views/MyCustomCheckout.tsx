@@ -1,5 +1,221 @@
-import { TitleScreen } from '../components/TitleScreen';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { RingSpinner } from '../components/RingSpinner';
+import { RoundBackButton } from '../components/RoundBackButton';
+import { Screen } from '../components/Screen';
+import { pop, type Nav } from '../navigation/nav';
+import type { RootStackParamList } from '../navigation/routes';
+import { serverText } from '../Api/values';
+import { kAccentColor } from '../ui/costants/constants';
+import { PAYMENT_RECEIVED_TEXT, couponNote, orDefault } from './checkoutRules';
+import { useMyCustomCheckoutState, type PaymentMethod } from './useMyCustomCheckoutState';
 
-export default function MyCustomCheckout() {
-  return <TitleScreen title="Price Details" />;
+const LIGHT_GREY = '#EEEEEE';
+
+function PriceLine({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.lineLabel}>{label}</Text>
+      <Text style={[styles.lineValue, accent && { color: kAccentColor }]}>{value}</Text>
+    </View>
+  );
 }
+
+function Tile({ title, chosen, onPress }: { title: string; chosen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      onPress={onPress}
+      style={[styles.tile, { backgroundColor: chosen ? kAccentColor : LIGHT_GREY }]}
+    >
+      <Text style={[styles.tick, { color: chosen ? 'white' : '#9E9E9E' }]}>✓</Text>
+      <Text style={[styles.tileText, { color: chosen ? 'white' : '#424242' }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function Button({
+  title,
+  onPress,
+  enabled = true,
+}: {
+  title: string;
+  onPress: () => void;
+  enabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, !enabled && styles.buttonWaiting]}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The reseller's checkout, titled "Price Details": totals, coupon, payment choice, then pay or order. */
+export default function MyCustomCheckout() {
+  const nav = useNavigation<Nav>();
+  const params = useRoute<RouteProp<RootStackParamList, 'MyCustomCheckout'>>().params;
+  const s = useMyCustomCheckoutState(params);
+  const t = s.totals;
+  const a = s.amounts;
+  const choose = (m: PaymentMethod) => () => s.setMethod(m);
+
+  let bottom = null;
+  if (s.storing || s.placed) bottom = null;
+  else if (s.paid)
+    bottom = (
+      <View style={styles.bottom}>
+        <Text style={styles.paidLine}>{PAYMENT_RECEIVED_TEXT + s.paid.payment.razorpay_payment_id}</Text>
+        <Button title="STORE ORDER" onPress={s.storeAgain} />
+      </View>
+    );
+  else
+    bottom = (
+      <View style={styles.bottom}>
+        {s.method === 'COD' ? (
+          <Button title="ORDER NOW" onPress={s.orderNow} enabled={s.ready} />
+        ) : (
+          <Button title="GO FOR PAYMENT" onPress={() => void s.gotoonline()} enabled={s.ready} />
+        )}
+      </View>
+    );
+
+  return (
+    <Screen keyboard>
+      <View style={styles.appBar}>
+        <RoundBackButton color={kAccentColor} onPress={() => pop(nav)} />
+        <Text style={styles.title}>Price Details</Text>
+      </View>
+      {s.storing ? (
+        <View style={styles.centre}>
+          <RingSpinner color={kAccentColor} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <PriceLine label="Total MRP" value={'Rs ' + s.totalMrp} />
+          <PriceLine label="Discount" value={'- Rs ' + orDefault(t.discounted_mrp, '0')} accent />
+          <PriceLine label="Discounted Price" value={'Rs ' + s.discountedPrice} />
+          <PriceLine label="Coupon Discount" value={'- Rs ' + a.couponDiscount} accent />
+          <PriceLine label="Shipping Fee" value={'Rs ' + orDefault(t.shipping_charges, '0')} />
+          <PriceLine label={'IGST ' + serverText(t.igst) + '%'} value={' Rs ' + a.igst} />
+          <PriceLine label={'SGST ' + serverText(t.sgst) + '%'} value={' Rs ' + a.sgst} />
+          <PriceLine label={'CGST ' + serverText(t.cgst) + '%'} value={' Rs ' + a.cgst} />
+          <View style={styles.totalBox}>
+            <Text style={styles.totalText}>Total Amount</Text>
+            <Text style={styles.totalText}>{'Rs ' + a.finalPrice}</Text>
+          </View>
+
+          <Text style={styles.heading}>Choose Payment Method</Text>
+          <Tile title="ONLINE PAYMENT" chosen={s.method === 'Online'} onPress={choose('Online')} />
+          <Tile title="CASH ON DELIVERY" chosen={s.method === 'COD'} onPress={choose('COD')} />
+          {s.method === 'COD' ? (
+            <Text style={styles.codLine}>Product return not available on COD</Text>
+          ) : null}
+
+          <View style={styles.couponRow}>
+            <TextInput
+              accessibilityLabel="Coupon code"
+              value={s.couponField}
+              onChangeText={s.setCouponField}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              style={styles.couponInput}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !s.ready }}
+              disabled={!s.ready}
+              onPress={() => void s.applyCoupon()}
+              style={[styles.couponButton, !s.ready && styles.buttonWaiting]}
+            >
+              <Text style={styles.couponButtonText}>APPLY COUPON</Text>
+            </Pressable>
+          </View>
+          <Pressable accessibilityRole="link" onPress={s.removeCoupon} hitSlop={8} style={styles.removeLink}>
+            <Text style={styles.removeText}>Remove Coupon</Text>
+          </Pressable>
+          {s.couponReply ? (
+            <View style={styles.note}>
+              <Text style={styles.noteText}>{couponNote(s.couponReply)}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+      {bottom}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  title: { fontSize: 20, fontWeight: '700', color: 'black' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 20, paddingBottom: 24 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 7 },
+  lineLabel: { fontSize: 15, color: '#424242' },
+  lineValue: { fontSize: 15, color: '#212121' },
+  totalBox: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: LIGHT_GREY,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    marginTop: 10,
+  },
+  totalText: { fontSize: 17, fontWeight: '700', color: 'black' },
+  heading: { fontSize: 17, fontWeight: '700', color: 'black', marginTop: 24, marginBottom: 10 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 10,
+  },
+  tick: { fontSize: 18, fontWeight: '700' },
+  tileText: { fontSize: 15, fontWeight: '700', letterSpacing: 0.5 },
+  codLine: { color: kAccentColor, fontSize: 13, marginBottom: 6 },
+  couponRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 18 },
+  couponInput: {
+    flex: 1,
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    textAlign: 'center',
+    fontSize: 15,
+    color: 'black',
+  },
+  couponButton: {
+    height: 44,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    backgroundColor: kAccentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  couponButtonText: { color: 'white', fontSize: 14, fontWeight: '700' },
+  removeLink: { alignSelf: 'flex-start', marginTop: 12 },
+  removeText: { color: kAccentColor, fontSize: 14, textDecorationLine: 'underline' },
+  note: { backgroundColor: LIGHT_GREY, borderRadius: 8, padding: 12, marginTop: 12 },
+  noteText: { color: '#616161', fontSize: 13 },
+  bottom: { paddingHorizontal: 20, paddingVertical: 12, gap: 8 },
+  paidLine: { fontSize: 14, color: '#2E7D32', textAlign: 'center' },
+  button: {
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: kAccentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonWaiting: { opacity: 0.45 },
+  buttonText: { color: 'white', fontSize: 16, fontWeight: '700', letterSpacing: 1 },
+});

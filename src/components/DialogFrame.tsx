@@ -71,7 +71,8 @@ export function DialogFrame({
     </Pressable>
   );
   return (
-    <View style={StyleSheet.absoluteFill}>
+    // A sheet sliding out takes no more taps: its buttons have already done their part.
+    <View style={[StyleSheet.absoluteFill, !open && styles.leaving]}>
       <Pressable
         accessibilityLabel={label}
         onPress={barrierCloses ? onClose : undefined}
@@ -114,4 +115,5 @@ const styles = StyleSheet.create({
   center: { backgroundColor: 'white', borderRadius: 4, elevation: 24 },
   sheetHolder: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: { backgroundColor: 'white' },
+  leaving: { pointerEvents: 'none' },
 });

@@ -7,14 +7,17 @@ import { kAccentColor } from '../../ui/costants/constants';
 
 export const CELLS = 4;
 
-function Cell({ symbol, active }: { symbol: string; active: boolean }) {
+/** How a typed digit shows: for a moment before it turns into "*", or as "*" at once. */
+export type CodeMask = 'afterMoment' | 'atOnce';
+
+function Cell({ symbol, active, mask }: { symbol: string; active: boolean; mask: CodeMask }) {
   const [fade] = useState(() => new Animated.Value(1));
   // A digit stays readable for a moment after it is typed, then shows as "*".
   const [last, setLast] = useState(symbol);
   const [revealed, setRevealed] = useState<string | null>(null);
   if (symbol !== last) {
     setLast(symbol);
-    setRevealed(symbol === '' ? null : symbol);
+    setRevealed(symbol === '' || mask === 'atOnce' ? null : symbol);
   }
   useEffect(() => {
     fade.setValue(0);
@@ -48,10 +51,21 @@ function Cell({ symbol, active }: { symbol: string; active: boolean }) {
 }
 
 /**
- * The 4-cell code entry: digits show for a moment, then as "*". A long press offers the clipboard's
- * code; the code is only checked when the screen's button is tapped.
+ * The 4-cell code entry: digits show for a moment, then as "*" (or as "*" at once). A long press offers
+ * the clipboard's code; the code is only checked when the screen's button is tapped.
  */
-export function CodeEntry({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+export function CodeEntry({
+  value,
+  onChangeText,
+  mask = 'afterMoment',
+  onPaste,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  mask?: CodeMask;
+  /** Told when a pasted code is put into the entry. */
+  onPaste?: () => void;
+}) {
   const ref = useBlurOnFulfill({ value, cellCount: CELLS });
   const [focused, setFocused] = useState(false);
   const [offer, setOffer] = useState<string | null>(null);
@@ -86,7 +100,12 @@ export function CodeEntry({ value, onChangeText }: { value: string; onChangeText
         onBlur={() => setFocused(false)}
         rootStyle={{ gap: 14, justifyContent: 'flex-start' }}
         renderCell={({ index, symbol }) => (
-          <Cell key={index} symbol={symbol} active={focused && index === Math.min(value.length, CELLS - 1)} />
+          <Cell
+            key={index}
+            symbol={symbol}
+            mask={mask}
+            active={focused && index === Math.min(value.length, CELLS - 1)}
+          />
         )}
       />
       {/* Over the cells, so a tap focuses the entry and a long press can offer the clipboard. */}
@@ -120,7 +139,10 @@ export function CodeEntry({ value, onChangeText }: { value: string; onChangeText
               <Pressable
                 accessibilityRole="button"
                 onPress={() => {
-                  if (offer !== null) onChangeText(offer);
+                  if (offer !== null) {
+                    onPaste?.();
+                    onChangeText(offer);
+                  }
                   setOffer(null);
                 }}
               >

@@ -5,15 +5,25 @@ import { Image, type ImageContentFit } from 'expo-image';
 // The app's placeholder picture: stands in for a missing image path and while a network image loads.
 export const PLACEHOLDER = require('../../../assets/images/logoDeatail.png');
 
-/** The placeholder alone, filling its box. */
+/** The placeholder alone, filling its box; `label` "" marks it as decoration for screen readers. */
 export function PlaceholderImage({
   style,
   fit = 'fill',
+  label,
 }: {
   style?: StyleProp<ImageStyle>;
   fit?: ImageContentFit;
+  label?: string;
 }) {
-  return <Image source={PLACEHOLDER} style={style} contentFit={fit} accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      source={PLACEHOLDER}
+      style={style}
+      contentFit={fit}
+      accessibilityIgnoresInvertColors
+      accessibilityLabel={label}
+    />
+  );
 }
 
 /**

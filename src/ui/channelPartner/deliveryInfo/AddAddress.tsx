@@ -1,5 +1,110 @@
-import { TitleScreen } from '../../../components/TitleScreen';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { RingSpinner } from '../../../components/RingSpinner';
+import { RoundBackButton } from '../../../components/RoundBackButton';
+import { Screen } from '../../../components/Screen';
+import { pop, type Nav } from '../../../navigation/nav';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { kAccentColor, kHintGrey } from '../../costants/constants';
+import { ProfileField } from '../navigation/ProfileField';
+import { useAddAddressState } from './useAddAddressState';
 
+const ICONS = {
+  phone: require('../../../../assets/images/icons/phone.png'),
+  add: require('../../../../assets/images/icons/add.png'),
+  pin: require('../../../../assets/images/icons/pin.png'),
+};
+
+/** The delivery address form: the stored address, saved to the server and then into the session. */
 export default function AddAddress() {
-  return <TitleScreen title="Add Address" />;
+  const nav = useNavigation<Nav>();
+  const route = useRoute<RouteProp<RootStackParamList, 'AddAddress'>>();
+  const roleText = route.params?.roleText;
+  const { fields, setField, firstName, loading, trying } = useAddAddressState(roleText);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <Screen scroll keyboard style={styles.page}>
+        <View style={styles.header}>
+          <RoundBackButton onPress={() => pop(nav)} />
+          <Text accessibilityRole="header" style={styles.title}>
+            Add Address
+          </Text>
+        </View>
+        <Text style={styles.section}>DELIVERY INFO</Text>
+        <View style={styles.rule} />
+        <Text style={styles.name}>{'Name: ' + (firstName ?? '')}</Text>
+        <ProfileField
+          label="Phone number"
+          icon={ICONS.phone}
+          value={fields.phone}
+          onChangeText={setField('phone')}
+          keyboardType="numeric"
+        />
+        <ProfileField
+          label="Street Address"
+          icon={ICONS.add}
+          value={fields.address}
+          onChangeText={setField('address')}
+        />
+        <View style={styles.pair}>
+          <ProfileField
+            label="City"
+            icon={ICONS.add}
+            value={fields.city}
+            onChangeText={setField('city')}
+            flex={1}
+          />
+          <View style={{ width: 16 }} />
+          <ProfileField
+            label="Pin code"
+            icon={ICONS.pin}
+            value={fields.pincode}
+            onChangeText={setField('pincode')}
+            keyboardType="numeric"
+            flex={1}
+          />
+        </View>
+        <ProfileField label="State" icon={ICONS.add} value={fields.state} onChangeText={setField('state')} />
+        <Pressable accessibilityRole="button" onPress={trying} style={styles.save}>
+          <Text style={styles.saveText}>SAVE ADDRESS</Text>
+        </Pressable>
+      </Screen>
+      {loading ? (
+        // Over the form, which stays usable beneath it.
+        <View style={styles.busy}>
+          <RingSpinner size={50} color="black" />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20, paddingBottom: 32 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 12 },
+  title: { fontSize: 20, fontWeight: '600', color: 'black', marginLeft: 16 },
+  section: { fontSize: 14, fontWeight: '600', color: 'black', marginTop: 12, letterSpacing: 1 },
+  rule: { height: 1, backgroundColor: kHintGrey, marginVertical: 8 },
+  name: { fontSize: 16, color: 'black', marginVertical: 10 },
+  pair: { flexDirection: 'row' },
+  save: {
+    marginTop: 28,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: kAccentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { color: 'white', fontSize: 16, fontWeight: '600' },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+});

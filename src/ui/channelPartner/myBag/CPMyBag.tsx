@@ -1,5 +1,142 @@
-import { TitleScreen } from '../../../components/TitleScreen';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ApiError } from '../../../Api/errors';
+import { serverText, type JsonMap } from '../../../Api/values';
+import { BackArrow } from '../../../components/BackArrow';
+import { Screen } from '../../../components/Screen';
+import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
+import { reportFailure } from '../../../Helper/failures';
+import { pop, type Nav } from '../../../navigation/nav';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { kAccentColor, kRedAccent } from '../../costants/constants';
+import { AddressSheet } from './AddressSheet';
+import { BagLineCard } from './BagLineCard';
+import { productPageId } from './bagRules';
+import { QuantityEditor } from './QuantityEditor';
+import { useCPMyBagState } from './useCPMyBagState';
 
+// Room under the last card, so the floating button never covers its edit and delete buttons.
+const BUTTON_ROOM = 96;
+
+/** The bag of both roles: one card per line, the quantity editor and the delivery address sheet. */
 export default function CPMyBag() {
-  return <TitleScreen title="My Bag" />;
+  const nav = useNavigation<Nav>();
+  const route = useRoute<RouteProp<RootStackParamList, 'CPMyBag'>>();
+  const roleText = route.params?.roleText;
+  const { width } = useWindowDimensions();
+  const s = useCPMyBagState(roleText);
+  const { openProduct, edit, remove } = s;
+
+  const onOpenProduct = useCallback(
+    (line: JsonMap) => {
+      const id = productPageId(line);
+      if (id === null) reportFailure(new ApiError('getcartitems', 'shape', 'the line names no product id'));
+      else openProduct(id);
+    },
+    [openProduct],
+  );
+  const onRemove = useCallback((line: JsonMap) => void remove(line), [remove]);
+
+  let body;
+  if (s.spinner) body = <ProgressCircle />;
+  else if (s.lines.length > 0) {
+    body = (
+      <FlatList
+        testID="bag-list"
+        data={s.lines}
+        keyExtractor={(line, i) => `${serverText(line.id)}-${i}`}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={3}
+        contentContainerStyle={{ paddingTop: 6, paddingBottom: BUTTON_ROOM }}
+        renderItem={({ item }) => (
+          <BagLineCard
+            line={item}
+            roleText={roleText}
+            width={width}
+            onOpenProduct={onOpenProduct}
+            onEdit={edit}
+            onRemove={onRemove}
+          />
+        )}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.empty}>
+        <MaterialIcons
+          name="remove-shopping-cart"
+          size={96}
+          color="#9e9e9e"
+          accessibilityLabel="Your bag is empty"
+          accessibilityRole="image"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <Screen background="white" edges={['top', 'bottom', 'left', 'right']}>
+      <View style={styles.bar}>
+        <BackArrow onPress={() => pop(nav)} />
+        <Text accessibilityRole="header" style={styles.title}>
+          My Bag
+        </Text>
+      </View>
+      <View style={{ flex: 1 }}>{body}</View>
+      {s.lines.length > 0 ? (
+        <Pressable accessibilityRole="button" onPress={s.showDialog1} style={styles.fab}>
+          <Text style={styles.fabText}>{'  SELECT ADDRESS  '}</Text>
+        </Pressable>
+      ) : null}
+      <AddressSheet
+        open={s.sheetOpen}
+        values={s.delivery}
+        onClose={s.closeSheet}
+        onAddAddress={s.addAddress}
+        onDeliverHere={() => void s.deliverHere()}
+      />
+      <QuantityEditor
+        open={s.editorOpen}
+        editing={s.editing}
+        editList={s.editList}
+        roleText={roleText}
+        onPlus={s.plus}
+        onMinus={s.minus}
+        onCancel={s.closeEditor}
+        onOk={s.ok}
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 4,
+    backgroundColor: kRedAccent,
+  },
+  title: { color: 'white', fontSize: 20, fontWeight: '500', marginLeft: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fab: {
+    position: 'absolute',
+    alignSelf: 'center',
+    bottom: 24,
+    height: 48,
+    paddingHorizontal: 16,
+    borderRadius: 24,
+    backgroundColor: kAccentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: 'black',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  fabText: { color: 'white', fontSize: 15, fontWeight: '600' },
+});

@@ -1,4 +1,5 @@
 import { downloadFileName } from '../../../Helper/DownloadVideoHelper';
+import { cardPrices } from '../../../components/catalogue/prices';
 import {
   PLEASE_ADD_QUANTITY,
   availableCount,
@@ -40,30 +41,51 @@ describe('role text → view', () => {
   });
 });
 
-describe('discount', () => {
+// One rule for the listing's cards and the product page's reseller price box, each on its own keys.
+describe('discount, on the listing and on the product page', () => {
+  const listingShows = (list: unknown, selling: unknown) =>
+    cardPrices({ base_price: list, purchase_price: selling }).discount;
+  const pageShows = (list: unknown, selling: unknown) =>
+    discountWholePart(discountPercent(list, selling)!.percent);
+
   test.each([
-    [1000, 750, '25'],
+    [1000, 700, '30'],
+    // Exact whole percentages that doubles cut a point short.
+    [1000, 710, '29'],
+    [50, 21, '58'],
+    ['1.00', '0.93', '7'],
+    [999, 499, '50'],
     [900, 600, '33'],
-    ['1000.00', '750.00', '25'],
-    [1000, 1200, '-20'],
+    [100, 99.5, '0'],
+    // Cut toward zero, and never "-0".
+    [100, 100.5, '0'],
     [1000, 1001, '0'],
+    [500, 600, '-20'],
+    [1000, 1200, '-20'],
+    ['1000.00', '750.00', '25'],
+    ['1e3', '7.5e2', '25'],
+    // No percentage to show.
     [0, 450, null],
     [0, 0, null],
     ['n/a', 450, null],
     [null, 450, null],
+    [undefined, 450, null],
   ])('list %p, selling %p shows %p', (list, selling, shown) => {
-    const d = discountPercent(list, selling);
-    expect(d).not.toBeNull();
-    expect(discountWholePart(d!.percent)).toBe(shown);
+    expect(listingShows(list, selling)).toBe(shown);
+    expect(pageShows(list, selling)).toBe(shown);
   });
 
   test.each([
     [1000, 'free'],
     [1000, null],
     [1000, undefined],
-  ])('selling price %p / %p is no number: the page cannot load', (list, selling) => {
-    expect(discountPercent(list, selling)).toBeNull();
-  });
+  ])(
+    'selling price %p / %p is no number: no discount on the card, and the page cannot load',
+    (list, selling) => {
+      expect(listingShows(list, selling)).toBeNull();
+      expect(discountPercent(list, selling)).toBeNull();
+    },
+  );
 });
 
 describe('size rows and slots', () => {

@@ -2,6 +2,7 @@
 // button, the share link and the photo download.
 import type { JsonMap } from '../../../navigation/routes';
 import { decimalNumber, isMap, serverText as textForm, wholeNumber } from '../../../Api/values';
+import { discountWholePartOf, priceText } from '../../../components/catalogue/prices';
 
 export const SLOT_COUNT = 10;
 
@@ -14,16 +15,20 @@ export { isResellerText as isResellerView } from '../../../Api/role';
 
 // ---- Prices ----
 
-/** (L − S) / L × 100 of the list and selling prices; null when the selling price is no number. */
+/**
+ * The discount of the list and selling prices, (L − S) ÷ L × 100 cut toward zero to its whole part,
+ * worked out exactly on their digits (the listing's rule); null when the selling price is no number.
+ * `percent` is null when there is no percentage (a list price of 0, or none).
+ */
 export function discountPercent(
   unitPrice: unknown,
   purchasePrice: unknown,
 ): { percent: number | null } | null {
-  const s = decimalNumber(purchasePrice);
-  if (s === null) return null;
-  const l = decimalNumber(unitPrice);
-  if (l === null) return { percent: null };
-  return { percent: ((l - s) / l) * 100 };
+  if (decimalNumber(purchasePrice) === null) return null;
+  const list = priceText(unitPrice);
+  const selling = priceText(purchasePrice);
+  const whole = list && selling ? discountWholePartOf(list, selling) : null;
+  return { percent: whole === null ? null : Number(whole) };
 }
 
 /**

@@ -1,5 +1,94 @@
-import { TitleScreen } from '../../../components/TitleScreen';
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { sendmsg } from '../../../Api/gateways';
+import { devLog } from '../../../log';
+import { replace, type Nav } from '../../../navigation/nav';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { msg91AuthKey, msg91OtpUrl, msg91TemplateId } from '../../../settings';
+import { LEAVE_AFTER_MS, msg91Address, thankYouShell } from './thankYouRules';
 
+/** Shown once an order is stored; asks for the order SMS, then gives way to the buyer's shell. */
 export default function ThankYou() {
-  return <TitleScreen title="Thank You" />;
+  const nav = useNavigation<Nav>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ThankYou'>>();
+  const { orderId, roleText, mobile } = route.params;
+  const { width, height } = useWindowDimensions();
+  const left = useRef(false);
+  const shown = useRef(true);
+
+  // One replacement only, of this route only: the timer and the button may both ask for it.
+  const leave = useCallback(() => {
+    if (left.current || !shown.current) return;
+    left.current = true;
+    replace(nav, thankYouShell(roleText), undefined, route.key);
+  }, [nav, roleText, route.key]);
+
+  useEffect(() => {
+    shown.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const senddata = async () => {
+      try {
+        await sendmsg(
+          msg91Address({ url: msg91OtpUrl, templateId: msg91TemplateId, mobile, authKey: msg91AuthKey }),
+        );
+      } catch (e) {
+        // Without a reply there is no timer: the screen waits for the button or back.
+        devLog('order SMS failed:', e instanceof Error ? e.message : e);
+        return;
+      }
+      if (shown.current) timer = setTimeout(leave, LEAVE_AFTER_MS);
+    };
+    void senddata();
+    return () => {
+      shown.current = false;
+      if (timer) clearTimeout(timer);
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <Image
+        source={require('../../../../assets/gif/15.gif')}
+        style={{ position: 'absolute', top: 0, left: 0, width, height }}
+        resizeMode="cover"
+        accessible={false}
+        aria-hidden
+      />
+      <View style={styles.lower}>
+        <Text style={styles.big}>You Order has </Text>
+        <Text style={styles.big}>been placed</Text>
+        <Text style={styles.number}>{'#' + orderId}</Text>
+        <Pressable accessibilityRole="button" onPress={leave} style={styles.button}>
+          <Text style={styles.buttonText}>CONTINUE SHOPPING</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#7A1F2B' },
+  lower: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  big: { color: 'white', fontSize: 30, fontWeight: '700' },
+  number: { color: 'white', fontSize: 20, marginTop: 8, marginBottom: 28 },
+  button: {
+    borderWidth: 2,
+    borderColor: 'white',
+    borderRadius: 8,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+  },
+  buttonText: { color: 'white', fontSize: 16, fontWeight: '700', letterSpacing: 1 },
+});

@@ -1,0 +1,197 @@
+// The reseller checkout's own sums and maps. Amounts the app forms itself are worked in whole paise.
+import { isMap, serverText, wholeNumber, type JsonMap } from '../Api/values';
+import { UNREADABLE_TEXT } from '../Helper/failures';
+import type { PaymentOptionsMap } from '../platform/paymentTypes';
+import type { OrderDraftMap } from '../ui/channelPartner/orderVerification/orderDraft';
+
+export const COUPON_SAVED_TEXT = 'Congratulations you save Amount Rs ';
+export const NO_COUPON_TEXT = 'Please Enter Coupon Code.';
+export const COUPON_REMOVED_TEXT = 'Coupon Removed.';
+export const PAYMENT_CANCEL_TEXT = 'Payment Cancel';
+export const STORE_REFUSED_TEXT = 'Getting Error While Placing Your Error Try After Some Time Later Again';
+export const ALREADY_PLACED_TEXT = 'Your order has already been placed.';
+export const AMOUNT_UNREADABLE_TEXT = 'The amount to pay could not be read. Please reopen the checkout.';
+export const NOTHING_TO_PAY_TEXT = 'There is no amount to pay.';
+export const NO_GATEWAY_KEY_TEXT = 'Online payment is not available right now. Please try again.';
+export const PAYMENT_RECEIVED_TEXT = 'Payment received: ';
+
+// Sign, whole part, fraction: "12", "-9.5", ".5", "9." — nothing else ("1,299.00", "12abc", "1e3").
+const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+/**
+ * The whole paise of an amount, read from its decimal text exactly ("1.15" → 115, where 1.15 × 100 in
+ * floating point is a hair under 115); a third decimal of 5 or more rounds away from zero. A JSON
+ * number is read through its shortest text. Null for anything that isn't wholly a number.
+ */
+export function paiseOf(value: unknown): number | null {
+  let t: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    t = String(value);
+  } else if (typeof value === 'string') t = value.trim();
+  else return null;
+  const m = DECIMAL_TEXT.exec(t);
+  if (!m) return null;
+  const [, sign, whole, fraction = ''] = m;
+  if (whole === '' && fraction === '') return null;
+  const three = (fraction + '000').slice(0, 3);
+  let paise = Number(whole || '0') * 100 + Number(three.slice(0, 2));
+  if (Number(three[2]) >= 5) paise += 1;
+  if (!Number.isSafeInteger(paise)) return null;
+  return sign === '-' && paise !== 0 ? -paise : paise;
+}
+
+/** Paise as rupees in the shortest decimal form, always with a decimal point: 259800 → "2598.0". */
+export function rupeesText(paise: number): string {
+  const size = Math.abs(paise);
+  const cents = size % 100;
+  const fraction = cents === 0 ? '0' : String(cents).padStart(2, '0').replace(/0$/, '');
+  return `${paise < 0 ? '-' : ''}${Math.floor(size / 100)}.${fraction}`;
+}
+
+/** "Total MRP": the discounted price plus the product discounts; null when either isn't a number. */
+export function totalMrpText(newTotalPrice: unknown, discountedMrp: unknown): string | null {
+  const a = paiseOf(newTotalPrice);
+  const b = paiseOf(discountedMrp);
+  return a === null || b === null ? null : rupeesText(a + b);
+}
+
+/** A value of the totals for a line that names a default for an absent key. */
+export const orDefault = (v: unknown, fallback: string): string =>
+  v === null || v === undefined ? fallback : serverText(v);
+
+export type GatewayAmount = { ok: true; paise: number } | { ok: false; text: string };
+
+/** The amount handed to the gateway: the final price in whole paise, above zero. */
+export function gatewayAmount(finalPrice: unknown): GatewayAmount {
+  const paise = paiseOf(finalPrice);
+  if (paise === null) return { ok: false, text: AMOUNT_UNREADABLE_TEXT };
+  if (paise <= 0) return { ok: false, text: NOTHING_TO_PAY_TEXT };
+  return { ok: true, paise };
+}
+
+/** The amounts a totals reply or a coupon puts on the screen. */
+export interface Amounts {
+  finalPrice: string;
+  couponDiscount: string;
+  igst: string;
+  sgst: string;
+  cgst: string;
+}
+
+export type TotalsOutcome =
+  /** Shown in full; `ready` when the final price is a number, so the buttons may act on it. */
+  | {
+      kind: 'totals';
+      totals: JsonMap;
+      totalMrp: string;
+      discountedPrice: string;
+      amounts: Amounts;
+      ready: boolean;
+    }
+  /** Taken over, but the sums after it stay as they were (and the key is not asked for). */
+  | { kind: 'partial'; totals: JsonMap; text: string }
+  /** Nothing changes; `text` tells why. */
+  | { kind: 'refused'; text: string };
+
+const messageOr = (reply: JsonMap, fallback: string): string =>
+  typeof reply.message === 'string' && reply.message !== '' ? reply.message : fallback;
+
+/** What a totals reply ("order/getCartData") does to the checkout. */
+export function totalsOutcome(reply: unknown): TotalsOutcome {
+  if (!isMap(reply)) return { kind: 'refused', text: UNREADABLE_TEXT };
+  if (reply.result !== true) return { kind: 'refused', text: messageOr(reply, UNREADABLE_TEXT) };
+  const totalMrp = totalMrpText(reply.newtotalprice, reply.discounted_mrp);
+  if (totalMrp === null) return { kind: 'partial', totals: reply, text: UNREADABLE_TEXT };
+  return {
+    kind: 'totals',
+    totals: reply,
+    totalMrp,
+    discountedPrice: serverText(reply.newtotalprice),
+    amounts: totalsAmounts(reply),
+    ready: paiseOf(reply.final_checkout_price) !== null,
+  };
+}
+
+/** The amounts without a coupon, as the totals give them. */
+export const totalsAmounts = (totals: JsonMap): Amounts => ({
+  finalPrice: serverText(totals.final_checkout_price),
+  couponDiscount: serverText(totals.coupon_discount),
+  igst: serverText(totals.igstamount),
+  sgst: serverText(totals.sgstamount),
+  cgst: serverText(totals.cgstamount),
+});
+
+/** The coupon's saving: "grand_total" less "discounted_amount", both whole numbers; null otherwise. */
+export function couponSaving(grandTotal: unknown, discountedAmount: unknown): number | null {
+  const before = wholeNumber(grandTotal);
+  const after = wholeNumber(discountedAmount);
+  return before === null || after === null ? null : before - after;
+}
+
+export type CouponOutcome =
+  | { kind: 'applied'; saving: number; reply: JsonMap; amounts: Amounts; text: string }
+  | { kind: 'refused'; text: string };
+
+/** What a "coupon-apply" reply does: a refusal, an unreadable reply and a negative saving are told. */
+export function couponOutcome(reply: unknown): CouponOutcome {
+  if (!isMap(reply)) return { kind: 'refused', text: UNREADABLE_TEXT };
+  if (reply.result === false) return { kind: 'refused', text: messageOr(reply, UNREADABLE_TEXT) };
+  const saving = couponSaving(reply.grand_total, reply.discounted_amount);
+  if (saving === null || saving < 0) return { kind: 'refused', text: messageOr(reply, UNREADABLE_TEXT) };
+  return {
+    kind: 'applied',
+    saving,
+    reply,
+    amounts: {
+      finalPrice: serverText(reply.final_amount_checkout),
+      couponDiscount: String(saving),
+      igst: serverText(reply.igstamount),
+      sgst: serverText(reply.sgstamount),
+      cgst: serverText(reply.cgstamount),
+    },
+    text: COUPON_SAVED_TEXT + String(saving),
+  };
+}
+
+/** The note under the coupon row while a coupon is in force. */
+export const couponNote = (reply: JsonMap): string =>
+  'This code is valid only on minimum purchase of Rs. ' +
+  serverText(reply.min) +
+  '. Expires on ' +
+  serverText(reply.date);
+
+/** The options the gateway opens with; the contact is "+91" and the mobile as it stands. */
+export function paymentOptions(
+  key: string,
+  paise: number,
+  mobile: string,
+  email: string | null,
+): PaymentOptionsMap {
+  return {
+    key,
+    amount: paise,
+    prefill: { contact: '+91' + mobile, email: email === null || email === '' ? null : email },
+    external: { wallets: ['paytm'] },
+  };
+}
+
+/** The order's values that "ORDER NOW" hands to the order code. */
+export function checkoutDraft(a: {
+  ownerId: number | string | null;
+  userId: number | string | null;
+  mobile: string;
+  couponDiscount: string;
+  totals: JsonMap;
+}): OrderDraftMap {
+  return {
+    ownerid: a.ownerId,
+    userid: a.userId,
+    paymenttype: 'Cash',
+    Reseller: 'Reseller',
+    coupondiscount: a.couponDiscount,
+    dismrp: serverText(a.totals.discounted_mrp),
+    shipping_charges: serverText(a.totals.shipping_charges),
+    mobile: a.mobile,
+  };
+}

@@ -1,0 +1,310 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { shipments, deliveryAddress } from '../Api/bag';
+import { applycoupon, getordertotl, getrazrpaykey } from '../Api/checkout';
+import { dropPaidOrder, keepPaidOrder, paidOrderFor, type PaidOrder } from '../Api/pendingOrder';
+import { CartQuantity, emailuser, getuserid } from '../Api/UserDetail';
+import { isMap, serverText, type JsonMap } from '../Api/values';
+import { useBusyCall, useMounted } from '../components/useBusyCall';
+import { reportFailure, UNREADABLE_TEXT } from '../Helper/failures';
+import { showcustomToast } from '../Helper/toast';
+import { devLog } from '../log';
+import { push, type Nav } from '../navigation/nav';
+import { useSystemBack } from '../navigation/useSystemBack';
+import { createPaymentGateway } from '../platform/payment';
+import type { PaymentGateway, PaymentHandlers, PaymentSuccess } from '../platform/paymentTypes';
+import { notePlaced, usePlacedSinceOpened } from '../ui/channelPartner/orderVerification/orderDraft';
+import {
+  COUPON_REMOVED_TEXT,
+  NO_COUPON_TEXT,
+  NO_GATEWAY_KEY_TEXT,
+  PAYMENT_CANCEL_TEXT,
+  STORE_REFUSED_TEXT,
+  checkoutDraft,
+  couponOutcome,
+  gatewayAmount,
+  orDefault,
+  paymentOptions,
+  totalsAmounts,
+  totalsOutcome,
+  type Amounts,
+} from './checkoutRules';
+
+export type PaymentMethod = 'Online' | 'COD';
+
+const START: Amounts = { finalPrice: '', couponDiscount: '0', igst: '', sgst: '', cgst: '' };
+
+export interface CheckoutArgs {
+  ownerId: number | string | null;
+  userId: number | string | null;
+  mobile: string;
+}
+
+/** The reseller checkout's state: totals, coupon, the gateway and the storing of a paid order. */
+export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutArgs) {
+  const nav = useNavigation<Nav>();
+  const mounted = useMounted();
+  const [method, setMethod] = useState<PaymentMethod>('Online');
+  const [totals, setTotals] = useState<JsonMap>({});
+  const [totalMrp, setTotalMrp] = useState('0.0');
+  const [discountedPrice, setDiscountedPrice] = useState('0');
+  const [amounts, setAmounts] = useState<Amounts>(START);
+  // The buttons act only on totals with a numeric final price.
+  const [ready, setReady] = useState(false);
+  const [couponReply, setCouponReply] = useState<JsonMap | null>(null);
+  const [couponField, setCouponField] = useState('');
+  const gatewayKey = useRef('');
+  const gateway = useRef<PaymentGateway | null>(null);
+  const [gatewayOpen, setGatewayOpen] = useState(false);
+  // "GO FOR PAYMENT" from its tap until the gateway's one event; "ORDER NOW" until the page shows again.
+  const paying = useRef(false);
+  const ordering = useRef(false);
+  const [storing, runStore] = useBusyCall();
+  const [, runCoupon] = useBusyCall();
+  const sessionUser = useRef<string | null>(null);
+  // A paid order that the server has not stored: the checkout offers to store it, not to pay again.
+  const [paid, setPaid] = useState<PaidOrder | null>(null);
+  const [placedHere, setPlacedHere] = useState(false);
+  const placed = usePlacedSinceOpened(userId) || placedHere;
+
+  const getkey = useCallback(async (tell: boolean): Promise<boolean> => {
+    let reply: unknown;
+    try {
+      reply = await getrazrpaykey();
+    } catch (e) {
+      if (tell) reportFailure(e);
+      else devLog('gateway key not read:', e instanceof Error ? e.message : e);
+      return false;
+    }
+    if (isMap(reply) && reply.success === 'success' && typeof reply.rkey === 'string' && reply.rkey !== '') {
+      gatewayKey.current = reply.rkey;
+      return true;
+    }
+    if (tell)
+      showcustomToast(
+        isMap(reply) && typeof reply.message === 'string' ? reply.message : NO_GATEWAY_KEY_TEXT,
+      );
+    return false;
+  }, []);
+
+  // getdata: the totals, then the key.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      sessionUser.current = await getuserid();
+      const kept = await paidOrderFor(sessionUser.current);
+      if (kept && mounted.current) setPaid(kept);
+      let reply: unknown;
+      try {
+        reply = await getordertotl();
+      } catch (e) {
+        if (mounted.current) reportFailure(e);
+        return;
+      }
+      if (!mounted.current) return;
+      const o = totalsOutcome(reply);
+      if (o.kind === 'refused') showcustomToast(o.text);
+      else if (o.kind === 'partial') {
+        setTotals(o.totals);
+        showcustomToast(o.text);
+        return;
+      } else {
+        setTotals(o.totals);
+        setTotalMrp(o.totalMrp);
+        setDiscountedPrice(o.discountedPrice);
+        setAmounts(o.amounts);
+        setReady(o.ready);
+        if (!o.ready) showcustomToast(UNREADABLE_TEXT);
+      }
+      await getkey(false);
+    })();
+  }, [getkey, mounted]);
+
+  useFocusEffect(
+    useCallback(() => {
+      ordering.current = false;
+    }, []),
+  );
+
+  /** Stores a paid order: kept first, so that a refusal, a failure or leaving loses nothing. */
+  const storeOrder = async (order: PaidOrder): Promise<void> => {
+    const outcome = await runStore(async () => {
+      try {
+        await keepPaidOrder(sessionUser.current, order);
+      } catch (e) {
+        devLog('paid order not kept:', e instanceof Error ? e.message : e);
+      }
+      if (mounted.current) setPaid(order);
+      return shipments(
+        order.ownerId,
+        order.userId,
+        'Online',
+        'Reseller',
+        order.couponDiscount,
+        order.dismrp,
+        order.shipping,
+        order.payment,
+        order.delivery,
+      );
+    });
+    if (!outcome) return;
+    const reply = outcome.reply;
+    if (isMap(reply) && reply.result === true) {
+      void dropPaidOrder(sessionUser.current, order.payment.razorpay_payment_id).catch((e: unknown) =>
+        devLog('paid order not dropped:', e instanceof Error ? e.message : e),
+      );
+      void new CartQuantity().removeCartQty();
+      notePlaced(userId);
+      if (!mounted.current) return;
+      setPaid(null);
+      setPlacedHere(true);
+      push(nav, 'ThankYou', {
+        orderId: serverText(reply.order_id),
+        roleText: 'Reseller',
+        mobile: order.mobile,
+      });
+    } else if (mounted.current) showcustomToast(STORE_REFUSED_TEXT);
+  };
+
+  const shipment = async (payment: PaymentSuccess): Promise<void> => {
+    await storeOrder({
+      payment,
+      ownerId,
+      userId,
+      couponDiscount: amounts.couponDiscount,
+      dismrp: orDefault(totals.discounted_mrp, '0'),
+      shipping: serverText(totals.shipping_charges),
+      mobile,
+      delivery: await deliveryAddress(),
+    });
+  };
+
+  // The gateway is made once; its handlers always run the newest render's code.
+  const handlers = useRef<PaymentHandlers | null>(null);
+  useEffect(() => {
+    const ended = () => {
+      paying.current = false;
+      if (mounted.current) setGatewayOpen(false);
+    };
+    handlers.current = {
+      onSuccess: (data) => {
+        if (mounted.current) setGatewayOpen(false);
+        // Still paying until the store has answered: no second opening in between.
+        void shipment(data).finally(() => {
+          paying.current = false;
+        });
+      },
+      onError: () => {
+        ended();
+        showcustomToast(PAYMENT_CANCEL_TEXT);
+      },
+      onExternalWallet: () => ended(),
+    };
+  });
+  useEffect(() => {
+    const g = createPaymentGateway({
+      onSuccess: (d) => handlers.current?.onSuccess(d),
+      onError: (d) => handlers.current?.onError(d),
+      onExternalWallet: (d) => handlers.current?.onExternalWallet(d),
+    });
+    gateway.current = g;
+    return () => {
+      g.clear();
+      if (gateway.current === g) gateway.current = null;
+    };
+  }, []);
+
+  // Web: the browser's back closes an open checkout (an error event) rather than leaving this page.
+  useSystemBack(() => gateway.current?.dismiss() ?? false, gatewayOpen);
+
+  const gotoonline = async (): Promise<void> => {
+    if (!ready || placed || paid || storing || paying.current) return;
+    paying.current = true;
+    try {
+      const email = await emailuser();
+      const amount = gatewayAmount(amounts.finalPrice);
+      if (!amount.ok) {
+        showcustomToast(amount.text);
+        paying.current = false;
+        return;
+      }
+      if (gatewayKey.current === '' && !(await getkey(true))) {
+        paying.current = false;
+        return;
+      }
+      const g = gateway.current;
+      if (!g || !mounted.current) {
+        paying.current = false;
+        return;
+      }
+      setGatewayOpen(true);
+      await g.open(paymentOptions(gatewayKey.current, amount.paise, mobile, email));
+    } catch (e) {
+      devLog('Error: ' + (e instanceof Error ? e.message : String(e)));
+      paying.current = false;
+      if (mounted.current) setGatewayOpen(false);
+    }
+  };
+
+  const orderNow = () => {
+    if (!ready || placed || paid || ordering.current) return;
+    ordering.current = true;
+    push(nav, 'OrderVerification', {
+      mobile,
+      roleText: 'Reseller',
+      orderMap: checkoutDraft({ ownerId, userId, mobile, couponDiscount: amounts.couponDiscount, totals }),
+    });
+  };
+
+  const storeAgain = () => {
+    if (paid && !placed) void storeOrder(paid);
+  };
+
+  const applyCoupon = async (): Promise<void> => {
+    if (!ready) return;
+    const outcome = await runCoupon(() => applycoupon(couponField, discountedPrice));
+    if (!outcome || !mounted.current) return;
+    const o = couponOutcome(outcome.reply);
+    if (o.kind === 'refused') {
+      showcustomToast(o.text);
+      return;
+    }
+    setAmounts(o.amounts);
+    setCouponReply(o.reply);
+    showcustomToast(o.text);
+  };
+
+  const removeCoupon = () => {
+    if (!ready || amounts.finalPrice === serverText(totals.final_checkout_price)) {
+      showcustomToast(NO_COUPON_TEXT);
+      return;
+    }
+    setAmounts(totalsAmounts(totals));
+    setDiscountedPrice(serverText(totals.newtotalprice));
+    setCouponReply(null);
+    showcustomToast(COUPON_REMOVED_TEXT);
+  };
+
+  return {
+    method,
+    setMethod,
+    totals,
+    totalMrp,
+    discountedPrice,
+    amounts,
+    ready,
+    couponReply,
+    couponField,
+    setCouponField,
+    storing,
+    paid,
+    placed,
+    gotoonline,
+    orderNow,
+    storeAgain,
+    applyCoupon,
+    removeCoupon,
+  };
+}

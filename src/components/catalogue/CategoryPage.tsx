@@ -1,0 +1,117 @@
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { subcats, type JsonMap } from '../../Api/api';
+import { ApiError } from '../../Api/errors';
+import { devLog } from '../../log';
+import { reportFailure } from '../../Helper/failures';
+import { pop, type Nav } from '../../navigation/nav';
+import { fonts, kGrey, kHintGrey, kLightColor } from '../../ui/costants/constants';
+import { RoundBackButton } from '../RoundBackButton';
+import { Screen } from '../Screen';
+import { useLoad } from '../useLoad';
+import { isWholeNumber, textForm, wholeNumberFromText } from '../storefront/ids';
+import { ProgressCircle } from '../storefront/ProgressCircle';
+import { listIn } from '../storefront/records';
+import { CatalogueImage } from './CatalogueImage';
+
+/** The sub-categories of one featured category. */
+export async function subcat(id: unknown): Promise<JsonMap[]> {
+  // The id is handed on as the server sent it; only a whole number names a category.
+  if (!isWholeNumber(id))
+    throw new ApiError('subcats', 'shape', `the category id ${JSON.stringify(id)} is not a whole number`);
+  const reply = await subcats(id);
+  devLog(reply);
+  return listIn('subcats', reply, 'data');
+}
+
+/**
+ * The listing id of a sub-category row: its "id" read from its text form (7 and "7" give 7). A row
+ * whose id isn't a whole number opens nothing and is reported as a reply the app can't use.
+ */
+export function subCategoryId(row: JsonMap): number | null {
+  const id = wholeNumberFromText(row.id);
+  if (id === null)
+    reportFailure(
+      new ApiError('subcats', 'shape', `the sub-category id ${JSON.stringify(row.id)} is not a whole number`),
+    );
+  return id;
+}
+
+export interface CategoryPageProps {
+  /** The featured category's id and name, as the page was built with them. */
+  id: unknown;
+  name: unknown;
+  /** A tapped row, as the server sent it. */
+  onOpen: (row: JsonMap) => void;
+}
+
+/** The sub-categories of a featured category; a row opens that sub-category's product listing. */
+export function CategoryPage({ id, name, onOpen }: CategoryPageProps) {
+  const nav = useNavigation<Nav>();
+  const { width } = useWindowDimensions();
+  const rows = useLoad(() => subcat(id)).data;
+
+  if (rows === null) {
+    return (
+      <View style={styles.page}>
+        <ProgressCircle />
+      </View>
+    );
+  }
+
+  return (
+    <Screen>
+      <View style={styles.header}>
+        <RoundBackButton onPress={() => pop(nav)} />
+        <View>
+          <Text style={styles.name}>{textForm(name)}</Text>
+          <Text style={styles.count}>{String(rows.length)}</Text>
+        </View>
+      </View>
+      <View style={styles.centred}>
+        <Text style={styles.heading}>Choose</Text>
+        <Text style={styles.heading}>The Category</Text>
+        <View style={{ width: width * 0.65, height: 0.5, backgroundColor: kHintGrey, marginTop: 6 }} />
+      </View>
+      <FlatList
+        style={styles.page}
+        data={rows}
+        keyExtractor={(r, i) => `${textForm(r.id)}-${i}`}
+        renderItem={({ item: r }) => (
+          <Pressable accessibilityRole="button" onPress={() => onOpen(r)} style={styles.row}>
+            <View style={styles.rowBody}>
+              <View style={[styles.picture, { width: width * 0.38 }]}>
+                <CatalogueImage path={r.icon} label={textForm(r.name)} placeholderOnError />
+              </View>
+              <View style={[styles.rowName, { width: width * 0.5 }]}>
+                <Text numberOfLines={2} style={styles.rowNameText}>
+                  {textForm(r.name)}
+                </Text>
+              </View>
+            </View>
+            <View style={[styles.arrow, { paddingRight: width * 0.08 }]}>
+              <MaterialIcons name="arrow-forward" size={22} color={kLightColor} />
+            </View>
+            <View style={{ width: width * 0.8, height: 0.4, backgroundColor: kHintGrey, marginTop: 6 }} />
+          </Pressable>
+        )}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  name: { color: 'black', fontSize: 16, fontWeight: '800' },
+  count: { color: kGrey, fontSize: 14, fontWeight: '600' },
+  centred: { alignItems: 'center' },
+  heading: { color: kLightColor, fontSize: 28, fontFamily: fonts.fairplay },
+  row: { alignItems: 'center', paddingTop: 12 },
+  rowBody: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'center' },
+  picture: { height: 170, backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' },
+  rowName: { height: 150, justifyContent: 'center', paddingLeft: 12 },
+  rowNameText: { color: 'black', fontSize: 18, fontWeight: '500' },
+  arrow: { alignSelf: 'stretch', alignItems: 'flex-end' },
+});

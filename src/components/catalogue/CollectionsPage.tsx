@@ -1,0 +1,217 @@
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { allcategery, sliderlist, type JsonMap } from '../../Api/api';
+import { devLog } from '../../log';
+import { push, type Nav } from '../../navigation/nav';
+import { fonts, kAccentColor, kHintGrey, kLightColor } from '../../ui/costants/constants';
+import { Screen } from '../Screen';
+import { useLoad } from '../useLoad';
+import { AutoCarousel } from '../storefront/AutoCarousel';
+import { cellSize, collectionsColumns } from '../storefront/grid';
+import { textForm } from '../storefront/ids';
+import { NetworkImage } from '../storefront/images';
+import { ProgressCircle } from '../storefront/ProgressCircle';
+import { listIn, publicImage } from '../storefront/records';
+import { CatalogueImage } from './CatalogueImage';
+
+const DOWNLOAD = require('../../../assets/images/icons/download.png');
+const mediaButtons: { title: string; icon: ImageSourcePropType; route: 'SizeChat' | 'Catelog' | 'Videos' }[] =
+  [
+    { title: 'Size Chart', icon: require('../../../assets/images/icons/measure.png'), route: 'SizeChat' },
+    { title: 'Catalogue', icon: require('../../../assets/images/icons/pdf.png'), route: 'Catelog' },
+    { title: 'Videos', icon: require('../../../assets/images/icons/vid.png'), route: 'Videos' },
+  ];
+
+export interface CollectionsData {
+  banners: JsonMap[];
+  featured: JsonMap[];
+  /** The first category's name: null when the list is empty. */
+  firstCategoryName: string | null;
+}
+
+/** The page's loader: the banners, then the featured categories (logged when `logCategories`). */
+export async function categerys(logCategories = false): Promise<CollectionsData> {
+  const banners = await sliderlist();
+  const featured = await allcategery();
+  if (logCategories) devLog(featured);
+  const list = listIn('allcategery', featured, 'data');
+  return {
+    banners: listIn('sliderlist', banners, 'data'),
+    featured: list,
+    firstCategoryName: list.length > 0 ? textForm(list[0].name) : null,
+  };
+}
+
+export interface CollectionsPageProps {
+  /** The banners turn vertically (the partner's page) or sideways (the reseller's). */
+  vertical: boolean;
+  /** Log the featured categories once they are read. */
+  logCategories?: boolean;
+  /** Pushed as a page of its own, in the safe area; as a tab the shell keeps the safe area. */
+  ownRoute: boolean;
+  /** A tile's category, as the server sent it. */
+  onOpenCategory: (category: JsonMap) => void;
+}
+
+/** The collections: a banner carousel, the featured categories and the three media pages. */
+export function CollectionsPage({ ownRoute, ...props }: CollectionsPageProps) {
+  const page = <CollectionsBody {...props} />;
+  return ownRoute ? <Screen>{page}</Screen> : page;
+}
+
+function CollectionsBody({
+  vertical,
+  logCategories = false,
+  onOpenCategory,
+}: Omit<CollectionsPageProps, 'ownRoute'>) {
+  const nav = useNavigation<Nav>();
+  const { width, height } = useWindowDimensions();
+  const load = useLoad(() => categerys(logCategories));
+  const data = load.data;
+
+  if (data === null) {
+    return (
+      <View style={{ width, height, backgroundColor: 'white' }}>
+        <ProgressCircle />
+      </View>
+    );
+  }
+
+  const columns = collectionsColumns(width, height);
+  const cell = cellSize(width, columns, 20, 0.65);
+  const carouselWidth = width * 0.95;
+  // Pages twice as wide as high: along the turning direction a page takes 0.8 of the box.
+  const carouselHeight = vertical ? Math.min(200, carouselWidth / 2) : (carouselWidth * 0.8) / 2;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <View style={{ height: 40 }} />
+      <View
+        style={{ width: carouselWidth, height: vertical ? 200 : carouselHeight, justifyContent: 'center' }}
+      >
+        <AutoCarousel
+          testID="banners"
+          data={data.banners}
+          width={carouselWidth}
+          height={carouselHeight}
+          viewportFraction={0.8}
+          enlargeCenter
+          vertical={vertical}
+          renderSlide={(s) => (
+            <View style={styles.slide}>
+              <NetworkImage uri={publicImage(s.photo)} style={styles.fill} fit="cover" />
+            </View>
+          )}
+        />
+      </View>
+      <View style={{ height: 10 }} />
+      <View style={[styles.title, { width: width * 0.6 }]}>
+        {['Our', 'Collections'].map((t) => (
+          <Text key={t} style={styles.titleText}>
+            {t}
+          </Text>
+        ))}
+      </View>
+      <View style={{ width: width * 0.6, height: 1, backgroundColor: kHintGrey }} />
+      <View style={{ height: 10 }} />
+      <View style={{ width, height: height * 0.6 }}>
+        {load.state.status === 'done' ? (
+          <FlatList
+            key={`columns-${columns}`}
+            data={data.featured}
+            numColumns={columns}
+            columnWrapperStyle={columns > 1 ? { columnGap: 20 } : undefined}
+            nestedScrollEnabled
+            keyExtractor={(c, i) => `${textForm(c.id)}-${i}`}
+            renderItem={({ item: c }) => (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => onOpenCategory(c)}
+                style={{
+                  width: cell.width,
+                  height: cell.height,
+                  paddingHorizontal: width * 0.02,
+                  paddingBottom: 10,
+                }}
+              >
+                <View style={styles.tile}>
+                  <View style={[styles.tileImage, { height: height * 0.2 }]}>
+                    <CatalogueImage path={c.icon} label={textForm(c.name)} />
+                  </View>
+                  <View style={{ height: height * 0.113, justifyContent: 'center', paddingHorizontal: 5 }}>
+                    <Text numberOfLines={3} style={[styles.tileName, { fontSize: width * 0.044 }]}>
+                      {textForm(c.name)}
+                    </Text>
+                  </View>
+                </View>
+              </Pressable>
+            )}
+          />
+        ) : (
+          <ProgressCircle />
+        )}
+      </View>
+      <View style={{ height: 10 }} />
+      <View style={{ width: width * 0.8, height: 0.5, backgroundColor: kHintGrey }} />
+      <View style={{ height: 15 }} />
+      {mediaButtons.map((b, i) => (
+        <View key={b.title}>
+          {i > 0 ? <View style={{ height: 25 }} /> : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => push(nav, b.route)}
+            style={[styles.mediaButton, { width: width * 0.8 }]}
+          >
+            <Image source={b.icon} style={styles.mediaIcon} resizeMode="contain" />
+            <View style={{ width: width * 0.5 }}>
+              <Text style={styles.mediaTitle}>{b.title}</Text>
+            </View>
+            <Image source={DOWNLOAD} style={styles.downloadIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+      ))}
+      <View style={{ height: 40 }} />
+    </ScrollView>
+  );
+}
+
+const TILE_CARD = 'rgba(165, 165, 165, 0.1)';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  column: { alignItems: 'center' },
+  fill: { width: '100%', height: '100%' },
+  slide: { flex: 1, borderRadius: 30, overflow: 'hidden' },
+  title: { height: 100, backgroundColor: 'white', justifyContent: 'center' },
+  titleText: { color: kLightColor, fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay },
+  tile: {
+    flex: 1,
+    backgroundColor: TILE_CARD,
+    borderRadius: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  tileImage: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' },
+  tileName: { textAlign: 'center', color: 'black', fontWeight: '500', fontFamily: fonts.fairplay },
+  mediaButton: {
+    height: 50,
+    borderRadius: 15,
+    backgroundColor: kAccentColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  mediaIcon: { height: 24, width: 24, tintColor: 'white' },
+  mediaTitle: { color: 'white', fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay },
+  downloadIcon: { height: 24, width: 24, tintColor: 'rgba(255, 255, 255, 0.54)' },
+});

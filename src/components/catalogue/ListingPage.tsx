@@ -1,0 +1,176 @@
+import { useCallback, useState, type ComponentType } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { ImageContentFit } from 'expo-image';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { JsonMap } from '../../Api/api';
+import type { WrittenNumbers } from '../../Api/writtenNumbers';
+import { pop, type Nav } from '../../navigation/nav';
+import { fonts, kGrey, kHintGrey, kLightColor } from '../../ui/costants/constants';
+import { RoundBackButton } from '../RoundBackButton';
+import { Screen } from '../Screen';
+import { useLoad } from '../useLoad';
+import { cellSize, listingColumns } from '../storefront/grid';
+import { textForm } from '../storefront/ids';
+import { ProgressCircle } from '../storefront/ProgressCircle';
+import { CatalogueImage } from './CatalogueImage';
+
+/** The products of a listing, and how their reply wrote the numbers a card shows (by position). */
+export interface Listing {
+  products: JsonMap[];
+  written?: (WrittenNumbers | undefined)[];
+}
+
+/** How many rows beyond the visible ones stay mounted, in screens above and below. */
+export const WINDOW_SIZE = 5;
+
+/** The listing's grid settings for a box of the given size: columns, cell size and batch sizes. */
+export function buildGridLayout(width: number, height: number, boxHeight: number, widthToHeight: number) {
+  const columns = listingColumns(width, height);
+  const cell = cellSize(width, columns, 10, widthToHeight);
+  const visibleRows = Math.max(1, Math.ceil(boxHeight / cell.height));
+  const initialCards = (visibleRows + 1) * columns;
+  return { columns, cell, initialCards, batch: initialCards };
+}
+
+export interface CardProps {
+  product: JsonMap;
+  written: WrittenNumbers | undefined;
+  width: number;
+  height: number;
+  /** The screen's height, which some cards size their picture by. */
+  screenHeight: number;
+  onOpen: (product: JsonMap) => void;
+}
+
+export interface ListingPageProps {
+  /** The sub-category's or brand's id, its banner path and its name, as the page was built with them. */
+  id: number;
+  banner: unknown;
+  name: unknown;
+  load: (id: number) => Promise<Listing>;
+  /** A card of the grid, and its width to its height. */
+  Card: ComponentType<CardProps>;
+  cardWidthToHeight: number;
+  /** How the banner sits in its box. */
+  bannerFit: ImageContentFit;
+  /** Shown in place of an empty grid; null keeps the empty grid. */
+  emptyText: string | null;
+  onOpen: (product: JsonMap) => void;
+}
+
+/** A sub-category's or a brand's products as a grid of cards under its banner. */
+export function ListingPage({
+  id,
+  banner,
+  name,
+  load,
+  Card,
+  cardWidthToHeight,
+  bannerFit,
+  emptyText,
+  onOpen,
+}: ListingPageProps) {
+  const nav = useNavigation<Nav>();
+  const { width, height } = useWindowDimensions();
+  const listing = useLoad(() => load(id)).data;
+  const [bannerAspect, setBannerAspect] = useState(2);
+  const onBannerSize = useCallback((w: number, h: number) => {
+    if (w > 0 && h > 0) setBannerAspect(w / h);
+  }, []);
+
+  if (listing === null) {
+    return (
+      <View style={styles.page}>
+        <ProgressCircle />
+      </View>
+    );
+  }
+
+  const { products, written } = listing;
+  const boxHeight = height * 0.7;
+  const grid = buildGridLayout(width, height, boxHeight, cardWidthToHeight);
+  const bannerWidth = width * 0.4;
+  const bannerStyle = { width: bannerWidth, height: bannerWidth / bannerAspect };
+
+  return (
+    <Screen>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.header}>
+          <RoundBackButton onPress={() => pop(nav)} />
+          <View>
+            <Text style={styles.name}>{textForm(name)}</Text>
+            <Text style={styles.count}>{String(products.length)}</Text>
+          </View>
+        </View>
+        <View style={[styles.banner, { width: bannerWidth }]}>
+          <CatalogueImage
+            path={banner}
+            label={textForm(name)}
+            fit={bannerFit}
+            placeholderOnError
+            style={bannerStyle}
+            onLoadSize={onBannerSize}
+          />
+        </View>
+        <Text style={styles.heading}>Choose the Product</Text>
+        <View style={{ width: width * 0.5, height: 0.5, backgroundColor: kHintGrey, marginVertical: 6 }} />
+        {products.length === 0 && emptyText !== null ? (
+          <View style={[styles.empty, { height: height * 0.6 }]}>
+            <MaterialCommunityIcons name="shopping-outline" size={50} color="grey" />
+            <Text style={styles.emptyText}>{emptyText}</Text>
+          </View>
+        ) : (
+          <View style={{ width, height: boxHeight }}>
+            <FlatList
+              key={`columns-${grid.columns}`}
+              testID="product-grid"
+              data={products}
+              numColumns={grid.columns}
+              columnWrapperStyle={{ columnGap: 10 }}
+              nestedScrollEnabled
+              keyExtractor={(p, i) => `${textForm(p.id)}-${i}`}
+              initialNumToRender={grid.initialCards}
+              maxToRenderPerBatch={grid.batch}
+              windowSize={WINDOW_SIZE}
+              getItemLayout={(_, row) => ({
+                length: grid.cell.height,
+                offset: grid.cell.height * row,
+                index: row,
+              })}
+              renderItem={({ item, index }) => (
+                <Card
+                  product={item}
+                  written={written?.[index]}
+                  width={grid.cell.width}
+                  height={grid.cell.height}
+                  screenHeight={height}
+                  onOpen={onOpen}
+                />
+              )}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  column: { alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', padding: 12, gap: 12 },
+  name: { color: 'black', fontSize: 16, fontWeight: '600' },
+  count: { color: kGrey, fontSize: 12, fontWeight: '300' },
+  banner: { borderRadius: 20, overflow: 'hidden' },
+  heading: {
+    color: kLightColor,
+    fontSize: 20,
+    fontWeight: '500',
+    fontFamily: fonts.fairplay,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#9E9E9E', fontSize: 25 },
+});

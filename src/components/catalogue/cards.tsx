@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { kAccentColor } from '../../ui/costants/constants';
+import { textForm } from '../storefront/ids';
+import { NetworkImage, PlaceholderImage } from '../storefront/images';
+import { publicImage } from '../storefront/records';
+import { CatalogueImage } from './CatalogueImage';
+import type { CardProps } from './ListingPage';
+import { cardPrices, discountText } from './prices';
+
+/** The partner's card: the cached picture a quarter of the screen high, and the name. */
+export const StockCard = memo(function StockCard({
+  product,
+  width,
+  height,
+  screenHeight,
+  onOpen,
+}: CardProps) {
+  return (
+    <Pressable
+      testID="product-card"
+      accessibilityRole="button"
+      onPress={() => onOpen(product)}
+      style={{ width, height }}
+    >
+      <View style={[styles.rounded, { height: screenHeight / 4 }]}>
+        <CatalogueImage path={product.thumbnail_image} label={textForm(product.name)} placeholderOnError />
+      </View>
+      <View style={{ height: 5 }} />
+      <Text numberOfLines={2} style={styles.stockName}>
+        {textForm(product.name)}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The reseller's card: the plain picture fitted, the name, and the selling price, list price and discount. */
+export const PricedCard = memo(function PricedCard({ product, written, width, height, onOpen }: CardProps) {
+  const uri = publicImage(product.thumbnail_image);
+  const prices = cardPrices(product, written);
+  const name = textForm(product.name);
+  return (
+    <Pressable
+      testID="product-card"
+      accessibilityRole="button"
+      onPress={() => onOpen(product)}
+      style={{ width, height }}
+    >
+      <View style={styles.picture}>
+        {uri ? (
+          <NetworkImage uri={uri} style={styles.fill} fit="contain" label={name} />
+        ) : (
+          <PlaceholderImage style={styles.fill} label="" />
+        )}
+      </View>
+      <Text numberOfLines={2} style={styles.name}>
+        {name}
+      </Text>
+      <View style={styles.prices}>
+        {prices.selling !== null ? <Text style={styles.selling}>{`₹ ${prices.selling}`}</Text> : null}
+        {prices.list !== null ? <Text style={styles.list}>{`₹ ${prices.list}`}</Text> : null}
+        {prices.discount !== null ? (
+          <Text style={styles.discount}>{discountText(prices.discount)}</Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  rounded: { borderRadius: 20, overflow: 'hidden' },
+  picture: { flex: 1, borderRadius: 20, overflow: 'hidden' },
+  stockName: { color: 'black', fontSize: 14, fontWeight: '500', paddingHorizontal: 10 },
+  name: { color: 'black', fontSize: 14, fontWeight: '500', paddingHorizontal: 10, marginTop: 5 },
+  prices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 6,
+    paddingHorizontal: 10,
+    paddingTop: 4,
+    paddingBottom: 8,
+  },
+  selling: { color: 'black', fontSize: 13, fontWeight: '700' },
+  list: { color: 'grey', fontSize: 12, textDecorationLine: 'line-through' },
+  discount: { color: kAccentColor, fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,69 @@
+import { cardPrices, discountWholePartOf, priceText, writtenNumberText } from './prices';
+
+describe('a price as the card shows it after "₹ "', () => {
+  test.each([
+    ['the JSON number 700', 700, undefined, '700'],
+    ['the JSON number written 700.0', 700, '700.0', '700.0'],
+    ['the JSON number 700.5', 700.5, '700.5', '700.5'],
+    ['the JSON number written 700.50', 700.5, '700.50', '700.5'],
+    ['the JSON number written 7e2', 700, '7e2', '700.0'],
+    ['the JSON number written 0.93', 0.93, '0.93', '0.93'],
+    ['the JSON text 699.00', '699.00', undefined, '699.00'],
+    ['a text that is no number', 'n/a', undefined, null],
+    ['an empty text', '', undefined, null],
+    ['a missing price', undefined, undefined, null],
+    ['null', null, undefined, null],
+    ['true', true, undefined, null],
+  ])('%s: %p', (_what, value, written, shown) => {
+    expect(priceText(value, written)).toBe(shown);
+  });
+
+  test.each([
+    ['700', '700'],
+    ['-0', '0'],
+    ['12345678901234567890', '12345678901234567890'],
+    ['700.0', '700.0'],
+    ['-0.0', '-0.0'],
+    ['1.5e-7', '1.5e-7'],
+    ['1e21', '1e+21'],
+    ['1e400', null],
+  ])('a number written %s reads %p', (literal, text) => {
+    expect(writtenNumberText(literal)).toBe(text);
+  });
+});
+
+describe('the exact discount on decimal digits', () => {
+  test.each([
+    ['1000', '710', '29'],
+    ['0.1', '0.07', '30'],
+    ['3', '2', '33'],
+    ['3', '4', '-33'],
+    ['-100', '50', '150'],
+    ['1e2', '99.5', '0'],
+    [' 100 ', '90', '10'],
+    ['1e400', '5', null],
+    ['1e-1001', '0', null],
+    ['100', 'abc', null],
+    ['.', '1', null],
+    ['0.00', '5', null],
+  ])('list %p, selling %p: %p', (list, selling, whole) => {
+    expect(discountWholePartOf(list, selling)).toBe(whole);
+  });
+
+  test('a card shows each price it can read and a discount only when it can read both', () => {
+    expect(cardPrices({ base_price: 'n/a', purchase_price: 599 })).toEqual({
+      selling: '599',
+      list: null,
+      discount: null,
+    });
+    expect(cardPrices({ purchase_price: 799 })).toEqual({ selling: '799', list: null, discount: null });
+    expect(cardPrices({ base_price: 0, purchase_price: 450 })).toEqual({
+      selling: '450',
+      list: '0',
+      discount: null,
+    });
+    expect(
+      cardPrices({ base_price: 1000, purchase_price: 700 }, { base_price: '1000', purchase_price: '700.0' }),
+    ).toEqual({ selling: '700.0', list: '1000', discount: '30' });
+  });
+});

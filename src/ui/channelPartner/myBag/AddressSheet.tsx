@@ -1,0 +1,90 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DialogFrame } from '../../../components/DialogFrame';
+import { kAccentColor } from '../../costants/constants';
+import type { DeliveryValues } from './bagRules';
+
+const DELIVERY = require('../../../../assets/images/icons/delivery.png');
+
+export interface AddressSheetProps {
+  open: boolean;
+  values: DeliveryValues | null;
+  onClose: () => void;
+  onAddAddress: () => void;
+  onDeliverHere: () => void;
+}
+
+/** "SELECT DELIVERY ADDRESS": the stored delivery address, the way to change it, and "DELIVER HERE". */
+export function AddressSheet({ open, values, onClose, onAddAddress, onDeliverHere }: AddressSheetProps) {
+  const address = values?.address ?? null;
+  return (
+    <DialogFrame
+      label="Delivery address"
+      open={open}
+      onClose={onClose}
+      barrierCloses={false}
+      placement="sheet"
+    >
+      <View style={styles.panel}>
+        <View style={styles.top}>
+          <Text style={styles.title}>SELECT DELIVERY ADDRESS</Text>
+          <Pressable accessibilityRole="button" onPress={onAddAddress} hitSlop={8}>
+            <Text style={styles.link}>{address === null ? '+ ADD ADDRESS' : 'CHANGE ADDRESS'}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.rule} />
+        <View style={styles.middle}>
+          <View style={{ flex: 1 }}>
+            <Text style={styles.name}>{values?.firstName ?? 'No Name'}</Text>
+            <Text style={styles.text}>{address ?? 'No Address'}</Text>
+            <Text style={styles.text}>{values?.mobile ?? 'No Mobile Number'}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit address"
+            onPress={onAddAddress}
+            style={styles.pencil}
+          >
+            <MaterialIcons name="edit" size={20} color="white" />
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="button" onPress={onDeliverHere} style={styles.deliver}>
+          <Image source={DELIVERY} style={styles.deliverIcon} resizeMode="contain" aria-hidden />
+          <Text style={styles.deliverText}>DELIVER HERE</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 14, fontWeight: '600', color: 'black' },
+  link: { fontSize: 13, fontWeight: '600', color: kAccentColor },
+  rule: { height: 1, backgroundColor: '#d6d6d6', marginVertical: 12 },
+  middle: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 15, fontWeight: '600', color: 'black', marginBottom: 4 },
+  text: { fontSize: 14, color: 'black', marginBottom: 2 },
+  pencil: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: kAccentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+  },
+  deliver: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: kAccentColor,
+  },
+  deliverIcon: { width: 24, height: 24, tintColor: 'white', marginRight: 10 },
+  deliverText: { color: 'white', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,115 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { serverText, type JsonMap } from '../../../Api/values';
+import { NetworkImage } from '../../../components/storefront/images';
+import { publicBaseUrl } from '../../../settings';
+import { kAccentColor } from '../../costants/constants';
+import { cardRows, priceText, productEntry } from './bagRules';
+
+export interface BagLineCardProps {
+  line: JsonMap;
+  roleText: string | undefined;
+  width: number;
+  onOpenProduct: (line: JsonMap) => void;
+  onEdit: (line: JsonMap) => void;
+  onRemove: (line: JsonMap) => void;
+}
+
+/** One bag line: the product's picture on the left; name, price, quantities per size and the two buttons. */
+export const BagLineCard = memo(function BagLineCard({
+  line,
+  roleText,
+  width,
+  onOpenProduct,
+  onEdit,
+  onRemove,
+}: BagLineCardProps) {
+  const entry = productEntry(line);
+  const name = serverText(entry.name);
+  const rows = cardRows(line.variation);
+  const price = priceText(roleText, line.price);
+  const half = (width - 32) / 2;
+  return (
+    <View testID="bag-card" style={styles.card}>
+      <View style={{ width: half, height: half }}>
+        <NetworkImage
+          uri={publicBaseUrl + serverText(entry.thumbnail_img)}
+          style={{ width: half, height: half }}
+          fit="contain"
+          label={name}
+        />
+      </View>
+      <View style={[styles.right, { width: half }]}>
+        <Pressable accessibilityRole="link" onPress={() => onOpenProduct(line)}>
+          <Text style={styles.name}>{name}</Text>
+        </Pressable>
+        {price !== null ? <Text style={styles.text}>{price}</Text> : null}
+        <Text style={styles.text}>Quantity:</Text>
+        <View style={styles.row}>
+          <Text style={styles.qty}>{rows.first[0]}</Text>
+          {rows.first[1] !== null ? (
+            <Text style={[styles.qty, { marginLeft: 10 }]}>{rows.first[1]}</Text>
+          ) : null}
+        </View>
+        <View style={styles.row}>
+          {rows.second[0] !== null ? <Text style={styles.qty}>{rows.second[0]}</Text> : null}
+          {rows.second[1] !== null ? <Text style={styles.qty}>{rows.second[1]}</Text> : null}
+        </View>
+        <Text style={styles.qty}>{rows.third}</Text>
+        <Text style={styles.qty}>{rows.fourth}</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Edit ${name}`}
+            onPress={() => onEdit(line)}
+            style={styles.button}
+          >
+            <MaterialIcons name="edit" size={22} color={kAccentColor} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${name}`}
+            onPress={() => onRemove(line)}
+            style={styles.button}
+          >
+            <MaterialCommunityIcons name="delete-outline" size={22} color={kAccentColor} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 6,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    elevation: 2,
+    shadowColor: 'black',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  right: { paddingLeft: 10 },
+  name: { fontWeight: 'bold', fontSize: 16, color: 'black', marginBottom: 4 },
+  text: { fontSize: 14, color: 'black', marginBottom: 2 },
+  row: { flexDirection: 'row' },
+  qty: { fontSize: 13, color: 'black' },
+  buttons: { flexDirection: 'row', marginTop: 8 },
+  button: {
+    flex: 1,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: kAccentColor,
+  },
+});

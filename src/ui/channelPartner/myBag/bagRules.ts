@@ -1,0 +1,196 @@
+// The bag's rules, free of any view: a line's card texts and edit list, the editor's controls and
+// columns, and where "DELIVER HERE" leads.
+import { isResellerText } from '../../../Api/role';
+import { isMap, serverText, type JsonMap } from '../../../Api/values';
+import type { OrderDraftMap } from '../orderVerification/orderDraft';
+import {
+  SLOT_COUNT,
+  availableCount,
+  emptySlots,
+  hasSlot,
+  minusOne,
+  plusOne,
+  quantityListText,
+  sizeLabel,
+  sizeRows,
+  type SizeRow,
+} from '../productDetailPage/productRules';
+
+// The editor's slots and controls are the product page's: ten slots, "+" up to stock + in-line.
+export {
+  SLOT_COUNT,
+  availableCount,
+  emptySlots,
+  hasSlot,
+  minusOne,
+  plusOne,
+  quantityListText,
+  sizeLabel,
+  sizeRows,
+  type SizeRow,
+};
+
+export const REMOVED_TEXT = 'Product is Successfully Removed From Your Bag';
+export const NOT_REMOVED_TEXT = 'Getting Error While Removing Product From Your BAg';
+export const ADD_ADDRESS_FIRST = 'Please Add Address To Proceed';
+
+// ---- The line ----
+
+/** The first "product_id" entry: the product's id, name and thumbnail. */
+export function productEntry(line: JsonMap): JsonMap {
+  const list = line.product_id;
+  const first = Array.isArray(list) ? (list[0] as unknown) : undefined;
+  return isMap(first) ? first : {};
+}
+
+/** The line's id, read as text and parsed whole; null when it isn't one. */
+export const lineIdOf = (line: JsonMap): number | null => wholeText(serverText(line.id));
+
+/** The product's id, read as text and parsed whole; null when it isn't one. */
+export const productIdOf = (line: JsonMap): number | null => wholeText(serverText(productEntry(line).id));
+
+/** The product page's id as the reply holds it; null when it is neither a number nor a text. */
+export function productPageId(line: JsonMap): number | string | null {
+  const id = productEntry(line).id;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
+}
+
+function wholeText(t: string): number | null {
+  const s = t.trim();
+  if (!/^\d{1,15}$/.test(s)) return null;
+  return Number(s);
+}
+
+// ---- The card's quantities ----
+
+export interface CardRows {
+  /** "S: …" and, unless the M piece is exactly "0", "M: …". */
+  first: [string, string | null];
+  /** "L: …" and " XL: …", each left out when its piece is exactly "0". */
+  second: [string | null, string | null];
+  third: string;
+  fourth: string;
+}
+
+/**
+ * The card's four rows from "variation": the text split at every ","; S is what follows the first
+ * piece's "[" (the whole piece without one), the others their pieces untrimmed, so a piece after ", "
+ * keeps its blank and " 0" is not "0". A missing piece leaves its label bare; pieces 9 and 10 aren't shown.
+ */
+export function cardRows(variation: unknown): CardRows {
+  const pieces = serverText(variation).split(',');
+  const first = pieces[0];
+  const open = first.indexOf('[');
+  const q = [open >= 0 ? first.slice(open + 1) : first, ...pieces.slice(1, 8)];
+  const at = (i: number) => q[i] ?? '';
+  const unlessZero = (i: number, label: string) => (q[i] === '0' ? null : label + at(i));
+  return {
+    first: ['S: ' + at(0), unlessZero(1, 'M: ')],
+    second: [unlessZero(2, 'L: '), unlessZero(3, ' XL: ')],
+    third: `XXL: ${at(4)}, XXXL: ${at(5)}`,
+    fourth: `XXXXL: ${at(6)}, XXXXXL: ${at(7)}`,
+  };
+}
+
+// ---- The editor ----
+
+export interface EditStart {
+  /** S … XXXXXL as the line holds them. */
+  lineQuantities: number[];
+  /** Ten slots: the eight, then the ninth and tenth sizes (0 when the text has only eight). */
+  editList: number[];
+}
+
+/**
+ * The line's quantities for the editor, each read whole with blanks around it ignored; null when the
+ * text isn't a list of eight to ten whole numbers, so that nothing is sent for it.
+ */
+export function editStart(variation: unknown): EditStart | null {
+  if (typeof variation !== 'string') return null;
+  let body = variation.trim();
+  if (body.startsWith('[')) body = body.slice(1);
+  if (body.endsWith(']')) body = body.slice(0, -1);
+  const pieces = body.split(',').map((p) => p.trim());
+  if (pieces.length < 8 || pieces.length > SLOT_COUNT) return null;
+  if (!pieces.every((p) => /^\d{1,6}$/.test(p))) return null;
+  const numbers = pieces.map(Number);
+  const editList = [...numbers, ...emptySlots()].slice(0, SLOT_COUNT);
+  return { lineQuantities: numbers.slice(0, 8), editList };
+}
+
+/** The editor's panel: taller when the product has exactly eight size rows. */
+export const editorHeight = (rowCount: number, screenHeight: number): number =>
+  Math.min(rowCount === 8 ? 470 : 420, Math.round(screenHeight * 0.85));
+
+/** The header row of the editor: the counts for every role text but "Reseller". */
+export const editorColumns = (roleText: string | null | undefined): string[] =>
+  isResellerText(roleText) ? ['Size', '', 'Order'] : ['Size', 'Stock', 'In-Line', 'Order'];
+
+// ---- Role ----
+
+/** Prices on the cards for "Reseller" only. */
+export function priceText(roleText: string | null | undefined, price: unknown): string | null {
+  return isResellerText(roleText) ? 'Price: ₹ ' + serverText(price) : null;
+}
+
+// ---- "DELIVER HERE" ----
+
+/** What the sheet holds from the bag's last load (or the session's, once the bag is on top again). */
+export interface DeliveryValues {
+  address: string | null;
+  mobile: string | null;
+  firstName: string | null;
+}
+
+export type DeliverStep =
+  | { kind: 'toast'; message: string }
+  | {
+      kind: 'checkout';
+      params: { ownerId: number | string | null; userId: number | string | null; mobile: string };
+    }
+  | { kind: 'verification'; params: { mobile: string; roleText: string; orderMap: OrderDraftMap } };
+
+/** An id as the reply holds it: a number or a text; anything else counts as none. */
+const asHeld = (v: unknown): number | string | null =>
+  typeof v === 'number' || typeof v === 'string' ? v : null;
+
+/** The map handed to the order code, in this key order. */
+export function orderDraft(
+  firstLine: JsonMap | undefined,
+  roleText: string | null | undefined,
+  mobile: string,
+): OrderDraftMap {
+  return {
+    ownerid: asHeld(firstLine?.owner_id),
+    userid: asHeld(firstLine?.user_id),
+    paymenttype: 'Cash',
+    Reseller: roleText ?? 'Channel',
+    coupondiscount: '0',
+    dismrp: '0',
+    shipping_charges: '0',
+    mobile,
+  };
+}
+
+/** "DELIVER HERE", given the State just read from the session. */
+export function deliverStep(
+  values: DeliveryValues,
+  storedState: string | null,
+  lines: JsonMap[],
+  roleText: string | null | undefined,
+): DeliverStep {
+  if (values.address === null) return { kind: 'toast', message: ADD_ADDRESS_FIRST };
+  if (storedState === null || storedState === 'null') return { kind: 'toast', message: ADD_ADDRESS_FIRST };
+  const mobile = values.mobile ?? '';
+  const first = lines[0];
+  if (isResellerText(roleText)) {
+    return {
+      kind: 'checkout',
+      params: { ownerId: asHeld(first?.owner_id), userId: asHeld(first?.user_id), mobile },
+    };
+  }
+  return {
+    kind: 'verification',
+    params: { mobile, roleText: 'Channel', orderMap: orderDraft(first, roleText, mobile) },
+  };
+}
