@@ -23,6 +23,11 @@ const pushWiring: PushWiring = { showForeground: false, forAppLife: false };
 /** The channel partner's front page, the first tab of the shell; its menu button opens the drawer. */
 export default function CPHome() {
   return (
-    <HomePage targets={targets} brandHeading="-Explore By Brand- " drawer={CPCustomDrawer} push={pushWiring} />
+    <HomePage
+      targets={targets}
+      brandHeading="-Explore By Brand- "
+      drawer={CPCustomDrawer}
+      push={pushWiring}
+    />
   );
 }

@@ -57,7 +57,11 @@ export const drawerRows: DrawerRow[] = [
 
 /** The two entries under "Profile Setting". */
 export const profileSettingRows: DrawerSubRow[] = [
-  { label: 'My account', destination: { kind: 'push', route: 'CPMyProfile' }, marker: '---- my account ----' },
+  {
+    label: 'My account',
+    destination: { kind: 'push', route: 'CPMyProfile' },
+    marker: '---- my account ----',
+  },
   { label: 'My order', destination: { kind: 'push', route: 'MyOrder', params: { roleText: 'Channel' } } },
 ];
 
