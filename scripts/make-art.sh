@@ -115,3 +115,6 @@ $C -size 1080x720 xc:none -fill 'rgba(254,57,99,0.18)' -draw 'ellipse 260,360 24
 $C -size 600x700 gradient:'#FFE3E4'-'#FE9194' -fill '#C62828' -draw 'circle 300,190 300,100' \
   -fill white -stroke '#C62828' -strokewidth 6 \
   -draw 'polygon 170,300 250,270 300,310 350,270 430,300 520,420 470,470 430,430 430,700 170,700 170,430 130,470 80,420' $A/man.png
+
+# The gavel and the return arrow are vector shapes, drawn through headless Chromium.
+npx tsx scripts/draw-icons.ts
