@@ -15,15 +15,23 @@ const categoryList = (reply: JsonMap): JsonMap[] | null => {
   return data.filter(isMap);
 };
 
-/** The stored first name and the featured categories. */
+/**
+ * The stored first name and the featured categories. A failed category read is the list's failure only:
+ * the name still shows.
+ */
 export async function categerys(): Promise<DrawerCategories> {
   const name = await first();
-  const reply = await allcategery();
+  let reply: JsonMap | null = null;
+  try {
+    reply = await allcategery();
+  } catch (e) {
+    devLog('drawer categories failed:', e instanceof Error ? e.message : e);
+  }
   const avatar = await getimage();
   devLog(avatar);
   devLog(name);
   devLog(reply);
-  return { firstName: name, categories: categoryList(reply) };
+  return { firstName: name, categories: reply ? categoryList(reply) : null };
 }
 
 /** The stored user's profile, for the avatar. */
