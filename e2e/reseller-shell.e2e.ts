@@ -465,6 +465,18 @@ describe('reseller notifications tab', () => {
       await app.shop.clearFaults();
     }
   });
+  test('a thousand notifications mount only a window of cards', async () => {
+    app = await openHome();
+    const { page } = app;
+    await app.shop.notifications(1000);
+    await tab(app, 'Notification').click();
+    await page.getByText('Notice 1', { exact: true }).waitFor();
+    await page.getByText('Notice 2', { exact: true }).waitFor();
+    const mounted = await page.locator('[data-testid="notification-card"]').count();
+    expect(mounted).toBeGreaterThan(1);
+    expect(mounted).toBeLessThan(40);
+    expect(await page.getByText('Notice 1000', { exact: true }).count()).toBe(0);
+  });
 });
 
 describe('reseller profile editor', () => {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the stand-in helpers lazily */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ok, route } from '../../../../shopserver/http';
 import { standIn } from '../../../testing/standIn';
 import { userid } from '../../../Api/UserDetail';
 import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
@@ -9,7 +10,8 @@ import RNavigation from './RNavigation';
 jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
 jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureStoreModule());
 
-const s = standIn();
+// A server that answers the bag count with the text "null", as it does for an unknown user.
+const s = standIn([route('GET', '/api/v2/cartsnumber/:id', () => ok({ number: 'null' }))]);
 const messaging = jest.requireMock('@react-native-firebase/messaging') as {
   onMessage: jest.Mock;
   onNotificationOpenedApp: jest.Mock;
@@ -60,4 +62,13 @@ describe('push messages on the reseller home', () => {
     expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
     expect(s.logs.filter((l) => l === 'Push notifcation received')).toHaveLength(3);
   });
+});
+
+test('a bag count of "null" shows "0" on the badge', async () => {
+  renderStack('RNavigation', undefined, { RNavigation });
+  await homeShown();
+  await waitFor(() => expect(s.received('/api/v2/cartsnumber/101')).toHaveLength(1));
+  await settle(200);
+  expect(screen.getByLabelText('My Bag')).toHaveTextContent('0');
+  expect(screen.queryByText('null')).toBeNull();
 });
