@@ -123,6 +123,13 @@ describe('reseller home', () => {
     expect(await hasExactText(app, '-Explore By Brand-')).toBe(true);
     for (const brand of ['Northloom', 'Indigo Yard', 'Urban Khadi'])
       await page.getByLabel(brand, { exact: true }).waitFor();
+    // Every picture a screen reader meets is named or marked decorative.
+    const unnamed = await page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .filter((img) => !img.hasAttribute('alt') && !img.closest('[aria-hidden="true"]'))
+        .map((img) => img.src),
+    );
+    expect(unnamed).toEqual([]);
     await app.screenshot('r-home');
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 1100);

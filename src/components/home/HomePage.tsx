@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -215,7 +215,7 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
                       style={styles.typeTile}
                     >
                       <View style={{ width: 100, height: height * 0.12 }}>
-                        <CategoryIcon path={c.icon} />
+                        <CategoryIcon path={c.icon} name={displayText(c.name)} />
                       </View>
                       <Text numberOfLines={1} style={styles.typeName}>
                         {displayText(c.name)}
@@ -279,12 +279,26 @@ function BannerCarousel({ data, width, testID }: { data: JsonMap[]; width: numbe
   );
 }
 
-function CategoryIcon({ path }: { path: unknown }) {
+/** Hidden from screen readers: the tile's own text or label names what it shows. */
+function Decorative({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.full} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {children}
+    </View>
+  );
+}
+
+function CategoryIcon({ path, name }: { path: unknown; name: string }) {
   const uri = publicImage(path);
-  if (!uri) return <PlaceholderImage style={styles.full} />;
+  if (!uri)
+    return (
+      <Decorative>
+        <PlaceholderImage style={styles.full} />
+      </Decorative>
+    );
   return (
     <View style={styles.categoryIcon}>
-      <CachedImage uri={uri} style={styles.full} fit="fill" placeholderFit="contain" />
+      <CachedImage uri={uri} style={styles.full} fit="fill" placeholderFit="contain" label={name} />
     </View>
   );
 }
@@ -313,10 +327,13 @@ function BrandGrid({
             style={[styles.brandTile, { width: cell.width, height: cell.height }]}
           >
             <View style={styles.brandCard}>
+              {/* The tile's label names the brand; its picture adds nothing for a screen reader. */}
               {uri ? (
-                <CachedImage uri={uri} style={styles.full} fit="contain" placeholderFit="cover" />
+                <CachedImage uri={uri} style={styles.full} fit="contain" placeholderFit="cover" label="" />
               ) : (
-                <PlaceholderImage style={styles.full} />
+                <Decorative>
+                  <PlaceholderImage style={styles.full} />
+                </Decorative>
               )}
             </View>
           </Pressable>

@@ -10,12 +10,12 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { pop, type Nav } from '../../navigation/nav';
 import { secureSiteRootUrl } from '../../settings';
 import { kAccentColor } from '../../ui/costants/constants';
 import { DialogFrame } from '../DialogFrame';
+import { Screen } from '../Screen';
 import { RoundBackButton } from '../RoundBackButton';
 import { ProfileField } from './ProfileField';
 import { useProfileEditor, type ProfileEditorOptions } from './useProfileEditor';
@@ -87,7 +87,7 @@ export function ProfileEditor({ pincodeKeyboard, ...options }: ProfileEditorProp
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <Screen>
       <ScrollView style={styles.page}>
         <View style={styles.header}>
           <RoundBackButton onPress={() => pop(nav)} />
@@ -208,7 +208,7 @@ export function ProfileEditor({ pincodeKeyboard, ...options }: ProfileEditorProp
         />
       </ScrollView>
       <PictureSheet open={sheet} onClose={() => setSheet(false)} onGallery={onGallery} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

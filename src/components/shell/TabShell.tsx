@@ -8,8 +8,8 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { kAccentColor } from '../../ui/costants/constants';
+import { Screen } from '../Screen';
 
 export interface TabSpec {
   label: string;
@@ -30,7 +30,7 @@ export function TabShell({ tabs }: { tabs: TabSpec[] }) {
   const Page = tabs[selected].page;
   const labelSize = width * 0.03;
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right', 'bottom']}>
+    <Screen>
       <View style={styles.panel}>
         <Page key={selected} />
       </View>
@@ -52,12 +52,11 @@ export function TabShell({ tabs }: { tabs: TabSpec[] }) {
           );
         })}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'white' },
   panel: { flex: 1, backgroundColor: 'white', borderBottomRightRadius: 50, overflow: 'hidden' },
   bar: { flexDirection: 'row', backgroundColor: kAccentColor },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
