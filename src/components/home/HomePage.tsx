@@ -282,7 +282,7 @@ function BannerCarousel({ data, width, testID }: { data: JsonMap[]; width: numbe
 /** Hidden from screen readers: the tile's own text or label names what it shows. */
 function Decorative({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.full} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.full} aria-hidden>
       {children}
     </View>
   );

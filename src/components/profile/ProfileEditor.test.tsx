@@ -4,14 +4,32 @@ import { PARTNER_TOKEN, RESELLER_TOKEN, standIn } from '../../testing/standIn';
 import { sendtoken } from '../../Api/Token';
 import { userid } from '../../Api/UserDetail';
 import { hideToasts, renderStack, settle } from '../../testing/renderStack';
-import CPMyProfile from '../../ui/channelPartner/navigation/CPMyProfile';
-import RMyProfile from '../../ui/reseller/navigation/RMyProfile';
+import { push } from '../../navigation/nav';
+import { ProfileEditor } from './ProfileEditor';
 
 jest.mock('../../settings', () => require('../../testing/standIn').settingsModule());
 jest.mock('expo-secure-store', () => require('../../testing/standIn').secureStoreModule());
 
 const s = standIn();
 afterEach(hideToasts);
+
+// The editor as each role's screen sets it up.
+const CPMyProfile = () => (
+  <ProfileEditor
+    savedText="Profile Edit Scussfully"
+    selectImagePosition="bottom"
+    pincodeKeyboard="default"
+    afterSave={(nav) => push(nav, 'CPNavigation')}
+  />
+);
+const RMyProfile = () => (
+  <ProfileEditor
+    savedText="Profile updated successfully"
+    selectImagePosition="top"
+    pincodeKeyboard="numeric"
+    afterSave={(nav) => push(nav, 'RNavigation')}
+  />
+);
 
 const editors = [
   { role: 'channel partner', route: 'CPMyProfile', screen: CPMyProfile, token: PARTNER_TOKEN, id: '202' },
