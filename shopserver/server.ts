@@ -227,6 +227,11 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
       return { status: 200, json: { ok: true } };
     }
     if (path === '/__control/state' && method === 'GET') return { status: 200, json: state.snapshot() };
+    if (path === '/__control/notifications' && method === 'POST') {
+      const n = json.count;
+      state.notificationCount = typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : null;
+      return { status: 200, json: { ok: true } };
+    }
     return { status: 404, json: { message: 'unknown control' } };
   };
 

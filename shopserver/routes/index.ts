@@ -8,6 +8,7 @@ import { profileRoutes } from './profile';
 import { gatewayRoutes } from './gateways';
 import { checkoutRoutes } from './checkout';
 import { paymentRoutes } from './payment';
+import { notificationRoutes } from './notifications';
 
 /** Every route of the stand-in; each concern keeps its handlers in its own file. */
 export const allRoutes: Route<ShopContext>[] = [
@@ -20,4 +21,5 @@ export const allRoutes: Route<ShopContext>[] = [
   ...bagRoutes,
   ...profileRoutes,
   ...gatewayRoutes,
+  ...notificationRoutes,
 ];

@@ -15,6 +15,15 @@ export async function askNotificationPermission(): Promise<void> {}
 export async function pictureFile(_bytes: Uint8Array, _id: number): Promise<string> {
   return '';
 }
+declare global {
+  interface Window {
+    /** Tests only: what the app asked to show, oldest first. */
+    __tessorShownNotifications?: { title?: string; body?: string; channelId: string }[];
+  }
+}
+
 export async function display(n: ShownNotification): Promise<void> {
   devLog('notification (web build, not shown):', n.title, n.body);
+  if (typeof window === 'undefined') return;
+  (window.__tessorShownNotifications ??= []).push({ title: n.title, body: n.body, channelId: n.channelId });
 }
