@@ -54,8 +54,10 @@ export class Preferences {
   clear(): Promise<void> {
     for (const key of [...this.mem.keys()]) if (!kept(key)) this.mem.delete(key);
     return this.persist(async () => {
-      const gone = (await AsyncStorage.getAllKeys()).filter((k) => !kept(k));
-      if (gone.length) await AsyncStorage.multiRemove(gone);
+      const all = await AsyncStorage.getAllKeys();
+      const gone = all.filter((k) => !kept(k));
+      if (gone.length === all.length) await AsyncStorage.clear();
+      else if (gone.length) await AsyncStorage.multiRemove(gone);
       if (secureTokenStore.available) await secureTokenStore.remove(TOKEN_KEY);
     });
   }
