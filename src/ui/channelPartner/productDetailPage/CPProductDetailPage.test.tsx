@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { userid } from '../../../Api/UserDetail';
 import { jsonOf, standIn } from '../../../testing/standIn';
 import { ToastHost } from '../../../Helper/ToastHost';
+import { hideAllToasts } from '../../../Helper/toast';
 import type { RootStackParamList } from '../../../navigation/routes';
 import CPMyBag from '../myBag/CPMyBag';
 import CPProductDetailPage from './CPProductDetailPage';
@@ -21,7 +21,7 @@ beforeEach(async () => {
   await userid('101');
 });
 afterEach(() => {
-  act(() => Toast.hide());
+  act(() => hideAllToasts());
 });
 
 let bagParams: unknown[] = [];
