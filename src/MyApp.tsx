@@ -26,13 +26,22 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: kRedAccent, background: 'transparent', card: 'transparent' },
 };
 
-/** One step per app link: with a session its product page is pushed; without, onboarding replaces the top. */
+let navigatorReady: () => void = () => undefined;
+const ready = new Promise<void>((resolve) => {
+  navigatorReady = resolve;
+});
+
+/**
+ * One step per app link: with a session its product page is pushed; without, onboarding replaces the
+ * top. A link that arrives before the navigator stands (the launch link) waits for it, so it opens at
+ * once rather than only through the splash's later step.
+ */
 export async function openLink(link: string): Promise<void> {
   devLog('****** ' + linkPath(link));
   const token = await gettoken();
   const role = await gettwo();
   devLog(linkQuery(link));
-  if (!_navKey.isReady()) return;
+  if (!_navKey.isReady()) await ready;
   if (hasSession(token))
     _navKey.dispatch(StackActions.push('CPProductDetailPage', productPageFromLink(link, role)));
   else _navKey.dispatch(StackActions.replace('OnBoard'));
@@ -68,7 +77,10 @@ export default function MyApp() {
           ref={_navKey}
           theme={theme}
           documentTitle={{ formatter: () => 'Tessor' }}
-          onReady={() => stackChanged(_navKey.getRootState())}
+          onReady={() => {
+            stackChanged(_navKey.getRootState());
+            navigatorReady();
+          }}
           onStateChange={(s) => stackChanged(s)}
         >
           <Stack.Navigator
