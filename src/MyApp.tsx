@@ -1,5 +1,11 @@
 import { useEffect } from 'react';
-import { NavigationContainer, DefaultTheme, StackActions, type Theme } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  DefaultTheme,
+  StackActions,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,6 +18,9 @@ import { back } from './platform/back';
 import { exposePush, publishNavigation } from './platform/testHooks';
 import { gettoken, hasSession } from './Api/Token';
 import { gettwo } from './Api/UserDetail';
+import { onSessionEnded } from './Api/sessionEnd';
+import { SESSION_ENDED_TEXT } from './Helper/failures';
+import { showcustomToast } from './Helper/toast';
 import { devLog } from './log';
 import { ToastHost } from './Helper/ToastHost';
 import { ProgressDialogHost } from './components/ProgressDialog';
@@ -57,6 +66,14 @@ back.setFallback(() => {
   if (!_navKey.isReady() || !_navKey.canGoBack()) return false;
   _navKey.goBack();
   return true;
+});
+
+// The server no longer takes the session (the REST core has cleared it): say so once and start again at
+// the splash, which shows onboarding.
+onSessionEnded(() => {
+  showcustomToast(SESSION_ENDED_TEXT);
+  if (_navKey.isReady())
+    _navKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SplashScreen' }] }));
 });
 
 exposePush((name, params) => {

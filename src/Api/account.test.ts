@@ -65,9 +65,13 @@ describe('checkUser', () => {
     });
   });
 
-  it('gives nothing on a server error, whatever its body', async () => {
+  it('fails on a server error, whatever its body: a 5xx is no "no such user"', async () => {
     s.server.setFault({ path: '/api/checkuser', kind: 'html' });
-    expect(await checkUser('reseller@example.com')).toBeNull();
+    await expect(checkUser('reseller@example.com')).rejects.toMatchObject({
+      operation: 'checkUser',
+      kind: 'status',
+      status: 500,
+    });
   });
 });
 
@@ -249,12 +253,16 @@ describe('password recovery', () => {
   });
 
   it.each([
-    ['forgetPassword', () => forgetPassword('phone', '101'), false],
-    ['verifyOTP', () => verifyOTP('1234', '101'), false],
-    ['resetPassword', () => resetPassword('newpass1', '101', '1234'), {}],
-  ])('%s gives its negative answer on status 500 without reading the body', async (_, call, negative) => {
+    ['forgetPassword', () => forgetPassword('phone', '101')],
+    ['verifyOTP', () => verifyOTP('1234', '101')],
+  ])('%s fails on status 500 rather than answer "no"', async (op, call) => {
     s.server.setFault({ path: '/api/*', kind: 'html' });
-    expect(await call()).toEqual(negative);
+    await expect(call()).rejects.toMatchObject({ operation: op, kind: 'status', status: 500 });
+  });
+
+  it('resetPassword gives the empty map on status 500 without reading the body', async () => {
+    s.server.setFault({ path: '/api/*', kind: 'html' });
+    expect(await resetPassword('newpass1', '101', '1234')).toEqual({});
   });
 
   it('forgetPassword for an unknown user is false', async () => {
