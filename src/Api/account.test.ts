@@ -22,6 +22,8 @@ const s = standIn([
   }),
   route('POST', '/api/v2/auth/login', (req: ShopRequest, ctx: ShopContext) => {
     if (req.body.includes('tokenless@example.com')) return ok({ result: true, user: { id: 5 } });
+    if (req.body.includes('emptytoken@example.com'))
+      return ok({ result: true, access_token: '', user: { id: 5 } });
     return real('POST', '/api/v2/auth/login')(req, ctx);
   }),
 ]);
@@ -133,12 +135,17 @@ describe('the two sign-ins', () => {
     expect(s.received('/api/v2/auth/update_fcm_token')).toHaveLength(0);
   });
 
-  it('fails a successful sign-in that carries no token text', async () => {
-    await expect(loginApp('tokenless@example.com', 'whatever1')).rejects.toMatchObject({
-      operation: 'loginApp',
-      kind: 'shape',
-    });
-  });
+  it.each(['tokenless@example.com', 'emptytoken@example.com'])(
+    'fails a successful sign-in that carries no token text (%s), and registers no push token',
+    async (who) => {
+      await expect(loginApp(who, 'whatever1')).rejects.toMatchObject({
+        operation: 'loginApp',
+        kind: 'shape',
+      });
+      await settle();
+      expect(s.received('/api/v2/auth/update_fcm_token')).toHaveLength(0);
+    },
+  );
 
   it('logs the reply with the access token left out', async () => {
     const reply = (await loginApp('reseller@example.com', 'reseller123')) as Record<string, unknown>;

@@ -70,7 +70,7 @@ export async function loginApp(identifier: string, password: string): Promise<un
   const reply = await signIn(op, 'auth/login', identifier, password);
   if (isMap(reply) && reply.result === true) {
     const token = reply.access_token;
-    if (typeof token !== 'string')
+    if (typeof token !== 'string' || token === '')
       throw new ApiError(op, 'shape', 'a successful sign-in carries no "access_token" text');
     // Nobody waits for it: a failure only means the server holds no push token for this device.
     updateFCMToken(token).catch((e: unknown) =>
