@@ -7,10 +7,8 @@ export type { ChannelSpec, ShownNotification };
 export const notificationsAvailable = false;
 
 export async function createChannel(_c: ChannelSpec): Promise<void> {}
-export async function initialise(
-  _a: (e: unknown) => void,
-  _b: (e: unknown) => Promise<void>,
-): Promise<void> {}
+export async function initialise(_onResponse: (e: unknown) => void): Promise<void> {}
+export function onBackgroundResponse(_onResponse: (e: unknown) => Promise<void>): void {}
 export async function askNotificationPermission(): Promise<void> {}
 export async function pictureFile(_bytes: Uint8Array, _id: number): Promise<string> {
   return '';
