@@ -148,7 +148,8 @@ describe('reseller home', () => {
     await poll(async () => (await sent(app!, V2 + 'cartsnumber/101')).length, 2);
     const paths = (await apiPaths(app)).filter((p) => [...HOME_FEEDS, V2 + 'cartsnumber/101'].includes(p));
     const oneStart = [...HOME_FEEDS, V2 + 'cartsnumber/101'];
-    expect(paths).toEqual([...oneStart, ...oneStart]);
+    // The "Categories" tab between the two loads its own featured categories.
+    expect(paths).toEqual([...oneStart, V2 + 'categories/featured', ...oneStart]);
 
     // The search box, the bag, a category, "Explore More >" and a brand.
     await page.getByPlaceholder('Search').click();
