@@ -9,3 +9,8 @@ export function showToast(message: string): void {
 export function showcustomToast(message: string): void {
   Toast.show({ type: 'bottom', text1: message, position: 'bottom', visibilityTime: 1000 });
 }
+
+/** A short message at the top, white on the accent pink: what the contact page says after a copy. */
+export function showCopiedToast(message: string): void {
+  Toast.show({ type: 'copied', text1: message, position: 'top', visibilityTime: 1000 });
+}
