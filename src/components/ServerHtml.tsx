@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
 
-// Shop HTML is shown, never run: scripts, embedded pages and objects, forms and media are dropped,
-// event attributes have nothing to bind to, and links don't open anything.
+// Shop HTML is shown, never run: embedded pages and objects, forms and media are dropped, event
+// attributes have nothing to bind to, and links don't open anything. Scripts and style sheets the
+// engine drops by itself, text and all; naming them here would drop the tag but leave its text showing.
 export const DROPPED_TAGS = [
-  'script',
   'noscript',
   'iframe',
   'frame',
