@@ -379,6 +379,7 @@ async function main(): Promise<void> {
     await measureListings(web.origin);
     shop.reset();
     await measureProductPage(web.origin, shop.origin);
+    rows.push(...(await (await import('../e2e/bench/mediaPages')).benchMediaPages(web.origin, shop.origin)));
   } finally {
     web.server.closeAllConnections();
     await new Promise<void>((r) => web.server.close(() => r()));
