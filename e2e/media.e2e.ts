@@ -203,7 +203,7 @@ describe.each(roles)('as a %s', (who, stored, shell) => {
     expect(await sent(a, V2 + 'sizeChart')).toHaveLength(1);
   });
 
-  test('each media page: an HTML fault keeps the circle and tells once; an empty list shows no circle', async () => {
+  test('each media page: an HTML fault keeps the circle and says so; an empty list shows no circle', async () => {
     app = await signedIn(stored, shell);
     const a = app;
     for (const [route, path, key] of [

@@ -69,9 +69,8 @@ export default function Catelog() {
   const view = useCallback((entry: JsonMap) => {
     const pdf = pathOf(entry.pdf);
     if (pdf === null) return;
-    _launchURL(siteRootUrl + pdf).catch((e: unknown) =>
-      devLog(e instanceof Error ? e.message : 'Could not launch ' + siteRootUrl + pdf),
-    );
+    const address = siteRootUrl + pdf;
+    _launchURL(address).catch(() => devLog('Could not launch ' + address));
   }, []);
 
   const download = useCallback(async (entry: JsonMap) => {
