@@ -392,6 +392,8 @@ async function main(): Promise<void> {
     rows.push(
       ...(await (await import('../e2e/bench/resellerShell')).benchResellerShell(web.origin, shop.origin)),
     );
+    shop.reset();
+    rows.push(...(await (await import('../e2e/bench/mediaPages')).benchMediaPages(web.origin, shop.origin)));
   } finally {
     web.server.closeAllConnections();
     await new Promise<void>((r) => web.server.close(() => r()));

@@ -5,6 +5,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { matchPattern, type Route, type ShopReply, type ShopRequest } from './http';
 import { ShopState } from './state';
 import { allRoutes } from './routes';
+import { infoControl } from './routes/information';
 
 export interface ShopContext {
   state: ShopState;
@@ -232,6 +233,8 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
       state.notificationCount = typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : null;
       return { status: 200, json: { ok: true } };
     }
+    const media = infoControl(method, path, json, state);
+    if (media) return media;
     return { status: 404, json: { message: 'unknown control' } };
   };
 

@@ -9,6 +9,7 @@ import { gatewayRoutes } from './gateways';
 import { checkoutRoutes } from './checkout';
 import { paymentRoutes } from './payment';
 import { notificationRoutes } from './notifications';
+import { informationRoutes } from './information';
 
 /** Every route of the stand-in; each concern keeps its handlers in its own file. */
 export const allRoutes: Route<ShopContext>[] = [
@@ -22,4 +23,5 @@ export const allRoutes: Route<ShopContext>[] = [
   ...profileRoutes,
   ...gatewayRoutes,
   ...notificationRoutes,
+  ...informationRoutes,
 ];

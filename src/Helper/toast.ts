@@ -53,3 +53,8 @@ export function hideAllToasts(): void {
   dropWaitingToasts();
   Toast.hide();
 }
+
+/** A short message at the top, white on the accent pink: what the contact page says after a copy. */
+export function showCopiedToast(message: string): void {
+  Toast.show({ type: 'copied', text1: message, position: 'top', visibilityTime: 1000 });
+}
