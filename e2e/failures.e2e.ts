@@ -35,7 +35,7 @@ describe('a server failure is not a "no"', () => {
     await shop.fault({ path: '/api/checkuser', kind: 'html', times: 1 });
     await page.getByLabel('Email / Mobile Number').fill('reseller@example.com');
     await page.getByText('Log in', { exact: true }).click();
-    await page.getByText(SERVER_ERROR).waitFor();
+    await page.getByText(UNREADABLE).waitFor();
     expect(await page.getByText('User not found', { exact: false }).count()).toBe(0);
     await ring(app).waitFor({ state: 'detached' });
     expect(await app.routes()).toEqual(['OnBoard', 'SignIn']);
@@ -50,7 +50,7 @@ describe('a server failure is not a "no"', () => {
     await shop.fault({ path: '/api/checkuser', kind: 'html', times: 1 });
     await page.getByLabel('Mobile Number / Email').fill('reseller@example.com');
     await page.getByText('Continue', { exact: true }).click();
-    await page.getByText(SERVER_ERROR).waitFor();
+    await page.getByText(UNREADABLE).waitFor();
     await page.getByLabel('Looking up').waitFor({ state: 'detached' });
     expect(await app.routes()).toEqual(['OnBoard', 'SignUp1']);
   });
@@ -61,7 +61,7 @@ describe('a server failure is not a "no"', () => {
     await shop.fault({ path: '/api/forgetpassword', kind: 'html', times: 1 });
     await page.getByText('Reset via SMS').click();
     await page.getByLabel('Next').click();
-    await page.getByText(SERVER_ERROR).waitFor();
+    await page.getByText(UNREADABLE).waitFor();
     expect(await app.routes()).toEqual(['OnBoard', 'ForgotPassword']);
   });
 
@@ -71,7 +71,7 @@ describe('a server failure is not a "no"', () => {
     await shop.fault({ path: '/api/verifyotp', kind: 'html', times: 1 });
     await page.getByLabel('Code', { exact: true }).fill('1234');
     await page.getByLabel('Next').click();
-    await page.getByText(SERVER_ERROR).waitFor();
+    await page.getByText(UNREADABLE).waitFor();
     expect(await page.getByText('Invalid OTP!').count()).toBe(0);
     expect(await app.routes()).toEqual(['OnBoard', 'PhoneVerification']);
     // A refused code keeps its meaning.

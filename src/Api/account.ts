@@ -8,6 +8,7 @@ import {
   logLine,
   parseJson,
   send,
+  statusError,
   underRoot,
   underV2,
   type JsonMap,
@@ -29,8 +30,7 @@ async function statusFlag(
   if (reply.status !== 200) {
     const t = bodyTextForLog(reply);
     logLine(bodyLine ? bodyLine(t) : t);
-    if (reply.status >= 500)
-      throw new ApiError(op, 'status', `the server answered HTTP ${reply.status}`, reply.status);
+    if (reply.status >= 500) throw statusError(op, reply);
     return { ok: false, reply: null };
   }
   const text = bodyText(reply);

@@ -201,6 +201,27 @@ export interface ReadOptions {
   refuseErrorStatus?: boolean;
 }
 
+/** Whether a reply's body reads as JSON in its charset. */
+function isJsonBody(reply: RawReply): boolean {
+  try {
+    JSON.parse(decodeBody(reply.bytes, reply.contentType));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The failure of a call answered with an error status where only a reply counts. */
+export function statusError(op: string, reply: RawReply): ApiError {
+  return new ApiError(
+    op,
+    'status',
+    `the server answered HTTP ${reply.status}`,
+    reply.status,
+    isJsonBody(reply),
+  );
+}
+
 /** Send, log and decode; the reply as it is (object or list) with its HTTP status. */
 export async function callWithStatus(
   call: Call,
@@ -209,7 +230,7 @@ export async function callWithStatus(
   const reply = await send(call);
   if (opts.refuseErrorStatus && isErrorStatus(reply.status)) {
     if (!opts.quiet) logLine(bodyTextForLog(reply));
-    throw new ApiError(call.op, 'status', `the server answered HTTP ${reply.status}`, reply.status);
+    throw statusError(call.op, reply);
   }
   const text = bodyText(reply);
   if (!opts.quiet) logLine(opts.bodyLine ? opts.bodyLine(text) : text);

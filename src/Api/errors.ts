@@ -13,6 +13,8 @@ export class ApiError extends Error {
     reason: string,
     /** The HTTP status, for "status" and "session". */
     readonly status?: number,
+    /** For "status": whether the error's body was readable JSON (an error page isn't). */
+    readonly bodyIsJson?: boolean,
   ) {
     super(`${operation} failed: ${reason}`);
     this.name = 'ApiError';

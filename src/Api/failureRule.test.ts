@@ -55,7 +55,7 @@ describe('a server failure is not a "no"', () => {
       expect(err).toMatchObject({ operation: op, kind: reply.kind });
       // Each failure is told to the user, never as the Part's negative answer.
       expect(failureMessage(err)).toBe(
-        reply.kind === 'status'
+        reply.kind === 'status' && reply.fault === 'json500'
           ? SERVER_ERROR_TEXT
           : reply.kind === 'transport'
             ? UNREACHABLE_TEXT

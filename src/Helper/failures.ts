@@ -16,7 +16,8 @@ export function failureMessage(error: unknown): string | null {
       case 'transport':
         return UNREACHABLE_TEXT;
       case 'status':
-        return SERVER_ERROR_TEXT;
+        // An error page reads as a reply we could not read; a JSON error as the server's trouble.
+        return error.bodyIsJson === false ? UNREADABLE_TEXT : SERVER_ERROR_TEXT;
       case 'session':
         // The app root has said it already, once for all the calls that were in flight.
         return null;

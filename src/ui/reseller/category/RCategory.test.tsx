@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mock factories load the stand-in helper */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok, route } from '../../../../shopserver/http';
-import { SERVER_ERROR_TEXT, UNREADABLE_TEXT } from '../../../Helper/failures';
+import { UNREADABLE_TEXT } from '../../../Helper/failures';
 import { standIn } from '../../../testing/standIn';
 import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
 import RCategory from './RCategory';
@@ -88,7 +88,7 @@ describe('loading the page', () => {
   test('a failing reply keeps the circle and is reported', async () => {
     s.server.setFault({ path: V2 + 'sub-categories/1', kind: 'html' });
     open(1, 'Shirts');
-    await screen.findByText(SERVER_ERROR_TEXT);
+    await screen.findByText(UNREADABLE_TEXT);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('The Category')).toBeNull();
   });
