@@ -16,6 +16,17 @@ async function leavesTheApp(a: App): Promise<void> {
   await a.page.waitForURL((u) => !u.href.startsWith(env().appOrigin + '/') || u.pathname === '/favicon.ico');
 }
 
+/** On the reseller's shell back is refused: the shell stays, and nothing leads back into what was before. */
+async function refused(a: App): Promise<void> {
+  await a.back();
+  // The press has been handled once our history entry stands again.
+  await a.page.waitForFunction(
+    () => (history.state as { tessorBackGuard?: boolean } | null)?.tessorBackGuard === true,
+  );
+  expect(await a.routes()).toEqual(['RNavigation']);
+  expect(a.page.url().startsWith(env().appOrigin + '/')).toBe(true);
+}
+
 /** Opens the app with Playwright's clock installed and paused, so no timer of the app runs on its own. */
 async function openPaused(options: OpenOptions & { path?: string }): Promise<App> {
   const a = await openApp({ ...options, path: '/favicon.ico' });
@@ -47,7 +58,7 @@ describe('the browser back through the sign-in screens', () => {
     await leavesTheApp(app);
   });
 
-  test('the password step steps back to the lookup; after signing in back leaves the app, never into the sign-in', async () => {
+  test('the password step steps back to the lookup; after signing in back never leads into the sign-in', async () => {
     app = await openApp();
     const { page } = app;
     await app.waitForRoute('OnBoard', 6000);
@@ -66,7 +77,8 @@ describe('the browser back through the sign-in screens', () => {
     await page.getByText('Continue', { exact: true }).click();
     await app.waitForRoute('RNavigation');
     expect(await app.routes()).toEqual(['RNavigation']);
-    await leavesTheApp(app);
+    await refused(app);
+    await refused(app);
   });
 });
 
@@ -87,7 +99,7 @@ describe('the splash and app links', () => {
     await app.back();
     await app.waitForRoute('RNavigation', 8000);
     expect(await app.routes()).toEqual(['RNavigation']);
-    await leavesTheApp(app);
+    await refused(app);
   });
 });
 

@@ -147,6 +147,7 @@ describe('collections', () => {
     await shown(app, 'Kurtas').waitFor();
     const centres = await app.page
       .getByText(/^(Shirts|Kurtas)$/)
+      .filter({ visible: true })
       .evaluateAll((els) =>
         els.map((e) => Math.round((e.getBoundingClientRect().left + e.getBoundingClientRect().right) / 2)),
       );
