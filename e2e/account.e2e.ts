@@ -277,7 +277,7 @@ describe('notifications tab', () => {
     await onHome(app);
   });
 
-  test('a reply that is not a list shows the header alone', async () => {
+  test('a 500 on the list is told, and the spinner stays under the header', async () => {
     app = await openApp({ stored: sessions.channel });
     const { page } = app;
     await app.waitForRoute('CPNavigation', 8000);
@@ -290,7 +290,8 @@ describe('notifications tab', () => {
       i++
     )
       await page.waitForTimeout(100);
-    await page.getByLabel('Loading').waitFor({ state: 'detached' });
+    await page.getByText('The shop server could not answer just now. Please try again.').waitFor();
+    expect(await page.getByLabel('Loading').count()).toBe(1);
     expect(await page.getByText('Festive collection is live').count()).toBe(0);
     await app.screenshot('notifications-empty');
   });

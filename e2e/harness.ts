@@ -39,6 +39,8 @@ export class Shop {
   }) => this.call('POST', '/__control/fault', f);
   clearFaults = () => this.call('DELETE', '/__control/fault');
   state = async () => (await this.call('GET', '/__control/state')) as Record<string, unknown>;
+  /** "notification" answers `count` generated notices; null restores the seed's. */
+  notifications = (count: number | null) => this.call('POST', '/__control/notifications', { count });
 }
 
 /** The requests the stand-in received at this path, oldest first. */

@@ -88,6 +88,13 @@ export async function openSignedIn(
   await a.page.addInitScript(COUNT_SMS_REPLIES);
   await a.restart();
   await a.waitForRoute(shell, 10000);
+  // The shell's home has loaded (its bag count comes last), so what follows counts only its own requests.
+  for (
+    let i = 0;
+    i < 100 && !(await a.shop.requests()).some((r) => r.path.startsWith('/api/v2/cartsnumber/'));
+    i++
+  )
+    await new Promise((r) => setTimeout(r, 100));
   return a;
 }
 

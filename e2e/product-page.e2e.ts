@@ -282,7 +282,7 @@ describe('the product page', () => {
     await label(a, 'No photo').waitFor();
     for (const l of ['Back', 'My Bag', 'Share']) expect(await shown(a, l).count()).toBe(1);
     await a.screenshot('product-no-photos');
-    await label(a, 'My Bag').click();
+    await shown(a, 'My Bag').click();
     await a.waitForRoute('CPMyBag');
     expect(await topParams(a)).toEqual({ roleText: 'Reseller' });
   });

@@ -16,6 +16,10 @@ afterEach(async () => {
 async function signedIn(viewport = PORTRAIT): Promise<App> {
   const a = await openApp({ stored: sessions.reseller, viewport });
   await a.waitForRoute('RNavigation', 8000);
+  // The home beneath has loaded (its bag count comes last), so the counts below are the pages' own.
+  for (let i = 0; i < 100 && !(await sent(a, V2 + 'cartsnumber/101')).length; i++)
+    await a.page.waitForTimeout(100);
+  await a.shop.clearRequests();
   return a;
 }
 
@@ -143,6 +147,7 @@ describe('collections', () => {
     await shown(app, 'Kurtas').waitFor();
     const centres = await app.page
       .getByText(/^(Shirts|Kurtas)$/)
+      .filter({ visible: true })
       .evaluateAll((els) =>
         els.map((e) => Math.round((e.getBoundingClientRect().left + e.getBoundingClientRect().right) / 2)),
       );

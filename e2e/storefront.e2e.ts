@@ -138,7 +138,7 @@ describe('home', () => {
     await app.shop.fault({ path: V2 + 'showbranddata', kind: 'json500', times: 1 });
     await app.restart();
     await app.waitForRoute('CPNavigation', 8000);
-    await app.page.getByText('The shop server sent a reply we could not read. Please try again.').waitFor();
+    await app.page.getByText('The shop server could not answer just now. Please try again.').waitFor();
     expect(await app.page.getByText('-Explore By Type-').count()).toBe(0);
     expect(await sentCount(app, V2 + 'cartsnumber/202')).toBe(0);
     await app.page.getByRole('tab', { name: 'Categories' }).click();

@@ -388,6 +388,12 @@ async function main(): Promise<void> {
         await import('../e2e/bench/resellerListing')
       ).benchResellerListing({ appOrigin: web.origin, shopOrigin: shop.origin })),
     );
+    shop.reset();
+    rows.push(
+      ...(await (await import('../e2e/bench/resellerShell')).benchResellerShell(web.origin, shop.origin)),
+    );
+    shop.reset();
+    rows.push(...(await (await import('../e2e/bench/mediaPages')).benchMediaPages(web.origin, shop.origin)));
   } finally {
     web.server.closeAllConnections();
     await new Promise<void>((r) => web.server.close(() => r()));

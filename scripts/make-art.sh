@@ -132,3 +132,5 @@ for f in 0 1 2 3 4 5 6 7; do
     -stroke '#FE3963' -strokewidth 10 -fill none -draw 'polyline 155,250 173,270 207,232' /tmp/thanks-$f.png
 done
 $C -delay 12 -loop 0 /tmp/thanks-{0,1,2,3,4,5,6,7}.png -layers Optimize assets/gif/15.gif
+# The gavel and the return arrow are vector shapes, drawn through headless Chromium.
+npx tsx scripts/draw-icons.ts

@@ -34,6 +34,11 @@ describe('android prebuild', () => {
         EXPO_UNSTABLE_HEADLESS: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_NO_GIT_STATUS: '1',
+        TESSOR_STANDIN_ORIGIN: 'https://standin.example.in',
+        TESSOR_API_URL: 'https://api.shop.example.in/api',
+        TESSOR_PUBLIC_BASE_URL: 'http://img.shop.example.in/public/',
+        TESSOR_SITE_ROOT_URL: 'http://shop.example.in/',
+        TESSOR_COURIER_TRACKING_URL: 'http://track.example.net/t',
         TESSOR_SECURE_SITE_ROOT_URL: 'https://shop.example.in/',
         TESSOR_FIREBASE_PROJECT_ID: 'tessor-test',
         TESSOR_FIREBASE_APP_ID: '1:123:android:abc',
@@ -70,5 +75,44 @@ describe('android prebuild', () => {
     expect(readFileSync(join(dir, 'android/app/build.gradle'), 'utf8')).toMatch(
       /com.google.gms.google-services/,
     );
+  });
+
+  test('lets canOpenURL answer for http and https links and for "tel:" (Android 11+ answers no otherwise)', () => {
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest())?.[1] ?? '';
+    const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1]);
+    for (const scheme of ['http', 'https', 'tel']) {
+      expect(
+        intents.some(
+          (i) =>
+            i.includes('<action android:name="android.intent.action.VIEW"/>') &&
+            i.includes(`<data android:scheme="${scheme}"/>`) &&
+            !i.includes('<category'),
+        ),
+      ).toBe(true);
+    }
+  });
+
+  test('release builds allow plain http only to the hosts of the http settings; debug builds reach the development server', () => {
+    expect(manifest()).toMatch(
+      /<application [^>]*android:networkSecurityConfig="@xml\/network_security_config"/,
+    );
+    const release = readFileSync(
+      join(dir, 'android/app/src/main/res/xml/network_security_config.xml'),
+      'utf8',
+    );
+    expect(release).toMatch(/<base-config cleartextTrafficPermitted="false" \/>/);
+    const allowed = /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/.exec(
+      release,
+    )?.[1];
+    const domains = [...(allowed ?? '').matchAll(/<domain includeSubdomains="false">([^<]+)<\/domain>/g)].map(
+      (m) => m[1],
+    );
+    // The public folder, the site root and the courier page are http; the API and the share links are not.
+    expect(domains).toEqual(['img.shop.example.in', 'shop.example.in', 'track.example.net']);
+    const debug = readFileSync(
+      join(dir, 'android/app/src/debug/res/xml/network_security_config.xml'),
+      'utf8',
+    );
+    expect(debug).toMatch(/<base-config cleartextTrafficPermitted="true" \/>/);
   });
 });

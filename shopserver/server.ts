@@ -5,6 +5,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { matchPattern, type Route, type ShopReply, type ShopRequest } from './http';
 import { ShopState } from './state';
 import { allRoutes } from './routes';
+import { infoControl } from './routes/information';
 
 export interface ShopContext {
   state: ShopState;
@@ -227,6 +228,13 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
       return { status: 200, json: { ok: true } };
     }
     if (path === '/__control/state' && method === 'GET') return { status: 200, json: state.snapshot() };
+    if (path === '/__control/notifications' && method === 'POST') {
+      const n = json.count;
+      state.notificationCount = typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : null;
+      return { status: 200, json: { ok: true } };
+    }
+    const media = infoControl(method, path, json, state);
+    if (media) return media;
     return { status: 404, json: { message: 'unknown control' } };
   };
 

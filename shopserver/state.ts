@@ -30,6 +30,8 @@ export class ShopState {
   outbox: { via: 'textlocal' | 'msg91' | 'email' | 'recovery'; to: string; text: string; at: number }[] = [];
   /** Push tokens by user id, as the last sign-in sent them. */
   fcmTokens: Record<string, string | null> = {};
+  /** When set (a control of the tests), "notification" answers this many generated notices. */
+  notificationCount: number | null = null;
   private nextIds = { cart: 1, address: 1, order: 601, orderLine: 9501 };
 
   constructor(now = Date.now()) {

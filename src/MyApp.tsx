@@ -1,5 +1,11 @@
 import { useEffect } from 'react';
-import { NavigationContainer, DefaultTheme, StackActions, type Theme } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  DefaultTheme,
+  StackActions,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { _navKey } from './navigation/nav';
@@ -13,6 +19,9 @@ import { back } from './platform/back';
 import { exposePush, publishNavigation } from './platform/testHooks';
 import { gettoken, hasSession } from './Api/Token';
 import { gettwo } from './Api/UserDetail';
+import { onSessionEnded } from './Api/sessionEnd';
+import { SESSION_ENDED_TEXT } from './Helper/failures';
+import { showcustomToast } from './Helper/toast';
 import { devLog } from './log';
 import { ToastHost } from './Helper/ToastHost';
 import { ProgressDialogHost } from './components/ProgressDialog';
@@ -27,13 +36,22 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: kRedAccent, background: 'transparent', card: 'transparent' },
 };
 
-/** One step per app link: with a session its product page is pushed; without, onboarding replaces the top. */
+let navigatorReady: () => void = () => undefined;
+const ready = new Promise<void>((resolve) => {
+  navigatorReady = resolve;
+});
+
+/**
+ * One step per app link: with a session its product page is pushed; without, onboarding replaces the
+ * top. A link that arrives before the navigator stands (the launch link) waits for it, so it opens at
+ * once rather than only through the splash's later step.
+ */
 export async function openLink(link: string): Promise<void> {
   devLog('****** ' + linkPath(link));
   const token = await gettoken();
   const role = await gettwo();
   devLog(linkQuery(link));
-  if (!_navKey.isReady()) return;
+  if (!_navKey.isReady()) await ready;
   if (hasSession(token))
     _navKey.dispatch(StackActions.push('CPProductDetailPage', productPageFromLink(link, role)));
   else _navKey.dispatch(StackActions.replace('OnBoard'));
@@ -49,6 +67,14 @@ back.setFallback(() => {
   if (!_navKey.isReady() || !_navKey.canGoBack()) return false;
   _navKey.goBack();
   return true;
+});
+
+// The server no longer takes the session (the REST core has cleared it): say so once and start again at
+// the splash, which shows onboarding.
+onSessionEnded(() => {
+  showcustomToast(SESSION_ENDED_TEXT);
+  if (_navKey.isReady())
+    _navKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SplashScreen' }] }));
 });
 
 exposePush((name, params) => {
@@ -84,7 +110,10 @@ export default function MyApp() {
           ref={_navKey}
           theme={theme}
           documentTitle={{ formatter: () => 'Tessor' }}
-          onReady={() => stackChanged(_navKey.getRootState())}
+          onReady={() => {
+            stackChanged(_navKey.getRootState());
+            navigatorReady();
+          }}
           onStateChange={(s) => stackChanged(s)}
         >
           <Stack.Navigator

@@ -12,6 +12,11 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
   devLog('Notification Received', JSON.stringify(message));
 }
 
+// A push or a notification event with the app closed starts it headless: only this module runs, and
+// the push client and Notifee want their background handlers registered now, before any await.
+setBackgroundHandler(handleBackgroundMessage);
+LocalNotification.registerBackgroundResponse();
+
 let started: Promise<void> | null = null;
 
 /** Start-up, in order; the root view runs once it has completed. */
@@ -23,7 +28,7 @@ export function main(): Promise<void> {
         devLog('notification set-up failed', e),
       );
       await initFirebase('tes-sor', DefaultFirebaseOptions.currentPlatform);
-      setBackgroundHandler(handleBackgroundMessage);
+      // The background push handler was registered when this module loaded (above).
       await initDownloadManager({ debug: true });
     })();
   }

@@ -2,17 +2,22 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './navigation/routes';
 import { lazyScreen, type LazyScreen } from './navigation/lazyScreen';
 import { loadAnimationKit } from './components/animation/useAnimationKit';
+import { loadHtmlRenderer } from './components/ServerHtml';
+import { loadImagePicker } from './platform/imagePicker';
 import SplashScreen from './ui/splashScreen/SplashScreen';
 import OnBoard from './ui/onBoard/OnBoard';
 import FilterScreen1 from './ui/filter/FilterScreen1';
 
 // The first screens are in the start bundle; every other screen is a chunk of its own, loaded on first
 // use (the web build splits each import() into a file; Android bundles them as before).
-// Screens drawn with carousels or a drawer bring the animation libraries along with their own code.
-const withAnimation =
-  <M>(load: () => Promise<M>) =>
+// Screens drawn with carousels or a drawer, or with server HTML, bring those libraries along with their
+// own code, so they draw at once when shown.
+const withLibraries =
+  <M>(load: () => Promise<M>, ...libraries: (() => Promise<unknown>)[]) =>
   () =>
-    Promise.all([load(), loadAnimationKit()]).then(([m]) => m);
+    Promise.all([load(), ...libraries.map((l) => l())]).then(([m]) => m);
+const withAnimation = <M>(load: () => Promise<M>) => withLibraries(load, loadAnimationKit);
+const withHtml = <M>(load: () => Promise<M>) => withLibraries(load, loadHtmlRenderer);
 
 export const screens: Record<RouteName, ComponentType> = {
   SplashScreen,
@@ -30,12 +35,18 @@ export const screens: Record<RouteName, ComponentType> = {
   CPNavigation: lazyScreen(withAnimation(() => import('./ui/channelPartner/navigation/CPNavigation'))),
   CPCollections: lazyScreen(withAnimation(() => import('./ui/channelPartner/navigation/CPCollections'))),
   CPProductDetailPage: lazyScreen(
-    withAnimation(() => import('./ui/channelPartner/productDetailPage/CPProductDetailPage')),
+    withLibraries(
+      () => import('./ui/channelPartner/productDetailPage/CPProductDetailPage'),
+      loadAnimationKit,
+      loadHtmlRenderer,
+    ),
   ),
   CPCategory: lazyScreen(() => import('./ui/channelPartner/category/CPCategory')),
   CPProductListingPage: lazyScreen(() => import('./ui/channelPartner/productListing/CPProductListingPage')),
   CustomSearchPage: lazyScreen(() => import('./Views/CustomSearchPage')),
-  CPMyProfile: lazyScreen(() => import('./ui/channelPartner/navigation/CPMyProfile')),
+  CPMyProfile: lazyScreen(
+    withLibraries(() => import('./ui/channelPartner/navigation/CPMyProfile'), loadImagePicker),
+  ),
   CPOurStory: lazyScreen(() => import('./ui/channelPartner/navigation/CPOurStory')),
   CPMyBag: lazyScreen(() => import('./ui/channelPartner/myBag/CPMyBag')),
   MyOrder: lazyScreen(() => import('./ui/channelPartner/myOrders/MyOrder')),
@@ -50,17 +61,17 @@ export const screens: Record<RouteName, ComponentType> = {
   OrderDetails: lazyScreen(() => import('./Views/OrderDetail')),
   ReturnandRefund: lazyScreen(() => import('./Views/ReturnandRefund')),
   RefundAndReturnDetails: lazyScreen(() => import('./Views/ReturnAndRefundDetails')),
-  RMyProfile: lazyScreen(() => import('./ui/reseller/navigation/RMyProfile')),
+  RMyProfile: lazyScreen(withLibraries(() => import('./ui/reseller/navigation/RMyProfile'), loadImagePicker)),
   RCollections: lazyScreen(withAnimation(() => import('./ui/reseller/navigation/RCollections'))),
   RCategory: lazyScreen(() => import('./ui/reseller/category/RCategory')),
   RProductListingPage: lazyScreen(() => import('./ui/reseller/productListing/RProductListingPage')),
   OurStory: lazyScreen(() => import('./ui/reseller/navigation/OurStory')),
   Legal: lazyScreen(() => import('./Views/Legal')),
-  FAQS: lazyScreen(() => import('./Views/FAQs')),
-  TermsAndConditions: lazyScreen(() => import('./Views/TermsandConditions')),
-  ShippingPolicy: lazyScreen(() => import('./Views/ShippingPolicy')),
-  PrivacyPolicy: lazyScreen(() => import('./Views/PrivacyPolicy')),
-  ReturnPolicy: lazyScreen(() => import('./Views/ReturnPolicy')),
+  FAQS: lazyScreen(withHtml(() => import('./Views/FAQs'))),
+  TermsAndConditions: lazyScreen(withHtml(() => import('./Views/TermsandConditions'))),
+  ShippingPolicy: lazyScreen(withHtml(() => import('./Views/ShippingPolicy'))),
+  PrivacyPolicy: lazyScreen(withHtml(() => import('./Views/PrivacyPolicy'))),
+  ReturnPolicy: lazyScreen(withHtml(() => import('./Views/ReturnPolicy'))),
   player: lazyScreen(() => import('./AddedFolder/player')),
   SizeChatView: lazyScreen(() => import('./AddedFolder/SizeChatView')),
 };

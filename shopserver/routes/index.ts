@@ -8,6 +8,8 @@ import { profileRoutes } from './profile';
 import { gatewayRoutes } from './gateways';
 import { checkoutRoutes } from './checkout';
 import { paymentRoutes } from './payment';
+import { notificationRoutes } from './notifications';
+import { informationRoutes } from './information';
 
 /** Every route of the stand-in; each concern keeps its handlers in its own file. */
 export const allRoutes: Route<ShopContext>[] = [
@@ -20,4 +22,6 @@ export const allRoutes: Route<ShopContext>[] = [
   ...bagRoutes,
   ...profileRoutes,
   ...gatewayRoutes,
+  ...notificationRoutes,
+  ...informationRoutes,
 ];

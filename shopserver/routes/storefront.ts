@@ -4,18 +4,16 @@ import {
   GENERATED_LISTINGS,
   seedBanners,
   seedBrands,
-  seedCatalogues,
   seedCategories,
   seedListing,
-  seedNotifications,
   seedProduct,
   seedProducts,
   seedSizeCharts,
   seedSubCategories,
-  seedVideos,
   type SeedProduct,
 } from '../seed';
 import { V2, badId, isReply, maybeSignedIn, wholeId } from './common';
+import { mediaReply } from './information';
 
 /** Storefront reads are public; a token that is sent must still be valid. */
 const read = (pattern: string, handler: Handler<ShopContext>): Route<ShopContext> =>
@@ -138,9 +136,8 @@ export const storefrontRoutes: Route<ShopContext>[] = [
       }),
     ),
   ),
-  read('notification', () => ok([seedNotifications])),
-  read('pdf', () => ok({ Catalog: seedCatalogues })),
-  read('video', () => ok({ Videos: seedVideos })),
-  read('sizeChart', () => ok({ Sizes: seedSizeCharts })),
+  read('pdf', (_req, ctx) => ok(mediaReply(ctx.state, 'Catalog'))),
+  read('video', (_req, ctx) => ok(mediaReply(ctx.state, 'Videos'))),
+  read('sizeChart', (_req, ctx) => ok(mediaReply(ctx.state, 'Sizes'))),
   read('searchcustomproducts/:text', (req) => ok({ SearchData: searchHits(req.params.text) })),
 ];

@@ -1,5 +1,20 @@
-import { TitleScreen } from '../components/TitleScreen';
+import { View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { CachedImage } from '../components/storefront/images';
+import type { RootStackParamList } from '../navigation/routes';
 
+/** The chart alone, whole on the screen; the system back closes it. */
 export default function SizeChatView() {
-  return <TitleScreen title="Size Chart" />;
+  const { address } = useRoute<RouteProp<RootStackParamList, 'SizeChatView'>>().params;
+  return (
+    <View style={{ flex: 1, backgroundColor: 'white' }}>
+      <CachedImage
+        uri={address}
+        style={{ flex: 1, width: '100%' }}
+        fit="contain"
+        placeholderFit="none"
+        label="Size chart"
+      />
+    </View>
+  );
 }

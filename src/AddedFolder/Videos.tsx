@@ -1,5 +1,57 @@
-import { TitleScreen } from '../components/TitleScreen';
+import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { getvideolist } from '../Api/storefront';
+import { logLine } from '../Api/core';
+import type { JsonMap } from '../Api/values';
+import { MediaListPage } from '../components/media/MediaListPage';
+import { mediaEntries, pathOf, randomFileName, thumbnailAddress } from '../components/media/mediaRules';
+import { useLoad } from '../components/useLoad';
+import { DownloadVideoHelper } from '../Helper/DownloadVideoHelper';
+import { devLog } from '../log';
+import { push, type Nav } from '../navigation/nav';
+import { siteRootUrl } from '../settings';
 
+async function productlist(): Promise<JsonMap[]> {
+  const reply = await getvideolist();
+  logLine(reply);
+  return mediaEntries('getvideolist', reply, 'Videos');
+}
+
+/** The shop's product videos: played in the player page or saved into the Download folder. */
 export default function Videos() {
-  return <TitleScreen title="Videos" />;
+  const nav = useNavigation<Nav>();
+  const { data } = useLoad(productlist);
+
+  const view = useCallback(
+    (entry: JsonMap) => {
+      const path = pathOf(entry.video_url);
+      if (path !== null) push(nav, 'player', { address: siteRootUrl + path });
+    },
+    [nav],
+  );
+
+  const download = useCallback(async (entry: JsonMap) => {
+    const path = pathOf(entry.video_url);
+    if (path === null) return;
+    const done = await new DownloadVideoHelper().getpermission(
+      siteRootUrl + path,
+      randomFileName('.mp4'),
+      undefined,
+      true,
+    );
+    devLog('RETURN DATA' + String(done));
+  }, []);
+
+  return (
+    <MediaListPage
+      title="Videos"
+      bannerIcon={require('../../assets/images/icons/vid.png')}
+      entries={data}
+      itemName="Video"
+      picture={(e) => thumbnailAddress(siteRootUrl, e.video_thumb)}
+      viewCaption="Play"
+      onView={view}
+      onDownload={download}
+    />
+  );
 }

@@ -1,5 +1,16 @@
-import { TitleScreen } from '../components/TitleScreen';
+import { View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '../navigation/routes';
+import { VideoWebView } from '../platform/webView';
 
+/** Nothing but the web view on the video's address; the system back closes it. */
 export default function player() {
-  return <TitleScreen title="Video" />;
+  // The route keeps the view's own lower-case name; it is a component all the same.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const { address } = useRoute<RouteProp<RootStackParamList, 'player'>>().params;
+  return (
+    <View style={{ flex: 1, backgroundColor: 'black' }}>
+      <VideoWebView address={address} />
+    </View>
+  );
 }

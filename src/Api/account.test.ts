@@ -22,6 +22,8 @@ const s = standIn([
   }),
   route('POST', '/api/v2/auth/login', (req: ShopRequest, ctx: ShopContext) => {
     if (req.body.includes('tokenless@example.com')) return ok({ result: true, user: { id: 5 } });
+    if (req.body.includes('emptytoken@example.com'))
+      return ok({ result: true, access_token: '', user: { id: 5 } });
     return real('POST', '/api/v2/auth/login')(req, ctx);
   }),
 ]);
@@ -65,9 +67,13 @@ describe('checkUser', () => {
     });
   });
 
-  it('gives nothing on a server error, whatever its body', async () => {
+  it('fails on a server error, whatever its body: a 5xx is no "no such user"', async () => {
     s.server.setFault({ path: '/api/checkuser', kind: 'html' });
-    expect(await checkUser('reseller@example.com')).toBeNull();
+    await expect(checkUser('reseller@example.com')).rejects.toMatchObject({
+      operation: 'checkUser',
+      kind: 'status',
+      status: 500,
+    });
   });
 });
 
@@ -129,12 +135,17 @@ describe('the two sign-ins', () => {
     expect(s.received('/api/v2/auth/update_fcm_token')).toHaveLength(0);
   });
 
-  it('fails a successful sign-in that carries no token text', async () => {
-    await expect(loginApp('tokenless@example.com', 'whatever1')).rejects.toMatchObject({
-      operation: 'loginApp',
-      kind: 'shape',
-    });
-  });
+  it.each(['tokenless@example.com', 'emptytoken@example.com'])(
+    'fails a successful sign-in that carries no token text (%s), and registers no push token',
+    async (who) => {
+      await expect(loginApp(who, 'whatever1')).rejects.toMatchObject({
+        operation: 'loginApp',
+        kind: 'shape',
+      });
+      await settle();
+      expect(s.received('/api/v2/auth/update_fcm_token')).toHaveLength(0);
+    },
+  );
 
   it('logs the reply with the access token left out', async () => {
     const reply = (await loginApp('reseller@example.com', 'reseller123')) as Record<string, unknown>;
@@ -249,12 +260,16 @@ describe('password recovery', () => {
   });
 
   it.each([
-    ['forgetPassword', () => forgetPassword('phone', '101'), false],
-    ['verifyOTP', () => verifyOTP('1234', '101'), false],
-    ['resetPassword', () => resetPassword('newpass1', '101', '1234'), {}],
-  ])('%s gives its negative answer on status 500 without reading the body', async (_, call, negative) => {
+    ['forgetPassword', () => forgetPassword('phone', '101')],
+    ['verifyOTP', () => verifyOTP('1234', '101')],
+  ])('%s fails on status 500 rather than answer "no"', async (op, call) => {
     s.server.setFault({ path: '/api/*', kind: 'html' });
-    expect(await call()).toEqual(negative);
+    await expect(call()).rejects.toMatchObject({ operation: op, kind: 'status', status: 500 });
+  });
+
+  it('resetPassword gives the empty map on status 500 without reading the body', async () => {
+    s.server.setFault({ path: '/api/*', kind: 'html' });
+    expect(await resetPassword('newpass1', '101', '1234')).toEqual({});
   });
 
   it('forgetPassword for an unknown user is false', async () => {

@@ -8,13 +8,19 @@ import {
   logLine,
   parseJson,
   send,
+  statusError,
   underRoot,
   underV2,
   type JsonMap,
 } from './core';
 import { deviceToken } from '../platform/push';
 
-/** Status 200 with a "status" truth value; a 200 without one is an error, any other status a negative answer. */
+/**
+ * Status 200 with a "status" truth value is the answer. A 4xx is a plain "no", whatever its body (a 404
+ * on the lookup is "no such user"). A 5xx, a 200 whose body can't be read or has no "status" truth
+ * value, and a dropped connection are failures, not a "no": the caller's screen tells the user and
+ * acts on nothing.
+ */
 async function statusFlag(
   op: string,
   call: Parameters<typeof send>[0],
@@ -24,6 +30,7 @@ async function statusFlag(
   if (reply.status !== 200) {
     const t = bodyTextForLog(reply);
     logLine(bodyLine ? bodyLine(t) : t);
+    if (reply.status >= 500) throw statusError(op, reply);
     return { ok: false, reply: null };
   }
   const text = bodyText(reply);
@@ -63,7 +70,7 @@ export async function loginApp(identifier: string, password: string): Promise<un
   const reply = await signIn(op, 'auth/login', identifier, password);
   if (isMap(reply) && reply.result === true) {
     const token = reply.access_token;
-    if (typeof token !== 'string')
+    if (typeof token !== 'string' || token === '')
       throw new ApiError(op, 'shape', 'a successful sign-in carries no "access_token" text');
     // Nobody waits for it: a failure only means the server holds no push token for this device.
     updateFCMToken(token).catch((e: unknown) =>

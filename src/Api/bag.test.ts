@@ -92,13 +92,20 @@ describe('the bag', () => {
   });
 
   it.each([
-    ["another user's bag count", () => getcartnum('202'), 403],
     ["adding to another user's bag", () => addtowishlist(202, 1, QTY, 999), 403],
     ['an unknown product', () => addtowishlist(101, 424242, QTY, 999), 404],
     ['a malformed quantity list', () => addtowishlist(101, 1, '2,0,1', 999), 422],
   ])('the stand-in refuses %s with a JSON message', async (_, call, _status) => {
     expect(await call()).toMatchObject({ result: false, message: expect.any(String) });
     expect(await bagLines()).toEqual([]);
+  });
+
+  it("another user's bag count fails the read with its status", async () => {
+    await expect(getcartnum('202')).rejects.toMatchObject({
+      operation: 'getcartnum',
+      kind: 'status',
+      status: 403,
+    });
   });
 
   it('the stand-in refuses a line of another user', async () => {

@@ -13,7 +13,7 @@ import {
 import { addressuser, cityuser, countryuser, getpincode, getstate, mobileuser } from './UserDetail';
 import { gettoken } from './Token';
 
-/** "number": the bag count as text. */
+/** "number": the bag count as text; an error status fails the read (the homes and the product page load it). */
 export const getcartnum = (userId: string | null) =>
   callMap(
     {
@@ -22,7 +22,7 @@ export const getcartnum = (userId: string | null) =>
       address: underV2('cartsnumber/' + pathSegment(userId)),
       headers: 'read',
     },
-    { marker: true },
+    { marker: true, refuseErrorStatus: true },
   );
 
 /**

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mock factories load the stand-in helper */
 import { ok, route } from '../../shopserver/http';
 import { ApiError } from './errors';
-import { bannerslist, flashdeal, getJson, getbannertwo, postForm, url1 } from './api';
+import { bannerslist, flashdeal, getJson, getbannertwo, postForm, product, url1 } from './api';
 import { header, standIn } from '../testing/standIn';
 
 jest.mock('../settings', () => require('../testing/standIn').settingsModule());
@@ -64,13 +64,32 @@ describe("reply decoding by the reply's charset", () => {
 });
 
 describe('replies that are not what the call expects', () => {
-  it('a status 500 with a JSON body reaches a read as a normal map', async () => {
-    s.server.setFault({ path: '/api/v2/sliders', kind: 'json500' });
-    expect(await bannerslist()).toEqual({ result: false, status: false, message: 'Server Error' });
+  it("a status 500 with a JSON body reaches a request of the screens' own as a normal map", async () => {
+    s.server.setFault({ path: '/api/v2/getuserprofile/101', kind: 'json500' });
+    expect(await getJson('getprofile', url1 + 'getuserprofile/101')).toEqual({
+      result: false,
+      status: false,
+      message: 'Server Error',
+    });
   });
 
   it.each([
-    ['an HTML error page', 'html', 'decode'],
+    ['a 500 with a JSON body', { path: '/api/v2/sliders', kind: 'json500' as const }, 500],
+    ['a 500 error page', { path: '/api/v2/sliders', kind: 'html' as const }, 500],
+  ])('a loading read fails on %s, naming the status', async (_, fault, status) => {
+    s.server.setFault(fault);
+    await expect(bannerslist()).rejects.toMatchObject({ operation: 'bannerslist', kind: 'status', status });
+  });
+
+  it('a loading read fails on a 404 too', async () => {
+    await expect(product(999999)).rejects.toMatchObject({
+      operation: 'product',
+      kind: 'status',
+      status: 404,
+    });
+  });
+
+  it.each([
     ['a body that is not JSON', 'notjson', 'decode'],
     ['a dropped connection', 'drop', 'transport'],
   ] as const)('%s fails the call with an error that names it', async (_, kind, errorKind) => {

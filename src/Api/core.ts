@@ -1,5 +1,6 @@
 import { ApiError } from './errors';
 import { gettoken } from './Token';
+import { sessionRefused } from './sessionEnd';
 import { CharsetError, decodeBody } from './charset';
 import { devLog } from '../log';
 import { url, url1 } from '../settings';
@@ -102,10 +103,15 @@ function formText(fields: [string, Textish][]): string {
   return p.toString();
 }
 
-/** Builds and sends one request; a failed connection is a transport error of the operation. */
+/**
+ * Builds and sends one request; a failed connection is a transport error of the operation. A call that
+ * sent the stored token and is answered 401 ends the session: it fails with a "session" error, which
+ * the user is told about once, by the app root, not by the failure toast.
+ */
 export async function send(call: Call): Promise<RawReply> {
   const needsToken = call.headers === 'read' || call.headers === 'write' || call.headers === 'auth';
-  const token = needsToken ? (call.token !== undefined ? call.token : await gettoken()) : null;
+  const storedToken = needsToken && call.token === undefined;
+  const token = needsToken ? (storedToken ? await gettoken() : (call.token ?? null)) : null;
   const headers = headersFor(call.headers, token, call.json !== undefined);
   let body: string | FormData | undefined;
   if (call.json !== undefined) body = JSON.stringify(call.json);
@@ -126,8 +132,17 @@ export async function send(call: Call): Promise<RawReply> {
       `no reply from the server (${(e as Error)?.message ?? String(e)})`,
     );
   }
-  return { op: call.op, status: res.status, contentType: res.headers.get('content-type'), bytes };
+  const reply = { op: call.op, status: res.status, contentType: res.headers.get('content-type'), bytes };
+  if (reply.status === 401 && storedToken) {
+    logLine(bodyTextForLog(reply));
+    void sessionRefused(token).catch((e: unknown) => devLog('ending the session failed', e));
+    throw new ApiError(call.op, 'session', 'the server no longer takes the session (HTTP 401)', 401);
+  }
+  return reply;
 }
+
+/** 4xx and 5xx: for the reads whose replies only count when the server could answer. */
+export const isErrorStatus = (status: number): boolean => status >= 400;
 
 /** The body as text in the reply's charset; bytes that are not valid in it are a decoding error. */
 export function bodyText(reply: RawReply): string {
@@ -179,6 +194,32 @@ export interface ReadOptions {
   logDecoded?: boolean;
   /** The body line as this function makes it. */
   bodyLine?: (text: string) => string;
+  /**
+   * An error status fails the call (a "status" error) instead of handing its body on: for the
+   * screens' loading reads, which have nothing to show from an error page.
+   */
+  refuseErrorStatus?: boolean;
+}
+
+/** Whether a reply's body reads as JSON in its charset. */
+function isJsonBody(reply: RawReply): boolean {
+  try {
+    JSON.parse(decodeBody(reply.bytes, reply.contentType));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The failure of a call answered with an error status where only a reply counts. */
+export function statusError(op: string, reply: RawReply): ApiError {
+  return new ApiError(
+    op,
+    'status',
+    `the server answered HTTP ${reply.status}`,
+    reply.status,
+    isJsonBody(reply),
+  );
 }
 
 /** Send, log and decode; the reply as it is (object or list) with its HTTP status. */
@@ -187,6 +228,10 @@ export async function callWithStatus(
   opts: ReadOptions = {},
 ): Promise<{ status: number; value: unknown }> {
   const reply = await send(call);
+  if (opts.refuseErrorStatus && isErrorStatus(reply.status)) {
+    if (!opts.quiet) logLine(bodyTextForLog(reply));
+    throw statusError(call.op, reply);
+  }
   const text = bodyText(reply);
   if (!opts.quiet) logLine(opts.bodyLine ? opts.bodyLine(text) : text);
   if (opts.marker) logLine(REPLY_MARKER);

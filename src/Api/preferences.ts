@@ -54,8 +54,10 @@ export class Preferences {
   clear(): Promise<void> {
     for (const key of [...this.mem.keys()]) if (!kept(key)) this.mem.delete(key);
     return this.persist(async () => {
-      const gone = (await AsyncStorage.getAllKeys()).filter((k) => !kept(k));
-      if (gone.length) await AsyncStorage.multiRemove(gone);
+      const all = await AsyncStorage.getAllKeys();
+      const gone = all.filter((k) => !kept(k));
+      if (gone.length === all.length) await AsyncStorage.clear();
+      else if (gone.length) await AsyncStorage.multiRemove(gone);
       if (secureTokenStore.available) await secureTokenStore.remove(TOKEN_KEY);
     });
   }
@@ -78,6 +80,9 @@ async function removeKey(key: string): Promise<void> {
   else await AsyncStorage.removeItem(key);
 }
 
+/** An error's name and message only: never a stored value. */
+const reason = (e: unknown): string => (e instanceof Error ? `${e.name}: ${e.message}` : 'unknown error');
+
 async function load(): Promise<Preferences> {
   const mem = new Map<string, Value>();
   const keys = await AsyncStorage.getAllKeys();
@@ -93,11 +98,22 @@ async function load(): Promise<Preferences> {
     const plain = mem.get(TOKEN_KEY);
     if (plain !== undefined) {
       // A token left in the plain store by an older build moves to the secure store.
-      await secureTokenStore.set(TOKEN_KEY, String(plain));
-      await AsyncStorage.removeItem(TOKEN_KEY);
+      try {
+        await secureTokenStore.set(TOKEN_KEY, String(plain));
+        await AsyncStorage.removeItem(TOKEN_KEY);
+      } catch (e) {
+        devLog('the token stays in the plain store for now:', reason(e));
+      }
     } else {
-      const secure = await secureTokenStore.get(TOKEN_KEY);
-      if (secure !== null) mem.set(TOKEN_KEY, secure);
+      try {
+        const secure = await secureTokenStore.get(TOKEN_KEY);
+        if (secure !== null) mem.set(TOKEN_KEY, secure);
+      } catch (e) {
+        // A keystore entry that can't be read (a restored backup, a changed device key) is no session:
+        // the user signs in again; the other keys still load.
+        devLog('the stored token could not be read, so the app starts signed out:', reason(e));
+        void secureTokenStore.remove(TOKEN_KEY).catch(() => undefined);
+      }
     }
   }
   return new Preferences(mem);

@@ -71,6 +71,22 @@ describe('session store', () => {
     expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 
+  test('a secure store that throws on read counts as signed out; the other keys still load, and nothing is logged of the token', async () => {
+    await sendtoken('kept-token');
+    await two('Channel');
+    await userid('202');
+    await settle();
+    resetPreferencesForTests();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('Could not decrypt the value'));
+    expect(await gettoken()).toBeNull();
+    expect(hasSession(await gettoken())).toBe(false);
+    expect(await gettwo()).toBe('Channel');
+    expect(await getuserid()).toBe('202');
+    expect(log.mock.calls.flat().join(' ')).not.toContain('kept-token');
+    log.mockRestore();
+  });
+
   test('the keys the app never writes read as absent', async () => {
     expect(await Promise.all([emailuser(), getgst(), companeyuser(), last()])).toEqual([
       null,

@@ -103,15 +103,15 @@ describe('storefront reads', () => {
     expect(brands.some((b) => b.logo === '')).toBe(true);
   });
 
-  it('the stand-in refuses a token it never issued', async () => {
+  it('a token the server never issued fails the read as an ended session', async () => {
     await sendtoken('made-up-token');
-    expect(await allbrands()).toMatchObject({ message: 'Unauthenticated.' });
+    await expect(allbrands()).rejects.toMatchObject({ operation: 'allbrands', kind: 'session', status: 401 });
   });
 
   it.each([
-    ['a malformed product id', () => product(Number.NaN)],
-    ['an unknown product', () => getproductdetal(99999999)],
-  ])('the stand-in answers %s with a JSON message', async (_, call) => {
-    expect(await call()).toMatchObject({ result: false, message: expect.any(String) });
+    ['a malformed product id', () => product(Number.NaN), 'product', 400],
+    ['an unknown product', () => getproductdetal(99999999), 'getproductdetal', 404],
+  ])('%s fails the read with its status, not as a reply to show', async (_, call, operation, status) => {
+    await expect(call()).rejects.toMatchObject({ operation, kind: 'status', status });
   });
 });

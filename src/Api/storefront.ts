@@ -13,11 +13,18 @@ import {
 } from './core';
 import { writtenNumbersInList, type WrittenNumbers } from './writtenNumbers';
 
+// Every storefront read loads a screen: an error status is a failure, not a reply to show.
 const readMap = (op: string, path: string): Promise<JsonMap> =>
-  callMap({ op, method: 'GET', address: underV2(path), headers: 'read' }, { marker: true });
+  callMap(
+    { op, method: 'GET', address: underV2(path), headers: 'read' },
+    { marker: true, refuseErrorStatus: true },
+  );
 
 const readValue = (op: string, path: string, headers: 'read' | 'write' = 'read'): Promise<unknown> =>
-  callValue({ op, method: 'GET', address: underV2(path), headers }, { marker: true });
+  callValue(
+    { op, method: 'GET', address: underV2(path), headers },
+    { marker: true, refuseErrorStatus: true },
+  );
 
 /** "data": the first carousel of the homes. */
 export const bannerslist = () => readMap('bannerslist', 'sliders');
@@ -78,10 +85,13 @@ export const not = () => readValue('not', 'notification', 'write');
 export const getcat = () => readValue('getcat', 'pdf');
 /** "Videos". */
 export const getvideolist = () =>
-  callValue({ op: 'getvideolist', method: 'GET', address: underV2('video'), headers: 'read' });
+  callValue(
+    { op: 'getvideolist', method: 'GET', address: underV2('video'), headers: 'read' },
+    { refuseErrorStatus: true },
+  );
 /** "Sizes". */
 export const getsizechart = () =>
   callValue(
     { op: 'getsizechart', method: 'GET', address: underV2('sizeChart'), headers: 'read' },
-    { quiet: true },
+    { quiet: true, refuseErrorStatus: true },
   );

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { kAccentColor } from '../ui/costants/constants';
 
 const box = (bg: string, fg: string) =>
   function ToastBox({ text1 }: { text1?: string }) {
@@ -22,7 +23,11 @@ const box = (bg: string, fg: string) =>
     );
   };
 
-const config: ToastConfig = { top: box('white', 'black'), bottom: box('black', 'white') };
+const config: ToastConfig = {
+  top: box('white', 'black'),
+  bottom: box('black', 'white'),
+  copied: box(kAccentColor, 'white'),
+};
 
 export function ToastHost() {
   return <Toast config={config} />;

@@ -1,5 +1,5 @@
 import notifee from '@notifee/react-native';
-import { DEFAULT_CHANNEL, LocalNotification, SILENT_CHANNEL } from './local_notification';
+import { DEFAULT_CHANNEL, LocalNotification, PICTURE_TIMEOUT_MS, SILENT_CHANNEL } from './local_notification';
 
 jest.mock('../platform/notifications', () => {
   const actual = jest.requireActual('../platform/notifications');
@@ -76,5 +76,30 @@ describe('local notifications', () => {
     const style = display.mock.calls[0][0].android.style;
     expect(Boolean(style)).toBe(withPicture);
     if (withPicture) expect(style.picture).toMatch(/^file:\/\/\/cache\/push-picture-[0-7]$/);
+  });
+
+  test('a picture that has not arrived after 10 s is left out, and the notification shows without it', async () => {
+    jest.useFakeTimers();
+    try {
+      const never = jest.fn(
+        (_url: string, _init?: { signal?: AbortSignal }) => new Promise<Response>(() => {}),
+      );
+      const realFetch = globalThis.fetch;
+      globalThis.fetch = never as unknown as typeof fetch;
+      try {
+        const shown = LocalNotification.showNotifications(message('http://127.0.0.1/slow.png'));
+        await jest.advanceTimersByTimeAsync(PICTURE_TIMEOUT_MS - 1);
+        expect(display).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        await shown;
+        expect(display).toHaveBeenCalledTimes(1);
+        expect(display.mock.calls[0][0].android.style).toBeUndefined();
+        expect(never.mock.calls[0][1]?.signal?.aborted).toBe(true);
+      } finally {
+        globalThis.fetch = realFetch;
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

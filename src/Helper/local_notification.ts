@@ -3,6 +3,7 @@ import {
   display,
   initialise,
   notificationsAvailable,
+  onBackgroundResponse,
   pictureFile,
   type ChannelSpec,
 } from '../platform/notifications';
@@ -33,22 +34,42 @@ const isImage = (b: Uint8Array): boolean =>
   (b[0] === 0x47 && b[1] === 0x49 && b[2] === 0x46) || // GIF
   (b[0] === 0x52 && b[1] === 0x49 && b[2] === 0x46 && b[3] === 0x46 && b[8] === 0x57 && b[9] === 0x45); // WEBP
 
+/** A push picture that hasn't arrived by then is left out; the notification shows without it. */
+export const PICTURE_TIMEOUT_MS = 10_000;
+
 export const LocalNotification = {
   async initNotificationModule(): Promise<void> {
     if (!notificationsAvailable) return;
     await createChannel(SILENT_CHANNEL);
     await createChannel(DEFAULT_CHANNEL);
-    await initialise(
-      LocalNotification.onDidReceiveNotificationResponse,
-      LocalNotification.onDidReceiveBackgroundNotificationResponse,
-    );
+    await initialise(LocalNotification.onDidReceiveNotificationResponse);
   },
 
-  async _getByteArrayFromUrl(address: string): Promise<Uint8Array> {
-    // A plain GET of the picture, not a shop-server call.
-    // eslint-disable-next-line no-restricted-globals
-    const res = await fetch(address);
-    return new Uint8Array(await res.arrayBuffer());
+  /** The background response operation, registered when the entry module loads (see `main`). */
+  registerBackgroundResponse(): void {
+    if (notificationsAvailable)
+      onBackgroundResponse(LocalNotification.onDidReceiveBackgroundNotificationResponse);
+  },
+
+  async _getByteArrayFromUrl(address: string, timeoutMs = PICTURE_TIMEOUT_MS): Promise<Uint8Array> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new Error(`the picture did not arrive in ${timeoutMs} ms`));
+      }, timeoutMs);
+    });
+    try {
+      // A plain GET of the picture, not a shop-server call.
+      // eslint-disable-next-line no-restricted-globals
+      const read = fetch(address, { signal: abort.signal }).then(
+        async (res) => new Uint8Array(await res.arrayBuffer()),
+      );
+      return await Promise.race([read, late]);
+    } finally {
+      clearTimeout(timer);
+    }
   },
 
   /** A picture that can't be fetched or isn't an image leaves the notification without one. */

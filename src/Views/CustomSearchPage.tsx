@@ -31,7 +31,11 @@ export default function CustomSearchPage() {
       request: searchRequest,
       currentText: () => current.current,
       apply: setHits,
-      onFailure: reportFailure,
+      onFailure: (e) => {
+        // The hits of an earlier text would read as this text's results: show none.
+        setHits([]);
+        reportFailure(e);
+      },
     });
     void searchdata(t);
   };

@@ -1,5 +1,91 @@
-import { TitleScreen } from '../components/TitleScreen';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { faqEntriesOf, getfaqlist, type FaqEntry } from '../Api/info';
+import { InfoFrame } from '../components/info/InfoFrame';
+import { ServerHtml } from '../components/ServerHtml';
+import { useLoad } from '../components/useLoad';
+import { kAccentColor } from '../ui/costants/constants';
 
-export default function FAQS() {
-  return <TitleScreen title="FAQs" />;
+const CLOSED_BACKGROUND = 'rgba(254, 57, 99, 0.1)';
+
+async function getdata(): Promise<FaqEntry[]> {
+  return faqEntriesOf(await getfaqlist()) ?? [];
 }
+
+/** The shop's questions, each a tile that opens to its answer. */
+export default function FAQS() {
+  const { width } = useWindowDimensions();
+  const { data } = useLoad(getdata);
+  // Which tiles are open is kept here, so a tile scrolled out of the list and back stays as it was.
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+  const toggle = useCallback(
+    (i: number) =>
+      setOpen((cur) => {
+        const next = new Set(cur);
+        if (!next.delete(i)) next.add(i);
+        return next;
+      }),
+    [],
+  );
+
+  return (
+    <InfoFrame title="FAQs">
+      {data && data.length > 0 ? (
+        <FlatList
+          data={data}
+          keyExtractor={(_, i) => String(i)}
+          initialNumToRender={12}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <FaqTile
+              entry={item}
+              open={open.has(index)}
+              onToggle={() => toggle(index)}
+              contentWidth={width - 64}
+            />
+          )}
+        />
+      ) : null}
+    </InfoFrame>
+  );
+}
+
+function FaqTile({
+  entry,
+  open,
+  onToggle,
+  contentWidth,
+}: {
+  entry: FaqEntry;
+  open: boolean;
+  onToggle: () => void;
+  contentWidth: number;
+}) {
+  return (
+    <View testID="faq-tile" style={[styles.tile, !open && { backgroundColor: CLOSED_BACKGROUND }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={onToggle}
+        style={styles.head}
+      >
+        <Text style={styles.title}>{entry.title}</Text>
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={kAccentColor} />
+      </Pressable>
+      {open ? (
+        <View style={styles.answer}>
+          <ServerHtml html={entry.html} contentWidth={contentWidth} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
+  tile: { borderRadius: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
+  title: { flex: 1, color: kAccentColor, fontWeight: 'bold', fontSize: 15 },
+  answer: { paddingHorizontal: 16, paddingBottom: 14 },
+});

@@ -1,5 +1,55 @@
-import { TitleScreen } from '../components/TitleScreen';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { InfoFrame } from '../components/info/InfoFrame';
+import { push, type Nav } from '../navigation/nav';
+import { kGrey } from '../ui/costants/constants';
 
-export default function Legal() {
-  return <TitleScreen title="Legal" />;
+type LegalRoute = 'TermsAndConditions' | 'ShippingPolicy' | 'PrivacyPolicy' | 'ReturnPolicy' | 'FAQS';
+
+const rows: { caption: string; route: LegalRoute }[] = [
+  { caption: 'Terms & Conditions', route: 'TermsAndConditions' },
+  { caption: 'Shipping Policy', route: 'ShippingPolicy' },
+  { caption: 'Privacy Policy', route: 'PrivacyPolicy' },
+  { caption: 'Return Policy', route: 'ReturnPolicy' },
+  { caption: 'FAQs', route: 'FAQS' },
+];
+
+/** One menu row: the caption across the width that is left, and a small forward arrow at its end. */
+function bodycontainer(caption: string) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.caption}>{caption}</Text>
+      <MaterialIcons name="arrow-forward-ios" size={14} color={kGrey} />
+    </View>
+  );
 }
+
+/** The four policy pages and the FAQs. */
+export default function Legal() {
+  const nav = useNavigation<Nav>();
+  return (
+    <InfoFrame title="Legal">
+      <View style={styles.body}>
+        {rows.map((r) => (
+          <Pressable key={r.route} accessibilityRole="button" onPress={() => push(nav, r.route)}>
+            {bodycontainer(r.caption)}
+          </Pressable>
+        ))}
+      </View>
+    </InfoFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#eeeeee',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  caption: { flex: 1, color: kGrey, fontSize: 16 },
+});

@@ -1,5 +1,5 @@
-import { TitleScreen } from '../components/TitleScreen';
+import { PolicyPage } from '../components/info/PolicyPage';
 
 export default function PrivacyPolicy() {
-  return <TitleScreen title="Privacy Policy" />;
+  return <PolicyPage title="Privacy Policy" section="privacy_policy" />;
 }

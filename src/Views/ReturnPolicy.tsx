@@ -1,5 +1,5 @@
-import { TitleScreen } from '../components/TitleScreen';
+import { PolicyPage } from '../components/info/PolicyPage';
 
 export default function ReturnPolicy() {
-  return <TitleScreen title="Return Policy" />;
+  return <PolicyPage title="Return Policy" section="return_policy" />;
 }

@@ -1,5 +1,5 @@
-import { TitleScreen } from '../components/TitleScreen';
+import { PolicyPage } from '../components/info/PolicyPage';
 
 export default function ShippingPolicy() {
-  return <TitleScreen title="Shipping Policy" />;
+  return <PolicyPage title="Shipping Policy" section="shipping_policy" />;
 }

@@ -1,5 +1,5 @@
-import { TitleScreen } from '../components/TitleScreen';
+import { PolicyPage } from '../components/info/PolicyPage';
 
 export default function TermsAndConditions() {
-  return <TitleScreen title="Terms and Conditions" />;
+  return <PolicyPage title="Terms And Conditions" section="terms_conditions" logReply />;
 }

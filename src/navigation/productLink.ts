@@ -1,4 +1,5 @@
 import type { RootStackParamList } from './routes';
+import { wholeNumber } from '../Api/values';
 
 /** The query values of a link, decoded; a malformed escape keeps its raw text. */
 export function linkQuery(link: string): Record<string, string> {
@@ -26,15 +27,16 @@ export function linkPath(link: string): string {
 }
 
 /**
- * The product page a link opens: its "id" as a whole number (0 when missing or not a whole number)
- * and the role text of the signed-in role.
+ * The product page a link opens: its "id" as a whole number (0 when missing, not a whole number, or
+ * beyond the safe whole numbers, where it would turn into another id) and the role text of the
+ * signed-in role.
  */
 export function productPageFromLink(
   link: string,
   storedRole: string | null,
 ): RootStackParamList['CPProductDetailPage'] {
   const raw = linkQuery(link).id;
-  const id = raw !== undefined && /^\d+$/.test(raw) ? Number.parseInt(raw, 10) : 0;
+  const id = raw === undefined ? 0 : (wholeNumber(raw) ?? 0);
   const roleText = storedRole === 'reseller' ? 'Reseller' : (storedRole ?? undefined);
   return { id, roleText };
 }

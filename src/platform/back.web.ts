@@ -1,66 +1,72 @@
 import type { BackModule, BackRule } from './backTypes';
+import { addRule, nextMountOrder, ruleCount, runRules } from './backRules';
 
 export type { BackRule };
+export { nextMountOrder };
 
 // The browser's back is the system back. While there is something for back to do (a route above the
-// first, or a rule such as an open dialog), one history entry of ours stands above the page's own entry;
-// the browser's back consumes it, the rules (newest first) or the fallback act, and the entry is put
-// back while there is still something to do. With nothing to do, back leaves the app, as on Android.
-// The history never holds one entry per route, so after a reset none leads back into a removed route.
-const rules: BackRule[] = [];
+// first, or a rule such as an open dialog), one history entry of ours (the guard) stands above the
+// page's own entry; the browser's back consumes it, the rules (newest first) or the fallback act, and
+// the guard is put back at once. With nothing to do, back goes on past the page's own entry and leaves
+// the app, as Android's back closes it. The history never holds one entry per route, so after a reset
+// no entry leads back into a removed route, and one press is always one system back.
 let fallback: () => boolean = () => false;
 let depth = 1;
 let guarded = false;
 let installed = false;
 
 const GUARD = { tessorBackGuard: true };
-const isGuard = (s: unknown) => !!s && typeof s === 'object' && (s as typeof GUARD).tessorBackGuard === true;
+const isGuard = (s: unknown) =>
+  !!s && typeof s === 'object' && (s as { tessorBackGuard?: unknown }).tessorBackGuard === true;
 
-function armed(): boolean {
-  return depth > 1 || rules.length > 0;
+const armed = () => depth > 1 || ruleCount() > 0;
+
+function pushGuard(): void {
+  window.history.pushState(GUARD, '', window.location.href);
+  guarded = true;
 }
 
 function sync(): void {
   if (typeof window === 'undefined') return;
   install();
-  if (armed() && !guarded) {
-    window.history.pushState(GUARD, '', window.location.href);
-    guarded = true;
-  }
+  if (armed() && !guarded) pushGuard();
 }
 
-/** Runs one system back: the newest rule that takes it, else the fallback. False when nothing acted. */
+/** One system back: the newest rule that takes it, else the fallback. False when nothing acted. */
 export function runBack(): boolean {
-  for (let i = rules.length - 1; i >= 0; i--) if (rules[i]()) return true;
-  return fallback();
+  return runRules() || fallback();
 }
 
 function onPopState(e: PopStateEvent): void {
-  if (!guarded || isGuard(e.state)) return; // not the press that consumed our entry
+  if (isGuard(e.state)) {
+    // Forward onto our guard again.
+    guarded = true;
+    return;
+  }
+  if (!guarded) return; // a history move that isn't a press on our guard
   guarded = false;
   if (!runBack()) {
     window.history.back(); // nothing to do on the first route: leave the app
     return;
   }
-  // The rules and the stack settle first (a pop arrives through stackChanged).
-  setTimeout(sync, 0);
+  // Something acted, so there may be more to do: guard again now, so a quick second press is a second
+  // system back too. A guard that turns out unneeded only makes the next press leave the app.
+  pushGuard();
 }
 
 function install(): void {
   if (installed) return;
   installed = true;
   window.addEventListener('popstate', onPopState);
+  // After a reload on our guard, that entry is still ours.
   guarded = isGuard(window.history.state);
 }
 
 export const back: BackModule = {
-  addBackRule(rule: BackRule) {
-    rules.push(rule);
+  addBackRule(rule: BackRule, mounted?: number) {
+    const remove = addRule(rule, mounted);
     sync();
-    return () => {
-      const i = rules.lastIndexOf(rule);
-      if (i >= 0) rules.splice(i, 1);
-    };
+    return remove;
   },
   setFallback(f) {
     fallback = f;

@@ -22,3 +22,16 @@ export function registerPort(name: string, listener: PortListener): () => void {
 export function sendToPort(name: string, message: unknown): void {
   ports.get(name)?.(message);
 }
+
+/** What the manager reports for a task: its id, its status and its progress in percent. */
+export type DownloadCallback = (taskId: string, status: number, progress: number) => void;
+let callback: DownloadCallback | null = null;
+
+/** The callback the manager calls, from its own context, for every task it runs. */
+export function registerCallback(next: DownloadCallback): void {
+  callback = next;
+}
+
+export function registeredCallback(): DownloadCallback | null {
+  return callback;
+}

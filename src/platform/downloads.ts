@@ -11,10 +11,21 @@ const mimeFor = (name: string): string => {
   );
 };
 
+/** The reply's length, when it sent one. */
+function declaredLength(headers: Record<string, string> | undefined): number | null {
+  for (const [k, v] of Object.entries(headers ?? {}))
+    if (k.toLowerCase() === 'content-length') {
+      const n = Number(v);
+      return Number.isFinite(n) && n > 0 ? n : null;
+    }
+  return null;
+}
+
 /**
  * Streams the address into the public Download folder under the given name (through MediaStore, which
- * Android 10+ requires for that folder). Rejects on a failed transfer or an HTTP error status and
- * leaves no partial file behind.
+ * Android 10+ requires for that folder). Rejects on a failed transfer, an HTTP error status or a file
+ * shorter than the reply said (the transfer can end early without an error), and leaves no partial
+ * file behind.
  */
 export async function saveToDownloads(
   address: string,
@@ -28,8 +39,13 @@ export async function saveToDownloads(
       .progress({ interval: 100 }, (received, total) =>
         onProgress(Number(received), Number(total) > 0 ? Number(total) : -1),
       );
-    const status = res.info().status;
+    const { status, headers } = res.info();
     if (status < 200 || status >= 300) throw new Error(`HTTP ${status}`);
+    const length = declaredLength(headers);
+    if (length !== null) {
+      const { size } = await RNBlobUtil.fs.stat(temp);
+      if (Number(size) < length) throw new Error(`the download ended early (${size} of ${length} bytes)`);
+    }
     await RNBlobUtil.MediaCollection.copyToMediaStore(
       { name: fileName, parentFolder: '', mimeType: mimeFor(fileName) },
       'Download',

@@ -23,8 +23,12 @@ export async function saveToDownloads(
   } else {
     const all = new Uint8Array(await res.arrayBuffer());
     chunks.push(all);
+    received = all.length;
     onProgress(all.length, total);
   }
+  // A reply cut short is no file: nothing is handed to the browser's download.
+  if (total > 0 && received < total)
+    throw new Error(`the download ended early (${received} of ${total} bytes)`);
   const blob = new Blob(chunks as BlobPart[], {
     type: res.headers.get('content-type') ?? 'application/octet-stream',
   });

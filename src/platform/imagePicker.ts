@@ -1,4 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
+// The picker is loaded on first use (the profile editors load it with their own code), so it stays out of
+// the start bundle.
+export const loadImagePicker = () => import('expo-image-picker');
 
 /** A picture chosen from the gallery: a local file on Android, a blob: URI from the browser's file picker. */
 export interface PickedImage {
@@ -13,6 +15,7 @@ export interface PickedImage {
  * quality. Null when the user cancels.
  */
 export async function pickImageFromGallery(): Promise<PickedImage | null> {
+  const ImagePicker = await loadImagePicker();
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;

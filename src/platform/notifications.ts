@@ -19,16 +19,22 @@ export async function createChannel(c: ChannelSpec): Promise<void> {
   });
 }
 
-/** Registers the two response callbacks; the small icon is given with each notification. */
-export async function initialise(
-  onResponse: (e: Event) => void,
-  onBackgroundResponse: (e: Event) => Promise<void>,
-): Promise<void> {
+const isResponse = (e: Event) => e.type === EventType.PRESS || e.type === EventType.ACTION_PRESS;
+
+/** Registers the foreground response callback; the small icon is given with each notification. */
+export async function initialise(onResponse: (e: Event) => void): Promise<void> {
   notifee.onForegroundEvent((e) => {
-    if (e.type === EventType.PRESS || e.type === EventType.ACTION_PRESS) onResponse(e);
+    if (isResponse(e)) onResponse(e);
   });
+}
+
+/**
+ * Registers the background response callback. Notifee needs it before the app's first await: a
+ * headless start (an event with the app closed) runs only the entry module.
+ */
+export function onBackgroundResponse(onResponse: (e: Event) => Promise<void>): void {
   notifee.onBackgroundEvent(async (e) => {
-    if (e.type === EventType.PRESS || e.type === EventType.ACTION_PRESS) await onBackgroundResponse(e);
+    if (isResponse(e)) await onResponse(e);
   });
 }
 

@@ -7,14 +7,21 @@ export type { ChannelSpec, ShownNotification };
 export const notificationsAvailable = false;
 
 export async function createChannel(_c: ChannelSpec): Promise<void> {}
-export async function initialise(
-  _a: (e: unknown) => void,
-  _b: (e: unknown) => Promise<void>,
-): Promise<void> {}
+export async function initialise(_onResponse: (e: unknown) => void): Promise<void> {}
+export function onBackgroundResponse(_onResponse: (e: unknown) => Promise<void>): void {}
 export async function askNotificationPermission(): Promise<void> {}
 export async function pictureFile(_bytes: Uint8Array, _id: number): Promise<string> {
   return '';
 }
+declare global {
+  interface Window {
+    /** Tests only: what the app asked to show, oldest first. */
+    __tessorShownNotifications?: { title?: string; body?: string; channelId: string }[];
+  }
+}
+
 export async function display(n: ShownNotification): Promise<void> {
   devLog('notification (web build, not shown):', n.title, n.body);
+  if (typeof window === 'undefined') return;
+  (window.__tessorShownNotifications ??= []).push({ title: n.title, body: n.body, channelId: n.channelId });
 }

@@ -5,8 +5,8 @@ import { NavigationContainer, createNavigationContainerRef, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { ToastHost } from '../Helper/ToastHost';
+import { hideAllToasts } from '../Helper/toast';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 
 /** Stands in for a screen the test only needs to reach. */
@@ -50,9 +50,9 @@ export function renderStack<N extends RouteName>(
 /** Lets replies, redraws and toast animations finish inside act. */
 export const settle = (ms = 500) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
-/** Closes any toast and lets its animation end, so the next test starts clean. */
+/** Closes any toast, drops those waiting, and lets the animation end, so the next test starts clean. */
 export const hideToasts = () =>
   act(async () => {
-    Toast.hide();
+    hideAllToasts();
     await new Promise<void>((r) => setTimeout(r, 700));
   });

@@ -49,11 +49,6 @@ describe('reading a sign-in reply', () => {
       { token: 'tok', id: '7', name: 'Asha', avatar: 'a.png' },
     ],
     [
-      'no token, no name, no id',
-      { result: true, user: { avatar_original: 'a.png' } },
-      { token: '', id: '', name: '', avatar: 'a.png' },
-    ],
-    [
       'a null name',
       ok({ id: 1, name: null, avatar_original: 'a.png' }),
       { token: 'tok', id: '1', name: '', avatar: 'a.png' },
@@ -70,6 +65,11 @@ describe('reading a sign-in reply', () => {
 
   test.each([
     ['a token that is not a text', ok({ id: 1 }, { access_token: 42 })],
+    ['no token', { result: true, user: { id: 1, avatar_original: 'a.png' } }],
+    ['an empty token', ok({ id: 1 }, { access_token: '' })],
+    ['no user id', ok({ name: 'A', avatar_original: 'a.png' })],
+    ['an empty user id', ok({ id: '' })],
+    ['no user at all', { result: true, access_token: 'tok' }],
     ['an id that is an object', ok({ id: { n: 1 } })],
     ['an id that is a truth value', ok({ id: true })],
     ['a name that is a number', ok({ id: 1, name: 3 })],

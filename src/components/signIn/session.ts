@@ -24,10 +24,9 @@ export type SignInOutcome =
 
 const absent = (v: unknown) => v === undefined || v === null;
 
-/** A user id as the store keeps it: a number in decimal, a text as it is, "" when missing. */
+/** A user id as the store keeps it: a number in decimal, a text as it is; undefined when there is none. */
 function idText(v: unknown): string | undefined {
-  if (absent(v)) return '';
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string' && v !== '') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   return undefined;
 }
@@ -43,10 +42,11 @@ export function readSignInReply(reply: unknown): SignInOutcome {
   }
   const user = isMap(reply.user) ? reply.user : {};
   const token = reply.access_token;
-  if (!absent(token) && typeof token !== 'string')
-    return { kind: 'unreadable', reason: '"access_token" is not a text' };
+  // A sign-in without a token or a user id would store a session that opens a dead shell.
+  if (typeof token !== 'string' || token === '')
+    return { kind: 'unreadable', reason: 'a successful sign-in carries no "access_token" text' };
   const id = idText(user.id);
-  if (id === undefined) return { kind: 'unreadable', reason: 'the user id is neither a number nor a text' };
+  if (id === undefined) return { kind: 'unreadable', reason: 'a successful sign-in carries no user id' };
   const name = user.name;
   if (!absent(name) && typeof name !== 'string')
     return { kind: 'unreadable', reason: 'the user name is not a text' };
@@ -55,7 +55,7 @@ export function readSignInReply(reply: unknown): SignInOutcome {
   return {
     kind: 'signedIn',
     session: {
-      token: typeof token === 'string' ? token : '',
+      token,
       id,
       name: typeof name === 'string' ? name : '',
       avatar,

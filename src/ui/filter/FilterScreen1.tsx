@@ -11,7 +11,9 @@ function RoleButton({ label, color, onPress }: { label: string; color: string; o
       accessibilityRole="button"
       onPress={onPress}
       style={{
-        width: 150,
+        // 150 wide, or wider where the label needs it ("Customer/Reseller" doesn't fit in 150 at size 16).
+        minWidth: 150,
+        paddingHorizontal: 16,
         height: 60,
         borderRadius: 30,
         backgroundColor: color,
@@ -21,7 +23,9 @@ function RoleButton({ label, color, onPress }: { label: string; color: string; o
         gap: 8,
       }}
     >
-      <Text style={{ color: 'white', fontSize: 16, flexShrink: 1 }}>{label}</Text>
+      <Text numberOfLines={1} style={{ color: 'white', fontSize: 16 }}>
+        {label}
+      </Text>
       <View style={{ backgroundColor: 'white', borderRadius: 6, paddingHorizontal: 4 }}>
         <Text style={{ color: 'black', fontSize: 14 }}>→</Text>
       </View>

@@ -98,6 +98,15 @@ describe('product link builder', () => {
     ['https://s.example/product/tee?id=abc', 'reseller', { id: 0, roleText: 'Reseller' }],
     ['https://s.example/product/tee?id=1.5', 'Channel', { id: 0, roleText: 'Channel' }],
     ['https://s.example/product/tee?x=1#id=4', 'Channel', { id: 0, roleText: 'Channel' }],
+    // Beyond JavaScript's safe whole numbers the id would silently change: it counts as no whole number.
+    ['https://s.example/product/tee?id=99999999999999999999', 'Channel', { id: 0, roleText: 'Channel' }],
+    [
+      'https://s.example/product/tee?id=9007199254740991',
+      'Channel',
+      { id: 9007199254740991, roleText: 'Channel' },
+    ],
+    ['https://s.example/product/tee?id=9007199254740992', 'Channel', { id: 0, roleText: 'Channel' }],
+    ['https://s.example/product/tee?id=', 'Channel', { id: 0, roleText: 'Channel' }],
   ])('%s with role %s', (link, role, expected) => {
     expect(productPageFromLink(link, role)).toEqual(expected);
   });

@@ -6,7 +6,7 @@ import { Screen } from '../../../components/Screen';
 import { pop, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { kAccentColor, kHintGrey } from '../../costants/constants';
-import { ProfileField } from '../navigation/ProfileField';
+import { ProfileField } from '../../../components/profile/ProfileField';
 import { useAddAddressState } from './useAddAddressState';
 
 const ICONS = {

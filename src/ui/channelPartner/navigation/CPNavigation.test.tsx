@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TabShell, type TabSpec } from './CPNavigation';
+import { TabShell, type TabSpec } from '../../../components/shell/TabShell';
 
 // The settings the build would carry (the shell's real pages read them when loaded).
 jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());

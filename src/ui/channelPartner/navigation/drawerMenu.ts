@@ -1,22 +1,15 @@
-import { Linking, type ImageSourcePropType } from 'react-native';
 import { dataDeletionUrl } from '../../../settings';
 import { sendtokenPersisted } from '../../../Api/Token';
 import { devLog } from '../../../log';
-import { push, pushAndRemoveAll, type Nav } from '../../../navigation/nav';
-import type { RootStackParamList } from '../../../navigation/routes';
+import { pushAndRemoveAll, type Nav } from '../../../navigation/nav';
+import {
+  openDestination as openKitDestination,
+  type DrawerDestination,
+  type DrawerRow,
+  type DrawerSubRow,
+} from '../../../components/drawer/drawerMenu';
 
-type Push = {
-  [N in keyof RootStackParamList]: { kind: 'push'; route: N; params?: RootStackParamList[N] };
-}[keyof RootStackParamList];
-
-/** Where a drawer row leads. */
-export type DrawerDestination = Push | { kind: 'external'; address: string } | { kind: 'logout' };
-
-export interface DrawerRow {
-  title: string;
-  icon: ImageSourcePropType;
-  destination: DrawerDestination;
-}
+export { _launchUrl, type DrawerDestination, type DrawerRow } from '../../../components/drawer/drawerMenu';
 
 /** The rows under the two expandable sections, in the order shown. */
 export const drawerRows: DrawerRow[] = [
@@ -63,19 +56,14 @@ export const drawerRows: DrawerRow[] = [
 ];
 
 /** The two entries under "Profile Setting". */
-export const profileSettingRows: { label: string; destination: DrawerDestination }[] = [
-  { label: 'My account', destination: { kind: 'push', route: 'CPMyProfile' } },
+export const profileSettingRows: DrawerSubRow[] = [
+  {
+    label: 'My account',
+    destination: { kind: 'push', route: 'CPMyProfile' },
+    marker: '---- my account ----',
+  },
   { label: 'My order', destination: { kind: 'push', route: 'MyOrder', params: { roleText: 'Channel' } } },
 ];
-
-/** Opens an address in an external application; a launcher that cannot reaches only the console. */
-export async function _launchUrl(address: string): Promise<void> {
-  try {
-    await Linking.openURL(address);
-  } catch {
-    devLog('Could not launch ' + address);
-  }
-}
 
 /**
  * The channel partner's sign-out: the token becomes "null" and every other stored value stays. The
@@ -88,15 +76,5 @@ export async function logout(nav: Nav): Promise<void> {
 }
 
 export function openDestination(nav: Nav, d: DrawerDestination): void {
-  switch (d.kind) {
-    case 'push':
-      push(nav, d.route, d.params as never);
-      return;
-    case 'external':
-      void _launchUrl(d.address);
-      return;
-    case 'logout':
-      void logout(nav);
-      return;
-  }
+  openKitDestination(nav, d, logout);
 }

@@ -7,6 +7,9 @@ import Toast from 'react-native-toast-message';
 import { userid } from '../../../Api/UserDetail';
 import { jsonOf, standIn } from '../../../testing/standIn';
 import { ToastHost } from '../../../Helper/ToastHost';
+import { hideAllToasts } from '../../../Helper/toast';
+import { SERVER_ERROR_TEXT, UNREACHABLE_TEXT, UNREADABLE_TEXT } from '../../../Helper/failures';
+import { NOT_AVAILABLE_TEXT } from './useCPProductDetailPageState';
 import type { RootStackParamList } from '../../../navigation/routes';
 import CPMyBag from '../myBag/CPMyBag';
 import CPProductDetailPage from './CPProductDetailPage';
@@ -21,7 +24,7 @@ beforeEach(async () => {
   await userid('101');
 });
 afterEach(() => {
-  act(() => Toast.hide());
+  act(() => hideAllToasts());
 });
 
 let bagParams: unknown[] = [];
@@ -116,24 +119,46 @@ describe('opening the page', () => {
     expect(screen.queryByLabelText('Add Bulk CUSTOM 4')).toBeNull();
   });
 
-  test.each([
-    ['a reply whose "data"[0] has no "id"', 12],
-    ['a product the server does not know', 0],
-    ['a product id that is not a whole number', 'abc'],
-  ])('%s: the loading view stays', async (_what, id) => {
+  /**
+   * Opens the page, waits until the loader has ended (its word is shown, once), then checks the loading
+   * view is still there.
+   */
+  async function staysLoading(id: unknown, word: string) {
+    const show = jest.spyOn(Toast, 'show');
     await openPage(id);
+    await screen.findByText(word);
     await settle();
     await settle();
     expect(screen.getByLabelText('Loading product')).toBeTruthy();
     expect(screen.queryByText('ADD TO BAG')).toBeNull();
+    expect(show.mock.calls.filter(([o]) => o.text1 === word)).toHaveLength(1);
+  }
+
+  test.each([
+    ['a reply whose "data"[0] has no "id"', 12],
+    ['a product the server does not know', 0],
+    ['a product id that is not a whole number', 'abc'],
+    ['an id beyond the safe whole numbers', '99999999999999999999'],
+  ])('%s: "This product is not available." once, and the loading view stays', async (_what, id) => {
+    await staysLoading(id, NOT_AVAILABLE_TEXT);
   });
 
-  test('without a stored user id the page stays on its loading view', async () => {
+  test('without a stored user id the page stays on its loading view, with a word', async () => {
     await userid('');
-    await openPage(1);
-    await settle();
-    await settle();
-    expect(screen.getByLabelText('Loading product')).toBeTruthy();
+    await staysLoading(1, NOT_AVAILABLE_TEXT);
+  });
+
+  test.each([
+    ['a 500 on the sizes', { path: '/api/v2/products/size', kind: 'json500' as const }, SERVER_ERROR_TEXT],
+    [
+      'an unreadable price detail',
+      { path: '/api/v2/productcustomdetail/1', kind: 'notjson' as const },
+      UNREADABLE_TEXT,
+    ],
+    ['a dropped product read', { path: '/api/v2/products/1', kind: 'drop' as const }, UNREACHABLE_TEXT],
+  ])('%s: the failure toast once, and the loading view stays', async (_what, fault, word) => {
+    s.server.setFault(fault);
+    await staysLoading(1, word);
   });
 });
 

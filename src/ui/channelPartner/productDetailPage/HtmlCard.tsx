@@ -1,24 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { ServerHtml } from '../../../components/ServerHtml';
 import { kAccentColor } from '../../costants/constants';
 
-// Shop HTML is shown, never run: no scripts or embedded pages, and links don't open anything.
-const IGNORED = [
-  'script',
-  'noscript',
-  'iframe',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'video',
-  'audio',
-];
-const INERT = { a: { onPress: () => undefined } };
+const BASE_STYLE = { color: '#424242', fontSize: 14 };
 
 /** One white card headed by the description icon and a title. */
 export function Card({ title, width, children }: { title: string; width: number; children?: ReactNode }) {
@@ -53,13 +38,7 @@ export const Html = memo(function Html({ html, width }: { html: string; width: n
   if (!html) return null;
   return (
     <View style={{ paddingTop: 6 }}>
-      <RenderHTML
-        contentWidth={width * 0.96 - 30}
-        source={{ html }}
-        ignoredDomTags={IGNORED}
-        renderersProps={INERT}
-        baseStyle={{ color: '#424242', fontSize: 14 }}
-      />
+      <ServerHtml html={html} contentWidth={width * 0.96 - 30} baseStyle={BASE_STYLE} />
     </View>
   );
 });

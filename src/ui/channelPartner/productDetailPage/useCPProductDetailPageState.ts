@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { addtowishlist, getcartnum, getproductdetal, product, productSize } from '../../../Api/api';
 import { CartQuantity, getuserid } from '../../../Api/UserDetail';
+import { ApiError } from '../../../Api/errors';
 import { devLog } from '../../../log';
+import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
+import { useBusyCall, useMounted } from '../../../components/useBusyCall';
 import type { JsonMap } from '../../../navigation/routes';
 import {
   discountPercent,
@@ -15,8 +18,12 @@ import {
   type SizeRow,
 } from './productRules';
 
-/** A reply the page cannot show: it stays on its loading view. */
+/** A reply the page cannot read: it stays on its loading view, and the failure toast tells the user. */
 class NotShown extends Error {}
+/** There is no such product (or nothing to show it for): the loading view stays, with a word. */
+class NotAvailable extends Error {}
+
+export const NOT_AVAILABLE_TEXT = 'This product is not available.';
 
 export interface LoadedProduct {
   /** "data"[0]."id" of the product reply. */
@@ -42,8 +49,9 @@ export function useCPProductDetailPageState(productIdArg: unknown) {
   const [cartnumber, setCartnumber] = useState('0');
   const [added, setAdded] = useState(false);
   const [quantityField, setQuantityField] = useState('');
-  // Add requests in flight; the busy ring shows while there is one.
-  const [inFlight, setInFlight] = useState(0);
+  // One add at a time: while it runs the ring shows and further taps on the button do nothing.
+  const [busy, run] = useBusyCall();
+  const mounted = useMounted();
   const userIdText = useRef<string | null>(null);
 
   const getcarttotalnumber = useCallback(async (): Promise<void> => {
@@ -59,8 +67,21 @@ export function useCPProductDetailPageState(productIdArg: unknown) {
 
   const productdetail = useCallback(async (): Promise<JsonMap> => {
     const id = wholeNumber(productIdArg);
-    if (id === null) throw new NotShown(`product id ${textForm(productIdArg)} is not a whole number`);
-    const productReply = await product(id);
+    if (id === null) throw new NotAvailable(`product id ${textForm(productIdArg)} is not a whole number`);
+    let productReply: JsonMap;
+    try {
+      productReply = await product(id);
+    } catch (e) {
+      if (e instanceof ApiError && e.kind === 'status' && e.status === 404)
+        throw new NotAvailable(`there is no product ${id}`);
+      throw e;
+    }
+    // A reply without the product ends here: there is nothing to ask its sizes and prices for.
+    const item = Array.isArray(productReply.data) ? productReply.data[0] : undefined;
+    if (!isMap(item)) throw new NotAvailable('the product reply has no "data"[0]');
+    const productid = item.id;
+    if (typeof productid !== 'number' || !Number.isSafeInteger(productid))
+      throw new NotAvailable('the product has no whole-number id');
     const sizeReply = await productSize(id);
     const detailReply = await getproductdetal(id);
     const rows = sizeRows(sizeReply);
@@ -71,17 +92,12 @@ export function useCPProductDetailPageState(productIdArg: unknown) {
     const userText = await getuserid();
     devLog(userText);
     void getcarttotalnumber();
-    if (wholeNumber(userText ?? '') === null) throw new NotShown('no stored user id');
+    if (wholeNumber(userText ?? '') === null) throw new NotAvailable('no stored user id');
     if (!rows) throw new NotShown('the size reply holds no list of rows');
     const customDetail = detailReply.pdetail;
     if (!isMap(customDetail)) throw new NotShown('"pdetail" is not an object');
     const discount = discountPercent(customDetail.unit_price, customDetail.purchase_price);
     if (!discount) throw new NotShown('the selling price is not a number');
-    const item = Array.isArray(productReply.data) ? productReply.data[0] : undefined;
-    if (!isMap(item)) throw new NotShown('the product reply has no "data"[0]');
-    const productid = item.id;
-    if (typeof productid !== 'number' || !Number.isSafeInteger(productid))
-      throw new NotShown('the product has no whole-number id');
     userIdText.current = userText;
     setLoaded({ productid, item, rows, customDetail, discount: discount.percent });
     return productReply;
@@ -95,42 +111,42 @@ export function useCPProductDetailPageState(productIdArg: unknown) {
     productdetail().then(
       () => setLoader('done'),
       (e: unknown) => {
+        if (!mounted.current) return; // closed while it loaded: nobody to tell
         setLoader('failed');
-        if (e instanceof NotShown) devLog('product not shown:', e.message);
-        // A call that failed goes on to the app's failure handler, which tells the user.
-        else throw e;
+        if (e instanceof NotAvailable) {
+          devLog('product not shown:', e.message);
+          showToast(NOT_AVAILABLE_TEXT);
+        } else if (e instanceof NotShown) {
+          reportFailure(new ApiError('productdetail', 'shape', e.message));
+        } else reportFailure(e);
       },
     );
-  }, [productdetail]);
+  }, [productdetail, mounted]);
 
   const addtobag = useCallback(
     async (productId: number, slotsNow: number[], price: unknown): Promise<void> => {
-      setInFlight((n) => n + 1);
-      let reply: JsonMap;
-      try {
-        devLog('add to bag started');
-        const userId = wholeNumber(userIdText.current ?? '');
-        devLog(userIdText.current);
-        if (userId === null) return;
-        const list = quantityListText(slotsNow);
-        devLog(list);
-        reply = await addtowishlist(userId, productId, list, textForm(price));
-        devLog(reply);
-      } finally {
-        // Also after a failed call: the ring must not keep turning for a request that has ended.
-        setInFlight((n) => n - 1);
-      }
+      devLog('add to bag started');
+      const userId = wholeNumber(userIdText.current ?? '');
+      devLog(userIdText.current);
+      if (userId === null) return;
+      const list = quantityListText(slotsNow);
+      devLog(list);
+      // A tap while an add runs is refused here; a failed add is told by the failure toast.
+      const done = await run(() => addtowishlist(userId, productId, list, textForm(price)));
+      if (!done) return;
+      const reply = done.reply;
+      devLog(reply);
       const message = typeof reply.message === 'string' ? reply.message : null;
       if (reply.result === true) {
         if (message) showToast(message);
         void new CartQuantity().adddatatoSf();
         void getcarttotalnumber();
-        setAdded(true);
+        if (mounted.current) setAdded(true);
       } else {
         showToast(message ?? NOT_ADDED_TEXT);
       }
     },
-    [getcarttotalnumber],
+    [getcarttotalnumber, run, mounted],
   );
 
   return {
@@ -143,7 +159,7 @@ export function useCPProductDetailPageState(productIdArg: unknown) {
     setAdded,
     quantityField,
     setQuantityField,
-    busy: inFlight > 0,
+    busy,
     addtobag,
   };
 }

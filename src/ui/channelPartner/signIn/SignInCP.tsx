@@ -27,10 +27,8 @@ export default function SignInCP() {
       showToast(problem);
       return;
     }
-    const done = await run(() => loginApp1(id, secret));
-    if (!done) return;
-    const reply = done.reply;
-    await completeSignIn(nav, 'loginApp1', reply, 'Channel');
+    // The ring stays on, and further taps do nothing, until the session is stored and the shell opens.
+    await run(async () => completeSignIn(nav, 'loginApp1', await loginApp1(id, secret), 'Channel'));
   };
 
   return (

@@ -3,13 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forgetPassword } from '../../../Api/api';
-import { reportFailure } from '../../../Helper/failures';
 import { showToast as showTopToast } from '../../../Helper/toast';
 import { push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { kAccentColor } from '../../costants/constants';
 import { GoOnButton } from '../../../components/signIn/fields';
-import { useMounted } from '../../../components/signIn/SignInPage';
+import { useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 import { RecoveryPage } from './RecoveryPage';
 import { NO_METHOD, recoveryCards, userIdText } from './rules';
 
@@ -62,6 +61,8 @@ export default function ForgotPassword() {
   const [email, setEmail] = useState(false);
   const [sms, setSms] = useState(false);
   const mounted = useMounted();
+  // One send at a time: taps while it runs do nothing, so the server sends one code, not two.
+  const [, run] = useBusyCall();
   const cards = recoveryCards(user);
 
   const showToast = () => showTopToast(NO_METHOD);
@@ -72,10 +73,11 @@ export default function ForgotPassword() {
       return;
     }
     const type = sms ? 'phone' : 'email';
-    forgetPassword(type, userIdText(user)).then((sent) => {
-      // The code screen names the channel the code actually went by, and resends by it.
-      if (sent && mounted.current) push(nav, 'PhoneVerification', { method: type, user });
-    }, reportFailure);
+    void run(() => forgetPassword(type, userIdText(user))).then((done) => {
+      // The code screen names the channel the code actually went by, and resends by it. A failed send
+      // (a 5xx, an unreadable reply, no connection) is told by the failure toast and opens nothing.
+      if (done?.reply && mounted.current) push(nav, 'PhoneVerification', { method: type, user });
+    });
   };
 
   return (

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { forgetPassword, showcustomToast, verifyOTP } from '../../../Api/api';
-import { reportFailure } from '../../../Helper/failures';
 import { replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { kAccentColor } from '../../costants/constants';
 import { GoOnButton } from '../../../components/signIn/fields';
-import { useMounted } from '../../../components/signIn/SignInPage';
+import { useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 import { CodeEntry } from '../../../components/signIn/CodeEntry';
 import { RecoveryPage } from './RecoveryPage';
 import { OTP_INVALID, OTP_REQUIRED, OTP_SENT, userIdText } from './rules';
@@ -30,6 +29,9 @@ export default function PhoneVerification() {
   const { method, user } = useRoute<RouteProp<RootStackParamList, 'PhoneVerification'>>().params;
   const [otp, setOtp] = useState('');
   const mounted = useMounted();
+  // One check and one resend at a time: further taps while one runs do nothing.
+  const [, runCheck] = useBusyCall();
+  const [, runResend] = useBusyCall();
   const uid = userIdText(user);
   const [title, line1, line2] = verificationHeading(method, user);
 
@@ -39,18 +41,20 @@ export default function PhoneVerification() {
       showcustomToast(OTP_REQUIRED);
       return;
     }
-    verifyOTP(code, uid).then((ok) => {
-      if (!mounted.current) return;
+    // A check that fails (a 5xx, an unreadable reply, no connection) is told by the failure toast, never
+    // as "Invalid OTP!" for a code that may be right.
+    void runCheck(() => verifyOTP(code, uid)).then((done) => {
+      if (!done || !mounted.current) return;
       // The reset is sent with the code the server has just accepted.
-      if (ok) replace(nav, 'ResetPassword', { userId: uid, otp: code });
+      if (done.reply) replace(nav, 'ResetPassword', { userId: uid, otp: code });
       else showcustomToast(OTP_INVALID);
-    }, reportFailure);
+    });
   };
 
   const resend = () => {
-    forgetPassword(method, uid).then((sent) => {
-      if (sent) showcustomToast(OTP_SENT);
-    }, reportFailure);
+    void runResend(() => forgetPassword(method, uid)).then((done) => {
+      if (done?.reply) showcustomToast(OTP_SENT);
+    });
   };
 
   return (

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'r
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Toast from 'react-native-toast-message';
 import { resetPassword } from '../../../Api/api';
+import { showToastAt } from '../../../Helper/toast';
 import { BackArrow } from '../../../components/BackArrow';
 import { pop, replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -16,7 +16,7 @@ import { RESET_DONE, RESET_FAILED, resetProblem } from './rules';
 
 /** This screen's own toasts: black on white, at the bottom. */
 function showResetToast(message: string): void {
-  Toast.show({ type: 'top', text1: message, position: 'bottom', visibilityTime: 1000 });
+  showToastAt(message, 'top', 'bottom');
 }
 
 const lock = <MaterialIcons name="lock-outline" size={20} color="#757575" />;

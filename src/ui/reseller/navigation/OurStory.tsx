@@ -1,5 +1,6 @@
-import { TitleScreen } from '../../../components/TitleScreen';
+import { OurStoryPage } from '../../../components/OurStoryPage';
 
+/** The company story, opened from the reseller's drawer. */
 export default function OurStory() {
-  return <TitleScreen title="Our Story" />;
+  return <OurStoryPage />;
 }

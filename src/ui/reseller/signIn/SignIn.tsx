@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { checkUser } from '../../../Api/api';
-import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
 import { push, type Nav } from '../../../navigation/nav';
 import { kAccentColor, kDarkColor, kHintGrey, kLightColor } from '../../costants/constants';
 import { ArrowButton, UnderlinedField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
 import { identifierProblem, SIGN_IN_IDENTIFIER_EMPTY } from '../../../components/signIn/rules';
-import { CustomerCareLink, SignInPage, useMounted } from '../../../components/signIn/SignInPage';
+import { CustomerCareLink, SignInPage, useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 
 export const USER_NOT_FOUND = 'User not found. Please try again with valid credential.';
 
@@ -18,32 +17,26 @@ const signUpFrame = gradient(`linear-gradient(90deg, ${kDarkColor}, ${kLightColo
 export default function SignIn() {
   const nav = useNavigation<Nav>();
   const { width: w } = useWindowDimensions();
-  const [loading, setLoading] = useState(false);
+  // One lookup at a time: while it runs, further taps on "Log in" do nothing and the ring stays on.
+  const [loading, run] = useBusyCall();
   const [identifier, setIdentifier] = useState('');
   const mounted = useMounted();
 
-  const cont = () => {
+  const cont = async () => {
+    if (loading) return;
     const text = identifier;
     const problem = identifierProblem(text, SIGN_IN_IDENTIFIER_EMPTY);
     if (problem) {
       showToast(problem);
       return;
     }
-    setLoading(true);
-    // Not awaited: the page stays responsive, and each lookup acts on its own answer.
-    checkUser(text).then(
-      (user) => {
-        if (!mounted.current) return;
-        setLoading(false);
-        if (!user) showToast(USER_NOT_FOUND);
-        // The password step signs in with the identifier that was looked up, whatever the field holds now.
-        else push(nav, 'SignIn2', { identifier: text, user });
-      },
-      (e: unknown) => {
-        if (mounted.current) setLoading(false);
-        reportFailure(e);
-      },
-    );
+    // A lookup that fails (a 5xx, an unreadable reply, no connection) is told by the failure toast.
+    const done = await run(() => checkUser(text));
+    if (!done || !mounted.current) return;
+    const user = done.reply;
+    if (!user) showToast(USER_NOT_FOUND);
+    // The password step signs in with the identifier that was looked up, whatever the field holds now.
+    else push(nav, 'SignIn2', { identifier: text, user });
   };
 
   return (
@@ -62,7 +55,7 @@ export default function SignIn() {
         width={w * 0.8}
       />
       <View style={{ height: 32 }} />
-      <ArrowButton label="Log in" onPress={cont} />
+      <ArrowButton label="Log in" onPress={() => void cont()} />
       <View style={{ height: 16 }} />
       <View style={[{ borderRadius: 17, padding: 2 }, signUpFrame, { backgroundColor: kAccentColor }]}>
         <ArrowButton label="Sign up" light onPress={() => push(nav, 'SignUp1')} />

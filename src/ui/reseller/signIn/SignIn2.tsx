@@ -27,10 +27,8 @@ export default function SignIn2() {
       showToast(problem);
       return;
     }
-    const done = await run(() => loginApp(identifier, text));
-    if (!done) return;
-    const reply = done.reply;
-    await completeSignIn(nav, 'loginApp', reply, 'reseller');
+    // The ring stays on, and further taps do nothing, until the session is stored and the shell opens.
+    await run(async () => completeSignIn(nav, 'loginApp', await loginApp(identifier, text), 'reseller'));
   };
 
   return (

@@ -4,6 +4,7 @@ import { getPreferences } from '../../../Api/preferences';
 import { jsonOf, standIn } from '../../../testing/standIn';
 import { UNREACHABLE_TEXT } from '../../../Helper/failures';
 import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
+import { runBack } from '../../../platform/back';
 import SignUp1 from './SignUp1';
 import SignUpForm from './SignUpForm';
 
@@ -54,6 +55,32 @@ describe("sign-up's first page", () => {
     fireEvent.press(screen.getByText('Continue'));
     await screen.findByText('Sign Up');
   });
+
+  test.each([
+    ['a free identifier', 'new@example.com'],
+    ['a taken one', 'reseller@example.com'],
+  ])(
+    'the busy dialog closed by the system back abandons the lookup: for %s no form opens and nothing is said',
+    async (_what, identifier) => {
+      s.server.setFault({ path: '/api/checkuser', kind: 'slow', ms: 400 });
+      const { routes } = renderStack('SignUp1', undefined, { SignUp1, SignUpForm });
+      type('Mobile Number / Email', identifier);
+      fireEvent.press(screen.getByText('Continue'));
+      await screen.findByLabelText('Looking up');
+      expect(runBack()).toBe(true);
+      await waitFor(() => expect(screen.queryByLabelText('Looking up')).toBeNull());
+      await waitFor(() => expect(s.server.requests.length).toBe(1));
+      await settle(700);
+      expect(routes().map((r) => r.name)).toEqual(['SignUp1']);
+      expect(screen.queryByText('User already exist')).toBeNull();
+      // The page is usable again: a new "Continue" looks up afresh.
+      s.server.clearFaults();
+      fireEvent.press(screen.getByText('Continue'));
+      if (identifier === 'new@example.com')
+        await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['SignUp1', 'SignUpForm']));
+      else await screen.findByText('User already exist');
+    },
+  );
 });
 
 describe('the sign-up form', () => {

@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { Image, Modal, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { checkUser } from '../../../Api/api';
 import { BackArrow } from '../../../components/BackArrow';
+import { DialogFrame } from '../../../components/DialogFrame';
 import { RingSpinner } from '../../../components/RingSpinner';
 import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
@@ -19,28 +20,41 @@ export default function SignUp1() {
   const insets = useSafeAreaInsets();
   const [identifier, setIdentifier] = useState('');
   const [modal, setModal] = useState(false);
+  // The lookup the busy dialog stands for (0: none). The system back closes the dialog and abandons it,
+  // so its answer then opens no form.
+  const lookup = useRef(0);
+  const lookups = useRef(0);
   const mounted = useMounted();
 
   const loadingModal = () => setModal(true);
+  const closeModal = () => {
+    lookup.current = 0;
+    setModal(false);
+  };
 
   const signupstart = () => {
+    if (lookup.current) return; // one lookup at a time
     const text = identifier;
     const problem = identifierProblem(text, SIGN_UP_IDENTIFIER_EMPTY);
     if (problem) {
       showToast(problem);
       return;
     }
+    const mine = ++lookups.current;
+    lookup.current = mine;
     loadingModal();
+    const current = () => lookup.current === mine && mounted.current;
     checkUser(text).then(
       (user) => {
-        if (!mounted.current) return;
-        setModal(false);
+        if (!current()) return;
+        closeModal();
         if (!user) push(nav, 'SignUpForm', { identifier: text });
         else showToast(USER_EXISTS);
       },
       (e: unknown) => {
+        if (!current()) return;
         // The dialog blocks the whole page: never leave it open after a failed lookup.
-        if (mounted.current) setModal(false);
+        closeModal();
         reportFailure(e);
       },
     );
@@ -90,18 +104,11 @@ export default function SignUp1() {
       >
         <BackArrow onPress={() => pop(nav)} />
       </View>
-      <Modal transparent visible={modal} animationType="none" onRequestClose={() => setModal(false)}>
-        <View
-          style={{
-            flex: 1,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: 'rgba(0,0,0,0.3)',
-          }}
-        >
+      <DialogFrame label="Looking up" open={modal} onClose={closeModal} barrierCloses={false}>
+        <View style={{ padding: 20 }}>
           <RingSpinner size={40} />
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

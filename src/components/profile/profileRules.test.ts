@@ -1,4 +1,4 @@
-import { genderCode } from '../../../Api/api';
+import { genderCode } from '../../Api/api';
 import {
   firstFailingCheck,
   genderFromProfile,
@@ -9,7 +9,7 @@ import {
 } from './profileRules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
+jest.mock('../../settings', () => require('../../testing/standIn').settingsModule());
 
 const filled: ProfileForm = {
   namenew: 'Ravi',

@@ -1,4 +1,5 @@
 // The profile editor's rules, kept apart from the screen so each can be checked on its own.
+import { isMap, type JsonMap } from '../../Api/values';
 
 export type Gender = 'male' | 'female';
 
@@ -51,9 +52,6 @@ export function profileText(value: unknown): string {
 
 export const SAVE_FAILED_TEXT = 'Your profile could not be saved. Please try again.';
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /**
  * Whether the server refused the profile update: a status outside 2xx, "result", "status" or "success" false,
  * or a "success" text other than "success". Gives the text to show, or null when the save went through.
@@ -70,4 +68,45 @@ export function saveFailure(reply: unknown, httpStatus?: number): string | null 
   if (!refused) return null;
   const message = map?.message;
   return typeof message === 'string' && message.trim().length > 0 ? message : SAVE_FAILED_TEXT;
+}
+
+/** The nine text fields of the form. */
+export type ProfileFields = Omit<ProfileForm, 'gender'>;
+export type ProfileFieldName = keyof ProfileFields;
+
+export const EMPTY_FIELDS: ProfileFields = {
+  namenew: '',
+  company: '',
+  gst: '',
+  phone: '',
+  email: '',
+  address: '',
+  city: '',
+  pincode: '',
+  state: '',
+};
+
+/** The form's fields as the server's profile holds them; a missing or null value is empty. */
+export function fieldsFromProfile(p: JsonMap): ProfileFields {
+  return {
+    namenew: profileText(p.name),
+    pincode: profileText(p.postal_code),
+    phone: profileText(p.phone),
+    company: profileText(p.company_name),
+    gst: profileText(p.gst),
+    address: profileText(p.address),
+    city: profileText(p.city),
+    state: profileText(p.state),
+    email: profileText(p.email),
+  };
+}
+
+/**
+ * A loader's values put into the form, except where the user has already typed: a late reply must not
+ * undo what was changed while it was on its way.
+ */
+export function fillUntouched<T extends object>(current: T, incoming: T, touched: ReadonlySet<keyof T>): T {
+  const out = { ...current };
+  for (const k of Object.keys(incoming) as (keyof T)[]) if (!touched.has(k)) out[k] = incoming[k];
+  return out;
 }

@@ -1,4 +1,5 @@
 // Reading the notifications reply, which the server sends as a list whose first element is the list of notices.
+import { isMap, serverText } from '../../Api/values';
 
 export interface NotificationRow {
   message: string;
@@ -8,23 +9,12 @@ export interface NotificationRow {
   createdAt: string;
 }
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
 
-/** A value in its text form, as received; a missing one reads "null". */
-function asReceived(v: unknown): string {
-  if (v === undefined || v === null) return 'null';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
-}
-
 /**
  * The cards to show, in the server's order. A reply that is not a list with a list at its first element gives
- * none, and so does an entry that is not a record.
+ * none, and so does an entry that is not a record. The date is shown as received ("null" when missing).
  */
 export function notificationRows(reply: unknown): NotificationRow[] {
   const list = Array.isArray(reply) ? reply[0] : undefined;
@@ -33,6 +23,6 @@ export function notificationRows(reply: unknown): NotificationRow[] {
     message: text(n.message),
     description: text(n.description),
     image: typeof n.image === 'string' ? n.image : null,
-    createdAt: asReceived(n.created_at),
+    createdAt: serverText(n.created_at),
   }));
 }

@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { kAccentColor, kHintGrey } from '../../costants/constants';
+import { kAccentColor, kHintGrey } from '../../ui/costants/constants';
 
 /** One row of the profile form: a small grey icon beside a text field whose label floats above once it holds text. */
 export function ProfileField({

@@ -1,0 +1,260 @@
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { JsonMap } from '../../Api/api';
+import { displayText } from '../../Api/values';
+import { devLog } from '../../log';
+import type { Nav } from '../../navigation/nav';
+import { siteRootUrl } from '../../settings';
+import { fonts, kAccentColor, kGrey, kHintGrey } from '../../ui/costants/constants';
+import { NetworkImage } from '../storefront/images';
+import { ProgressCircle } from '../storefront/ProgressCircle';
+import { useLoad } from '../useLoad';
+import { categerys, getprofiledata } from './drawerData';
+import type { DrawerDestination, DrawerRow, DrawerSubRow } from './drawerMenu';
+
+export interface DrawerFrameProps {
+  /** The rows below the categories, in order. */
+  rows: DrawerRow[];
+  /** Entries of an expandable "Profile Setting" section above the rows; none gives no such section. */
+  profileSettingRows?: DrawerSubRow[];
+  open: (nav: Nav, d: DrawerDestination) => void;
+  openProfile: (nav: Nav) => void;
+  openCategory: (nav: Nav, category: JsonMap) => void;
+  /** Shown in the expanded categories when the load failed or found none. */
+  noCategoriesText: string;
+  /** The avatar is a button to the profile too. */
+  avatarOpensProfile: boolean;
+  /** With no stored first name, the (empty) name line still opens the profile. */
+  blankNameOpensProfile: boolean;
+}
+
+// Neither load is reported: the categories area tells its own failure and a missing avatar shows nothing.
+const quietly = (what: string) => (e: unknown) =>
+  devLog(`drawer ${what} failed:`, e instanceof Error ? e.message : e);
+const onCategoriesFailure = quietly('categories');
+const onProfileFailure = quietly('profile');
+
+/** A role's side drawer; it is mounted only while open, so each opening loads afresh, collapsed. */
+export function DrawerFrame(props: DrawerFrameProps) {
+  const { rows, profileSettingRows, noCategoriesText } = props;
+  const nav = useNavigation<Nav>();
+  const { width, height } = useWindowDimensions();
+  const [categoriesOpen, setCategoriesOpen] = useState(false);
+  const [profileOpen, setProfileOpen] = useState(false);
+  const categories = useLoad(categerys, { onFailure: onCategoriesFailure });
+  const profile = useLoad(getprofiledata, { onFailure: onProfileFailure });
+
+  const firstName = categories.data?.firstName ?? null;
+  const openProfile = () => props.openProfile(nav);
+  const avatar = profile.data?.avatar;
+  const hasAvatar = avatar !== undefined && avatar !== null && avatar !== '';
+  const entryStyle = [styles.entry, { paddingLeft: width * 0.15 }];
+
+  const avatarPicture = hasAvatar ? (
+    <NetworkImage uri={siteRootUrl + displayText(avatar)} style={styles.avatarPicture} fit="contain" />
+  ) : null;
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.top, { height: height * 0.49 }]}>
+        <Image
+          source={require('../../../assets/images/man.png')}
+          style={styles.full}
+          resizeMode="cover"
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      </View>
+      <View style={[styles.bottom, { height: height * 0.389 }]} />
+      <View style={[styles.card, { top: height * 0.29, width: width * 0.73, height: height * 0.575 }]}>
+        <ScrollView>
+          <View style={styles.gap30} />
+          <View style={styles.header}>
+            {props.avatarOpensProfile ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Avatar"
+                onPress={openProfile}
+                style={styles.avatar}
+              >
+                {avatarPicture}
+              </Pressable>
+            ) : (
+              <View accessibilityLabel="Avatar" style={styles.avatar}>
+                {avatarPicture}
+              </View>
+            )}
+            <View style={{ width: width * 0.4 }}>
+              {firstName !== null || props.blankNameOpensProfile ? (
+                <Text onPress={openProfile} style={styles.name}>
+                  {firstName ?? ''}
+                </Text>
+              ) : (
+                <Text style={styles.name}>{''}</Text>
+              )}
+              <Text onPress={openProfile} style={styles.viewProfile}>
+                View My Profile
+              </Text>
+            </View>
+          </View>
+          <View style={styles.gap20} />
+          <DrawerOption
+            icon={require('../../../assets/images/icons/categories.png')}
+            trailing={categoriesOpen ? 'remove' : 'add'}
+            title="Categories"
+            onPress={() => setCategoriesOpen((o) => !o)}
+          />
+          {categoriesOpen ? (
+            <View style={styles.categories}>
+              {categories.state.status === 'loading' ? (
+                <ProgressCircle />
+              ) : categories.state.status === 'failed' || !categories.data?.categories ? (
+                <View style={styles.centre}>
+                  <Text>{noCategoriesText}</Text>
+                </View>
+              ) : (
+                <ScrollView nestedScrollEnabled>
+                  {categories.data.categories.map((c, i) => (
+                    <Text
+                      key={`${displayText(c.id)}-${i}`}
+                      accessibilityRole="button"
+                      onPress={() => props.openCategory(nav, c)}
+                      style={entryStyle}
+                    >
+                      {displayText(c.name)}
+                    </Text>
+                  ))}
+                </ScrollView>
+              )}
+            </View>
+          ) : null}
+          <View style={styles.gap20} />
+          <View style={styles.rule} />
+          <View style={styles.gap20} />
+          {profileSettingRows ? (
+            <>
+              <DrawerOption
+                icon={require('../../../assets/images/icons/profileSettings.png')}
+                trailing={profileOpen ? 'remove' : 'add'}
+                title="Profile Setting"
+                onPress={() => setProfileOpen((o) => !o)}
+              />
+              {profileOpen ? (
+                <View style={styles.subRows}>
+                  {profileSettingRows.map((r) => (
+                    <Text
+                      key={r.label}
+                      accessibilityRole="button"
+                      onPress={() => {
+                        if (r.marker) devLog(r.marker);
+                        props.open(nav, r.destination);
+                      }}
+                      style={entryStyle}
+                    >
+                      {'- ' + r.label}
+                    </Text>
+                  ))}
+                </View>
+              ) : null}
+            </>
+          ) : null}
+          {rows.map((r) => (
+            <DrawerOption
+              key={r.title}
+              icon={r.icon}
+              trailing="arrow-forward-ios"
+              title={r.title}
+              onPress={() => props.open(nav, r.destination)}
+            />
+          ))}
+          <View style={styles.gap10} />
+          <View style={[styles.rate, { width: width * 0.4 }]}>
+            <Text style={styles.rateText}>Rate this app</Text>
+            <MaterialIcons name="arrow-forward-ios" size={12} color={kGrey} />
+          </View>
+          <View style={styles.gap20} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/** One menu row: tinted icon, title and a trailing sign; the whole row is the button. */
+function DrawerOption({
+  icon,
+  trailing,
+  title,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  trailing: 'add' | 'remove' | 'arrow-forward-ios';
+  title: string;
+  onPress: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.option, { paddingHorizontal: width * 0.1 }]}
+    >
+      <Image source={icon} style={styles.optionIcon} resizeMode="contain" />
+      <View style={styles.gap10w} />
+      <Text style={styles.optionTitle}>{title}</Text>
+      <MaterialIcons name={trailing} size={12} color="black" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  full: { width: '100%', height: '100%' },
+  top: { backgroundColor: 'rgba(254, 145, 148, 0.47)', borderTopRightRadius: 40, overflow: 'hidden' },
+  bottom: { backgroundColor: 'rgba(245, 235, 220, 0.97)', borderBottomRightRadius: 30 },
+  card: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 30,
+    overflow: 'hidden',
+  },
+  gap10: { height: 10 },
+  gap10w: { width: 10 },
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  avatar: { width: 60, height: 60, borderRadius: 15, overflow: 'hidden' },
+  avatarPicture: { width: 60, height: 60 },
+  name: { color: 'black', fontSize: 20 },
+  viewProfile: { color: kHintGrey, fontSize: 12, fontWeight: '200' },
+  categories: { height: 150 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  entry: { color: 'black', fontSize: 16, fontWeight: '300', fontFamily: fonts.nexa, paddingVertical: 10 },
+  rule: { width: 200, height: 0.5, backgroundColor: kHintGrey, alignSelf: 'center' },
+  subRows: { height: 80 },
+  rate: {
+    alignSelf: 'center',
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: 'rgba(165, 165, 165, 0.1)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  rateText: { color: kGrey, fontSize: 16 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingTop: 20, paddingBottom: 5 },
+  optionIcon: { height: 18, width: 18, tintColor: kAccentColor },
+  optionTitle: { flex: 1, color: 'black', fontSize: 18, fontWeight: '300' },
+});

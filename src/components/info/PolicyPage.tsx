@@ -1,0 +1,32 @@
+import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
+import { getStaticContent, policyHtmlOf, type PolicySection } from '../../Api/info';
+import { kRedAccent } from '../../ui/costants/constants';
+import { useLoad } from '../useLoad';
+import { ServerHtml } from '../ServerHtml';
+import { InfoFrame } from './InfoFrame';
+
+export interface PolicyPageProps {
+  title: string;
+  section: PolicySection;
+  /** Only the terms page writes the reply to the log. */
+  logReply?: boolean;
+}
+
+/** One policy section from the server, drawn as HTML under the circle that stands until it arrives. */
+export function PolicyPage({ title, section, logReply = false }: PolicyPageProps) {
+  const { width } = useWindowDimensions();
+  const { data } = useLoad(async () => policyHtmlOf(await getStaticContent(section, logReply)));
+  return (
+    <InfoFrame title={title}>
+      {data === null ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator color={kRedAccent} accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={{ padding: 16 }}>
+          <ServerHtml html={data} contentWidth={width - 32} />
+        </ScrollView>
+      )}
+    </InfoFrame>
+  );
+}

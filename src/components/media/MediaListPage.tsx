@@ -1,0 +1,233 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image as PlainImage,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
+import { Image } from 'expo-image';
+import { useNavigation } from '@react-navigation/native';
+import type { JsonMap } from '../../Api/values';
+import { pop, type Nav } from '../../navigation/nav';
+import { fonts, kAccentColor, kRedAccent } from '../../ui/costants/constants';
+import { RoundBackButton } from '../RoundBackButton';
+import { Screen } from '../Screen';
+import { NetworkImage, PlaceholderImage } from '../storefront/images';
+import { ProgressCircle } from '../storefront/ProgressCircle';
+
+const DOWNLOAD_ICON = require('../../../assets/images/icons/download.png');
+const THUMB_HEIGHT = 220;
+
+export interface MediaListPageProps {
+  title: string;
+  bannerIcon: ImageSourcePropType;
+  /** The page's list; null until it has arrived (and for good when it can't be read). */
+  entries: JsonMap[] | null;
+  /** What a card's picture is called for screen readers: "Catalogue" gives "Catalogue 1". */
+  itemName: string;
+  /** The card's picture address; null for an entry without one. */
+  picture: (entry: JsonMap) => string | null;
+  viewCaption: string;
+  onView: (entry: JsonMap) => void;
+  onDownload: (entry: JsonMap) => Promise<void>;
+  /**
+   * The size chart's page: the default-size circle right under the banner while the list is absent,
+   * the chart at its own proportions (the placeholder when it has none), and no tap on it.
+   */
+  charts?: boolean;
+}
+
+/** The catalogue, video and size-chart pages: header, pink banner and a list of cards. */
+export function MediaListPage(props: MediaListPageProps) {
+  const { title, bannerIcon, entries, charts = false } = props;
+  const nav = useNavigation<Nav>();
+  const { width, height } = useWindowDimensions();
+  const cardWidth = width * 0.9;
+
+  // One download at a time: the helper's dialog covers the page, but not a second quick tap.
+  const downloading = useRef(false);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const download = useCallback(async (entry: JsonMap) => {
+    if (downloading.current) return;
+    downloading.current = true;
+    try {
+      await latest.current.onDownload(entry);
+    } finally {
+      downloading.current = false;
+    }
+  }, []);
+
+  const renderItem: ListRenderItem<JsonMap> = ({ item, index }) => (
+    <MediaCard
+      entry={item}
+      label={`${props.itemName} ${index + 1}`}
+      address={props.picture(item)}
+      width={cardWidth}
+      charts={charts}
+      viewCaption={props.viewCaption}
+      onView={() => props.onView(item)}
+      onDownload={() => void download(item)}
+    />
+  );
+
+  let list;
+  if (entries) {
+    list = (
+      <FlatList
+        style={{ height: height * 0.75, flexGrow: 0 }}
+        contentContainerStyle={{ alignItems: 'center', paddingBottom: 20 }}
+        data={entries}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={renderItem}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+      />
+    );
+  } else if (charts) {
+    list = (
+      <View style={styles.chartCircle}>
+        <ActivityIndicator color={kRedAccent} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else {
+    list = (
+      <View style={{ height: height * 0.75 }}>
+        <ProgressCircle />
+      </View>
+    );
+  }
+
+  return (
+    <Screen>
+      <View style={[styles.header, { width: cardWidth }]}>
+        <RoundBackButton onPress={() => pop(nav)} />
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View style={[styles.banner, { width: cardWidth }]}>
+        <PlainImage source={bannerIcon} style={styles.bannerIcon} resizeMode="contain" />
+        <Text style={styles.bannerTitle}>{title}</Text>
+        <PlainImage source={DOWNLOAD_ICON} style={styles.bannerIcon} resizeMode="contain" />
+      </View>
+      {list}
+    </Screen>
+  );
+}
+
+interface CardProps {
+  entry: JsonMap;
+  label: string;
+  address: string | null;
+  width: number;
+  charts: boolean;
+  viewCaption: string;
+  onView: () => void;
+  onDownload: () => void;
+}
+
+function MediaCard({ label, address, width, charts, viewCaption, onView, onDownload }: CardProps) {
+  return (
+    <View testID="media-card" style={[styles.card, { width }]}>
+      {charts ? (
+        <ChartPicture address={address} label={label} />
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onView}>
+          <NetworkImage uri={address} style={styles.thumb} fit="cover" />
+        </Pressable>
+      )}
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={onView} style={styles.viewButton}>
+          <Text style={styles.viewCaption}>{viewCaption}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onDownload} style={styles.downloadButton}>
+          <PlainImage source={DOWNLOAD_ICON} style={styles.downloadIcon} resizeMode="contain" />
+          <Text style={styles.downloadCaption}>Download</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A chart at its own proportions, drawn only once it has loaded; the placeholder when there is none. */
+function ChartPicture({ address, label }: { address: string | null; label: string }) {
+  const [ratio, setRatio] = useState<number | null>(null);
+  if (!address) return <PlaceholderImage style={styles.thumb} fit="fill" />;
+  return (
+    <Image
+      source={{ uri: address }}
+      cachePolicy="none"
+      contentFit="contain"
+      transition={0}
+      accessibilityLabel={label}
+      style={ratio ? { width: '100%', aspectRatio: ratio } : styles.thumb}
+      onLoad={(e) => {
+        const { width: w, height: h } = e.source;
+        if (w > 0 && h > 0) setRatio(w / h);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 10,
+    marginBottom: 14,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: 'black' },
+  banner: {
+    alignSelf: 'center',
+    height: 56,
+    borderRadius: 15,
+    backgroundColor: kAccentColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    marginBottom: 12,
+  },
+  bannerIcon: { height: 24, width: 24, tintColor: 'white' },
+  bannerTitle: { color: 'white', fontSize: 26, fontWeight: '500', fontFamily: fonts.fairplay },
+  chartCircle: { alignItems: 'center', paddingTop: 12 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    overflow: 'hidden',
+    marginBottom: 14,
+  },
+  thumb: { width: '100%', height: THUMB_HEIGHT },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
+  viewButton: {
+    backgroundColor: kAccentColor,
+    borderRadius: 10,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    justifyContent: 'center',
+  },
+  viewCaption: { color: 'white', fontSize: 15, fontWeight: '600' },
+  downloadButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: kAccentColor,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  downloadIcon: { height: 20, width: 20, tintColor: kAccentColor },
+  downloadCaption: { color: kAccentColor, fontSize: 15, fontWeight: '600' },
+});

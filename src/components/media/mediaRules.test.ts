@@ -1,0 +1,59 @@
+import { ApiError } from '../../Api/errors';
+import { catalogueFileName, mediaEntries, randomFileName, thumbnailAddress } from './mediaRules';
+
+describe('the name a catalogue is handed on under', () => {
+  test.each([
+    ['a/b.pdf', 'b.pdf'],
+    // The second part would be "catalog", and the stored file would end in ".catalog".
+    ['uploads/catalog/c.pdf', 'c.pdf'],
+    ['c.pdf', 'c.pdf'],
+    ['folder/noext', 'noext.pdf'],
+    ['noext', 'noext.pdf'],
+    [null, null],
+    [undefined, null],
+    [42, null],
+    [{ path: 'a/b.pdf' }, null],
+  ])('%p gives %p', (pdf, name) => {
+    expect(catalogueFileName(pdf)).toBe(name);
+  });
+});
+
+test('random names are ten printable characters without blanks, then the extension', () => {
+  for (const r of [0, 0.5, 0.999999]) {
+    const name = randomFileName('.mp4', () => r);
+    expect(name).toHaveLength(14);
+    expect(name.endsWith('.mp4')).toBe(true);
+    for (const ch of name.slice(0, 10)) {
+      expect(ch.charCodeAt(0)).toBeGreaterThanOrEqual(33);
+      expect(ch.charCodeAt(0)).toBeLessThanOrEqual(126);
+    }
+  }
+  expect(randomFileName('.jpg', () => 0).slice(0, 10)).toBe('!'.repeat(10));
+  expect(randomFileName('.jpg', () => 0.999999).slice(0, 10)).toBe('~'.repeat(10));
+});
+
+describe('media replies', () => {
+  test('the list is read, with entries that are not records read as empty ones', () => {
+    expect(mediaEntries('getvideolist', { Videos: [{ video_url: 'v.mp4' }, null] }, 'Videos')).toEqual([
+      { video_url: 'v.mp4' },
+      {},
+    ]);
+    expect(mediaEntries('getcat', { Catalog: [] }, 'Catalog')).toEqual([]);
+  });
+
+  test.each([[{}], [{ Sizes: 'none' }], [{ Sizes: { a: 1 } }], [[]], ['text'], [null]])(
+    '%p is a reply that cannot be read',
+    (reply) => {
+      expect(() => mediaEntries('getsizechart', reply, 'Sizes')).toThrow(ApiError);
+    },
+  );
+
+  test.each([
+    ['uploads/t.png', 'http://site/uploads/t.png'],
+    ['', null],
+    [null, null],
+    [7, null],
+  ])('thumbnail path %p gives %p', (path, address) => {
+    expect(thumbnailAddress('http://site/', path)).toBe(address);
+  });
+});

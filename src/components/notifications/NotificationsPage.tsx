@@ -1,0 +1,138 @@
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { not } from '../../Api/api';
+import { siteRootUrl } from '../../settings';
+import { kAccentColor } from '../../ui/costants/constants';
+import { RoundBackButton } from '../RoundBackButton';
+import { useLoad } from '../useLoad';
+import { notificationRows, type NotificationRow } from './notificationRows';
+
+const PLACEHOLDER = require('../../../assets/images/logoDeatail.png');
+// A card's margins above and below, which the list's fixed item length includes.
+const CARD_TOP = 15;
+const CARD_BOTTOM = 5;
+
+export interface NotificationsPageProps {
+  onBack: () => void;
+  /** Where the progress circle stands until the reply: under the header, or centred in the page. */
+  spinner: 'top' | 'centre';
+  /** Sees the reply as it came, before its cards are read from it. */
+  onReply?: (reply: unknown) => void;
+}
+
+function NotificationCard({ n, width, height }: { n: NotificationRow; width: number; height: number }) {
+  return (
+    <View
+      testID="notification-card"
+      style={[styles.card, { width: width * 0.9, height: height * 0.45, marginHorizontal: width * 0.05 }]}
+    >
+      <Text style={styles.message}>{n.message}</Text>
+      <Text numberOfLines={3} style={styles.description}>
+        {n.description}
+      </Text>
+      {n.image === null ? (
+        <Image
+          source={PLACEHOLDER}
+          resizeMode="stretch"
+          style={[styles.picture, { height: height * 0.22 }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      ) : (
+        <Image
+          source={{ uri: siteRootUrl + n.image }}
+          resizeMode="stretch"
+          style={[styles.picture, { height: height * 0.22 }]}
+          accessibilityLabel={n.message}
+        />
+      )}
+      <Text style={styles.date}>{n.createdAt}</Text>
+    </View>
+  );
+}
+
+/** A role's notifications tab: the server's notifications, one card each, in the server's order. */
+export function NotificationsPage({ onBack, spinner, onReply }: NotificationsPageProps) {
+  const { width, height } = useWindowDimensions();
+  const load = useLoad(async () => {
+    const reply = await not();
+    onReply?.(reply);
+    return notificationRows(reply);
+  });
+  const rows = load.data;
+  const length = height * 0.45 + CARD_TOP + CARD_BOTTOM;
+  const layout = useCallback(
+    (_d: ArrayLike<NotificationRow> | null | undefined, index: number) => ({
+      length,
+      offset: length * index,
+      index,
+    }),
+    [length],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <RoundBackButton onPress={onBack} />
+        <Text style={styles.heading}>Notifications</Text>
+      </View>
+      {rows === null ? (
+        spinner === 'top' ? (
+          <ActivityIndicator accessibilityLabel="Loading" color={kAccentColor} style={styles.topSpinner} />
+        ) : (
+          <View style={styles.centre}>
+            <ActivityIndicator accessibilityLabel="Loading" color={kAccentColor} />
+          </View>
+        )
+      ) : (
+        // Fixed-height cards: the list mounts only a window of them, however many there are.
+        <FlatList
+          style={styles.page}
+          data={rows}
+          keyExtractor={(_n, i) => String(i)}
+          getItemLayout={layout}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+          renderItem={({ item }) => <NotificationCard n={item} width={width} height={height} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  heading: { fontSize: 18, fontWeight: '600', color: 'black' },
+  topSpinner: { marginTop: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    marginTop: CARD_TOP,
+    marginBottom: CARD_BOTTOM,
+    padding: 14,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 15,
+    shadowColor: 'grey',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+  },
+  message: { fontSize: 24, fontWeight: '300', color: 'black' },
+  description: { fontSize: 16, fontWeight: '300', color: 'grey' },
+  picture: { width: '100%', borderRadius: 20 },
+  date: { fontSize: 13, fontWeight: '300', color: 'grey' },
+});

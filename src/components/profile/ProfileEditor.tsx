@@ -1,0 +1,259 @@
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { pop, type Nav } from '../../navigation/nav';
+import { secureSiteRootUrl } from '../../settings';
+import { kAccentColor } from '../../ui/costants/constants';
+import { DialogFrame } from '../DialogFrame';
+import { Screen } from '../Screen';
+import { RoundBackButton } from '../RoundBackButton';
+import { ProfileField } from './ProfileField';
+import { useProfileEditor, type ProfileEditorOptions } from './useProfileEditor';
+
+export interface ProfileEditorProps extends ProfileEditorOptions {
+  /** The keyboard of the "Pin code" field. */
+  pincodeKeyboard: KeyboardTypeOptions;
+}
+
+const ICONS = {
+  person: require('../../../assets/images/icons/person.png'),
+  group: require('../../../assets/images/icons/group.png'),
+  gst: require('../../../assets/images/icons/gst.png'),
+  phone: require('../../../assets/images/icons/phone.png'),
+  mail: require('../../../assets/images/icons/mail.png'),
+  add: require('../../../assets/images/icons/add.png'),
+  pin: require('../../../assets/images/icons/pin.png'),
+};
+
+function GenderChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      onPress={onPress}
+      style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
+    >
+      <Text style={[styles.chipText, { color: selected ? 'white' : 'black' }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The picture source sheet: one row, the gallery. */
+function PictureSheet({
+  open,
+  onClose,
+  onGallery,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onGallery: () => void;
+}) {
+  return (
+    <DialogFrame label="Close" open={open} onClose={onClose} placement="sheet">
+      <View style={styles.sheet}>
+        <Pressable accessibilityRole="button" onPress={onGallery} style={styles.sheetRow}>
+          <MaterialIcons name="photo" size={24} color="#424242" />
+          <View>
+            <Text style={styles.sheetTitle}>Gallery</Text>
+            <Text style={styles.sheetLine}>Choose profile picture from gallery.</Text>
+          </View>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+/** A role's profile editor: avatar and upload, the nine fields, the gender chips and "Save Changes". */
+export function ProfileEditor({ pincodeKeyboard, ...options }: ProfileEditorProps) {
+  const nav = useNavigation<Nav>();
+  const { width } = useWindowDimensions();
+  const s = useProfileEditor(options);
+  const [sheet, setSheet] = useState(false);
+
+  const _onButtonPressed = () => setSheet(true);
+  const onGallery = () => {
+    void s.chooseImageFromGallery();
+    setSheet(false);
+  };
+
+  return (
+    <Screen>
+      <ScrollView style={styles.page}>
+        <View style={styles.header}>
+          <RoundBackButton onPress={() => pop(nav)} />
+          <Text style={styles.heading}>My Profile</Text>
+        </View>
+        <View style={styles.divider} />
+
+        <View style={styles.card}>
+          <View style={styles.avatarRow}>
+            <Pressable
+              accessibilityRole="imagebutton"
+              accessibilityLabel="Profile picture"
+              onPress={_onButtonPressed}
+              style={styles.avatar}
+            >
+              {s.picked ? (
+                <Image
+                  source={{ uri: s.picked.uri }}
+                  resizeMode="contain"
+                  style={styles.avatarPicture}
+                  accessibilityLabel="Chosen picture"
+                />
+              ) : s.avatar ? (
+                <Image
+                  source={{ uri: secureSiteRootUrl + s.avatar }}
+                  resizeMode="cover"
+                  style={styles.avatarPicture}
+                  accessibilityLabel="Avatar"
+                />
+              ) : null}
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={s.onUpload} style={styles.upload}>
+              <Text style={styles.uploadText}>{s.uploading ? 'Uploading...' : 'Upload'}</Text>
+            </Pressable>
+          </View>
+
+          <ProfileField
+            label="Name"
+            icon={ICONS.person}
+            value={s.fields.namenew}
+            onChangeText={s.setField('namenew')}
+          />
+          <ProfileField
+            label="Company Name"
+            icon={ICONS.group}
+            value={s.fields.company}
+            onChangeText={s.setField('company')}
+          />
+          <ProfileField
+            label="GST(Optional)"
+            icon={ICONS.gst}
+            value={s.fields.gst}
+            onChangeText={s.setField('gst')}
+          />
+          <ProfileField
+            label="Phone number"
+            icon={ICONS.phone}
+            value={s.fields.phone}
+            onChangeText={s.setField('phone')}
+            keyboardType="numeric"
+          />
+          <ProfileField
+            label="Email"
+            icon={ICONS.mail}
+            value={s.fields.email}
+            onChangeText={s.setField('email')}
+          />
+          <ProfileField
+            label="Street Address"
+            icon={ICONS.add}
+            value={s.fields.address}
+            onChangeText={s.setField('address')}
+          />
+          <View style={styles.pair}>
+            <ProfileField
+              flex={1}
+              label="City"
+              icon={ICONS.add}
+              value={s.fields.city}
+              onChangeText={s.setField('city')}
+            />
+            <ProfileField
+              flex={1}
+              label="Pin code"
+              icon={ICONS.pin}
+              value={s.fields.pincode}
+              onChangeText={s.setField('pincode')}
+              keyboardType={pincodeKeyboard}
+            />
+          </View>
+          <ProfileField
+            label="State"
+            icon={ICONS.add}
+            value={s.fields.state}
+            onChangeText={s.setField('state')}
+          />
+
+          <View accessibilityRole="radiogroup" style={styles.chips}>
+            <GenderChip label="Male" selected={s.gender === 'male'} onPress={() => s.chooseGender('male')} />
+            <GenderChip
+              label="Female"
+              selected={s.gender === 'female'}
+              onPress={() => s.chooseGender('female')}
+            />
+          </View>
+
+          <Pressable accessibilityRole="button" onPress={() => void s.signstart(nav)} style={styles.save}>
+            <Text style={styles.saveText}>Save Changes</Text>
+          </Pressable>
+        </View>
+
+        <Image
+          source={require('../../../assets/images/Untitled.png')}
+          resizeMode="cover"
+          style={{ width, height: width * (800 / 1080) }}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      </ScrollView>
+      <PictureSheet open={sheet} onClose={() => setSheet(false)} onGallery={onGallery} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 10,
+    gap: 12,
+  },
+  heading: { fontSize: 18, fontWeight: '600', color: 'black' },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  card: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
+  avatarRow: { flexDirection: 'row', alignItems: 'center', gap: 20, marginBottom: 10 },
+  avatar: { width: 100, height: 100, borderRadius: 12, overflow: 'hidden', backgroundColor: '#F2F2F2' },
+  avatarPicture: { width: 100, height: 100 },
+  upload: { backgroundColor: kAccentColor, borderRadius: 6, paddingHorizontal: 22, paddingVertical: 10 },
+  uploadText: { color: 'white', fontSize: 15 },
+  pair: { flexDirection: 'row', gap: 16 },
+  chips: { flexDirection: 'row', gap: 16, marginTop: 20 },
+  chip: {
+    flex: 1,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipOn: { borderColor: kAccentColor, backgroundColor: kAccentColor },
+  chipOff: { borderColor: 'lightgrey', backgroundColor: 'white' },
+  chipText: { fontSize: 16 },
+  save: {
+    backgroundColor: 'black',
+    borderRadius: 8,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  saveText: { color: 'white', fontSize: 16 },
+  sheet: { height: 100, justifyContent: 'center' },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 24 },
+  sheetTitle: { fontSize: 16, color: 'black' },
+  sheetLine: { fontSize: 14, color: 'grey' },
+});

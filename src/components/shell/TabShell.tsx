@@ -1,0 +1,64 @@
+import { useState, type ComponentType } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { kAccentColor } from '../../ui/costants/constants';
+import { Screen } from '../Screen';
+
+export interface TabSpec {
+  label: string;
+  icon: ImageSourcePropType;
+  page: ComponentType;
+}
+
+const SELECTED = 'white';
+const UNSELECTED = 'rgba(255, 255, 255, 0.5)';
+
+/**
+ * A page above a bottom bar of tabs. Only the selected tab's page is mounted: leaving a tab drops its
+ * page and what it loaded, and coming back builds it afresh. A new shell opens on the first tab.
+ */
+export function TabShell({ tabs }: { tabs: TabSpec[] }) {
+  const { width } = useWindowDimensions();
+  const [selected, setSelected] = useState(0);
+  const Page = tabs[selected].page;
+  const labelSize = width * 0.03;
+  return (
+    <Screen>
+      <View style={styles.panel}>
+        <Page key={selected} />
+      </View>
+      <View accessibilityRole="tablist" style={[styles.bar, { height: width * 0.18 }]}>
+        {tabs.map((t, i) => {
+          const colour = i === selected ? SELECTED : UNSELECTED;
+          return (
+            <Pressable
+              key={t.label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === selected }}
+              accessibilityLabel={t.label}
+              onPress={() => setSelected(i)}
+              style={styles.item}
+            >
+              <Image source={t.icon} style={[styles.icon, { tintColor: colour }]} resizeMode="contain" />
+              <Text style={{ color: colour, fontSize: labelSize }}>{t.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: 'white', borderBottomRightRadius: 50, overflow: 'hidden' },
+  bar: { flexDirection: 'row', backgroundColor: kAccentColor },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  icon: { width: 20, height: 20 },
+});

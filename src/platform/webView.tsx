@@ -1,0 +1,17 @@
+import { WebView } from 'react-native-webview';
+import type { VideoWebViewProps } from './webViewTypes';
+
+// The player's web view runs nothing of the page's own and plays only when the user starts it. It gets
+// no navigation handler, injected script, message channel, progress listener, cookies or user agent.
+export const PLAYER_WEB_VIEW_SETTINGS = {
+  javaScriptEnabled: false,
+  mediaPlaybackRequiresUserAction: true,
+  allowsInlineMediaPlayback: false,
+  setBuiltInZoomControls: true,
+  webviewDebuggingEnabled: false,
+  allowsBackForwardNavigationGestures: false,
+} as const;
+
+export function VideoWebView({ address }: VideoWebViewProps) {
+  return <WebView source={{ uri: address }} style={{ flex: 1 }} {...PLAYER_WEB_VIEW_SETTINGS} />;
+}
