@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { JsonMap } from '../Api/api';
 import { ApiError } from '../Api/errors';
 import { devLog } from '../log';
@@ -13,6 +12,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { publicBaseUrl } from '../settings';
 import { textForm, wholeNumberFromText } from '../components/storefront/ids';
 import { makeSearchdata, searchRequest } from './searchReplies';
+import { MaterialIcons } from '../components/icons';
 
 /** Product search by typed text, for both roles; each change of the text asks the server at once. */
 export default function CustomSearchPage() {

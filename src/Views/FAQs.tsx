@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { faqEntriesOf, getfaqlist, type FaqEntry } from '../Api/info';
 import { InfoFrame } from '../components/info/InfoFrame';
 import { ServerHtml } from '../components/ServerHtml';
 import { useLoad } from '../components/useLoad';
 import { kAccentColor } from '../ui/costants/constants';
+import { MaterialIcons } from '../components/icons';
 
 const CLOSED_BACKGROUND = 'rgba(254, 57, 99, 0.1)';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { InfoFrame } from '../components/info/InfoFrame';
 import { push, type Nav } from '../navigation/nav';
 import { kGrey } from '../ui/costants/constants';
+import { MaterialIcons } from '../components/icons';
 
 type LegalRoute = 'TermsAndConditions' | 'ShippingPolicy' | 'PrivacyPolicy' | 'ReturnPolicy' | 'FAQS';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { RoundBackButton } from '../RoundBackButton';
 import { kAccentColor } from '../../ui/costants/constants';
+import { MaterialIcons } from '../icons';
 
 export interface AccountRow {
   icon: ImageSourcePropType;

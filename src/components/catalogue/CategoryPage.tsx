@@ -1,6 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { subcats, type JsonMap } from '../../Api/api';
 import { ApiError } from '../../Api/errors';
 import { devLog } from '../../log';
@@ -14,6 +13,7 @@ import { isWholeNumber, textForm, wholeNumberFromText } from '../storefront/ids'
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { listIn } from '../storefront/records';
 import { CatalogueImage } from './CatalogueImage';
+import { MaterialIcons } from '../icons';
 
 /** The sub-categories of one featured category. */
 export async function subcat(id: unknown): Promise<JsonMap[]> {

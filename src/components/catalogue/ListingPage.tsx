@@ -2,7 +2,6 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ImageContentFit } from 'expo-image';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { JsonMap } from '../../Api/api';
 import type { WrittenNumbers } from '../../Api/writtenNumbers';
 import { pop, type Nav } from '../../navigation/nav';
@@ -14,6 +13,7 @@ import { cellSize, listingColumns } from '../storefront/grid';
 import { textForm } from '../storefront/ids';
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { CatalogueImage } from './CatalogueImage';
+import { MaterialCommunityIcons } from '../icons';
 
 /** The products of a listing, and how their reply wrote the numbers a card shows (by position). */
 export interface Listing {

@@ -10,7 +10,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { JsonMap } from '../../Api/api';
 import { displayText } from '../../Api/values';
 import { devLog } from '../../log';
@@ -22,6 +21,7 @@ import { ProgressCircle } from '../storefront/ProgressCircle';
 import { useLoad } from '../useLoad';
 import { categerys, getprofiledata } from './drawerData';
 import type { DrawerDestination, DrawerRow, DrawerSubRow } from './drawerMenu';
+import { MaterialIcons } from '../icons';
 
 export interface DrawerFrameProps {
   /** The rows below the categories, in order. */

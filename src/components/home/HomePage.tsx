@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SideDrawer } from '../animation/SideDrawer';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { JsonMap } from '../../Api/api';
 import { ApiError } from '../../Api/errors';
 import { displayText, wholeNumber } from '../../Api/values';
@@ -28,6 +27,7 @@ import { useMounted } from '../useBusyCall';
 import { useLoad } from '../useLoad';
 import { bagBadge, banner, getcarttotalnumber } from './homeLoader';
 import { _initNotificationModule, type PushWiring } from './pushWiring';
+import { MaterialIcons } from '../icons';
 
 const LOGO = require('../../../assets/images/logoDeatail.png');
 const BAG = require('../../../assets/images/icons/bag.png');

@@ -10,7 +10,6 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { pop, type Nav } from '../../navigation/nav';
 import { secureSiteRootUrl } from '../../settings';
 import { kAccentColor } from '../../ui/costants/constants';
@@ -19,6 +18,7 @@ import { Screen } from '../Screen';
 import { RoundBackButton } from '../RoundBackButton';
 import { ProfileField } from './ProfileField';
 import { useProfileEditor, type ProfileEditorOptions } from './useProfileEditor';
+import { MaterialIcons } from '../icons';
 
 export interface ProfileEditorProps extends ProfileEditorOptions {
   /** The keyboard of the "Pin code" field. */

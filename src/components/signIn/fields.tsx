@@ -7,8 +7,8 @@ import {
   type DimensionValue,
   type KeyboardTypeOptions,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { kAccentColor, kHintGrey } from '../../ui/costants/constants';
+import { MaterialIcons } from '../icons';
 
 interface FieldProps {
   label: string;

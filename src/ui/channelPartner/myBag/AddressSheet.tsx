@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DialogFrame } from '../../../components/DialogFrame';
 import { kAccentColor } from '../../costants/constants';
 import type { DeliveryValues } from './bagRules';
+import { MaterialIcons } from '../../../components/icons';
 
 const DELIVERY = require('../../../../assets/images/icons/delivery.png');
 

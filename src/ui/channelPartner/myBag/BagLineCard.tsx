@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { serverText, type JsonMap } from '../../../Api/values';
 import { NetworkImage } from '../../../components/storefront/images';
 import { publicBaseUrl } from '../../../settings';
 import { kAccentColor } from '../../costants/constants';
 import { cardRows, priceText, productEntry } from './bagRules';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
 
 export interface BagLineCardProps {
   line: JsonMap;

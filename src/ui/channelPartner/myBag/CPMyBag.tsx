@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ApiError } from '../../../Api/errors';
 import { serverText, type JsonMap } from '../../../Api/values';
 import { BackArrow } from '../../../components/BackArrow';
@@ -16,6 +15,7 @@ import { BagLineCard } from './BagLineCard';
 import { productPageId } from './bagRules';
 import { QuantityEditor } from './QuantityEditor';
 import { useCPMyBagState } from './useCPMyBagState';
+import { MaterialIcons } from '../../../components/icons';
 
 // Room under the last card, so the floating button never covers its edit and delete buttons.
 const BUTTON_ROOM = 96;

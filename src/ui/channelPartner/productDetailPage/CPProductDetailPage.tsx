@@ -11,8 +11,6 @@ import {
 } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { RingSpinner } from '../../../components/RingSpinner';
 import { RoundBackButton } from '../../../components/RoundBackButton';
 import { DownloadVideoHelper } from '../../../Helper/DownloadVideoHelper';
@@ -44,6 +42,7 @@ import {
 } from './productRules';
 import { SizeTable } from './SizeTable';
 import { useCPProductDetailPageState } from './useCPProductDetailPageState';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
 
 const LIGHT_DISC = 'rgba(254, 145, 148, 0.15)';
 const GREEN = '#2e7d32';

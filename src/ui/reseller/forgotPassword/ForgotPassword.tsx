@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forgetPassword } from '../../../Api/api';
 import { showToast as showTopToast } from '../../../Helper/toast';
 import { push, type Nav } from '../../../navigation/nav';
@@ -11,6 +10,7 @@ import { GoOnButton } from '../../../components/signIn/fields';
 import { useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 import { RecoveryPage } from './RecoveryPage';
 import { NO_METHOD, recoveryCards, userIdText } from './rules';
+import { MaterialIcons } from '../../../components/icons';
 
 type Icon = 'mail-outline' | 'chat-bubble-outline';
 

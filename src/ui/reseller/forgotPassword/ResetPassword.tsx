@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { resetPassword } from '../../../Api/api';
 import { showToastAt } from '../../../Helper/toast';
 import { BackArrow } from '../../../components/BackArrow';
@@ -13,6 +12,7 @@ import { PasswordField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
 import { BusyOverlay, useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 import { RESET_DONE, RESET_FAILED, resetProblem } from './rules';
+import { MaterialIcons } from '../../../components/icons';
 
 /** This screen's own toasts: black on white, at the bottom. */
 function showResetToast(message: string): void {
