@@ -5,6 +5,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { matchPattern, type Route, type ShopReply, type ShopRequest } from './http';
 import { ShopState } from './state';
 import { allRoutes } from './routes';
+import { orderControl } from './routes/orders';
 
 export interface ShopContext {
   state: ShopState;
@@ -227,6 +228,8 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
       return { status: 200, json: { ok: true } };
     }
     if (path === '/__control/state' && method === 'GET') return { status: 200, json: state.snapshot() };
+    const orders = orderControl(method, path, json, state);
+    if (orders) return orders;
     return { status: 404, json: { message: 'unknown control' } };
   };
 

@@ -5,7 +5,6 @@ import {
   CANCEL_WINDOW_MS,
   bagTotals,
   orderCode,
-  orderRecord,
   parseQuantityList,
   pieces,
   quantityText,
@@ -25,6 +24,7 @@ import {
   text,
   wholeId,
 } from './common';
+import { historyRecords, returnRecords } from './orders';
 
 const line = (ctx: ShopContext, l: (typeof ctx.state.bags)[number]) => {
   const p = seedProduct(l.product_id);
@@ -204,8 +204,7 @@ export const bagRoutes: Route<ShopContext>[] = [
     if (isReply(user)) return user;
     const id = ownUserId(user, req.params.id);
     if (isReply(id)) return id;
-    const mine = ctx.state.orders.filter((o) => o.user_id === id).sort((a, b) => b.created_at - a.created_at);
-    return ok({ success: true, Order: mine.map(orderRecord) });
+    return ok({ success: true, Order: historyRecords(ctx.state, id) });
   }),
 
   route('GET', `${V2}/cancel-purchase-history/:code`, (req, ctx) => {
@@ -230,10 +229,7 @@ export const bagRoutes: Route<ShopContext>[] = [
     if (bad) return bad;
     const uid = ownUserId(user, body.uid);
     if (isReply(uid)) return uid;
-    const returned = ctx.state.orders.filter(
-      (o) => o.user_id === uid && o.lines.some((l) => l.returnques !== null),
-    );
-    return ok({ success: true, ReturnOrder: returned.map(orderRecord) });
+    return ok({ success: true, ReturnOrder: returnRecords(ctx.state, uid) });
   }),
 
   route('POST', `${V2}/updateordereeturn`, (req, ctx) => {

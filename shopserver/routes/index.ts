@@ -6,6 +6,7 @@ import { storefrontRoutes } from './storefront';
 import { bagRoutes } from './bag';
 import { profileRoutes } from './profile';
 import { gatewayRoutes } from './gateways';
+import { ordersRoutes } from './orders';
 
 /** Every route of the stand-in; each concern keeps its handlers in its own file. */
 export const allRoutes: Route<ShopContext>[] = [
@@ -15,4 +16,5 @@ export const allRoutes: Route<ShopContext>[] = [
   ...bagRoutes,
   ...profileRoutes,
   ...gatewayRoutes,
+  ...ordersRoutes,
 ];
