@@ -9,3 +9,8 @@ export function showToast(message: string): void {
 export function showcustomToast(message: string): void {
   Toast.show({ type: 'bottom', text1: message, position: 'bottom', visibilityTime: 1000 });
 }
+
+/** A short message at the top, white on black. */
+export function showTopDarkToast(message: string): void {
+  Toast.show({ type: 'topDark', text1: message, position: 'top', visibilityTime: 1000 });
+}
