@@ -206,7 +206,7 @@ export default function OrderDetails() {
                 key={reason}
                 accessibilityRole="radio"
                 accessibilityLabel={reason}
-                accessibilityState={{ checked: chosen === reason }}
+                aria-checked={chosen === reason}
                 onPress={() => setChosen(reason)}
                 style={styles.radioRow}
               >

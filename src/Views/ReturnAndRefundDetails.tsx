@@ -130,12 +130,7 @@ export default function RefundAndReturnDetails() {
             const step = returnStep(line.returnstatus);
             const isOpen = openLines.has(index);
             return (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Returned ${texts.name}`}
-                onPress={() => openProduct(line)}
-                style={styles.block}
-              >
+              <Pressable onPress={() => openProduct(line)} style={styles.block}>
                 <OrderLineCard
                   image={publicBaseUrl + serverText(line.file_name)}
                   imageLabel={texts.name}

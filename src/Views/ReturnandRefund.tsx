@@ -41,7 +41,12 @@ export function TrackReturnButton({
   open?: boolean;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.track}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Track Return Status"
+      onPress={onPress}
+      style={styles.track}
+    >
       <MaterialIcons name="map" size={18} color={RETURN_GREEN} />
       <Text style={styles.trackText}>Track Return Status</Text>
       <MaterialIcons

@@ -16,14 +16,17 @@ const DISC = 40;
 // A drag shorter than this is still a tap.
 const SLOP = 8;
 
-/** The press that ends a pull must not also tap what it started on. */
+/**
+ * The release that ends a pull must not also tap what it started on. The browser sends that click right
+ * after the release, in the same task; a later click is a tap of its own.
+ */
 function swallowNextClick(): void {
   const swallow = (e: MouseEvent) => {
     e.stopPropagation();
     e.preventDefault();
   };
   window.addEventListener('click', swallow, { capture: true, once: true });
-  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 300);
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
 /** One list's drag: it follows the list's scroll position and claims downward drags at the top. */

@@ -31,6 +31,8 @@ export interface OrderLineCardProps {
   testID?: string;
 }
 
+// A button inside a button is hidden from screen readers: a card with one of its own is not a button itself.
+
 function SizeRow({ cells }: { cells: [string, string, string] }) {
   return (
     <View style={styles.sizeRow}>
@@ -48,7 +50,7 @@ export function OrderLineCard(p: OrderLineCardProps) {
   return (
     <Pressable
       testID={p.testID}
-      accessibilityRole="button"
+      accessibilityRole={p.footer || p.below ? undefined : 'button'}
       onPress={p.onPress}
       style={[styles.card, p.height ? { height: p.height } : null]}
     >

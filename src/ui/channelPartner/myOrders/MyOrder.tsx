@@ -37,7 +37,7 @@ export const CANT_CANCEL_TEXT = "Oops. you can't cancel the order.";
 export const CANCEL_OVER_TEXT = 'Oops order cancel is over.';
 export const SOMETHING_WRONG_TEXT = 'Something went wrong. Please try again later.';
 
-const CARD_HEIGHT = 206;
+const CARD_HEIGHT = 180;
 const GAP = 12;
 
 /** A reply's own "message" for the user, else the general apology. */
@@ -159,6 +159,7 @@ function OrderCard({
   const line = firstLine(order);
   const texts = lineTexts(line);
   const status = serverText(order.delivery_status);
+  const cancelText = isCancelled(status) ? 'Order Canceled' : 'Cancel order';
   const details = [
     ...(reseller
       ? [{ text: 'Paid Amount : Rs.' + computed([amountOf(order.grand_total)], rupeesText) }]
@@ -182,12 +183,13 @@ function OrderCard({
         footer={
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={cancelText}
             onPress={() => onCancel(order)}
             style={styles.cancel}
             hitSlop={6}
           >
             <MaterialIcons name="delete-outline" size={18} color={kAccentColor} />
-            <Text style={styles.cancelText}>{isCancelled(status) ? 'Order Canceled' : 'Cancel order'}</Text>
+            <Text style={styles.cancelText}>{cancelText}</Text>
           </Pressable>
         }
       />
