@@ -87,6 +87,17 @@ async function listedCodes(a: App): Promise<string[]> {
   return codes;
 }
 
+/** Waits until a dialog's element has slid in and come to rest (for a screenshot). */
+async function slidIn(l: Locator): Promise<void> {
+  let last = -1;
+  await until(async () => {
+    const y = (await l.boundingBox())?.y ?? -1;
+    const still = y >= 0 && y === last;
+    last = y;
+    return still;
+  }, 'the dialog is in place');
+}
+
 /** The page has no spinner left. */
 const noSpinner = async (a: App) =>
   expect(await a.page.getByLabel('Loading', { exact: true }).count()).toBe(0);
@@ -274,6 +285,7 @@ describe('order detail', () => {
       await expect(row.textContent()).resolves.toBe(label + value);
     }
     await page.getByText('Paid Online', { exact: true }).waitFor();
+    await slidIn(page.getByText('Paid Online', { exact: true }));
     await app.screenshot('order-detail-price-sheet');
     await button(app, 'Close').click();
     await page.getByText('Total MRP', { exact: true }).waitFor({ state: 'hidden' });
@@ -287,6 +299,7 @@ describe('order detail', () => {
     // "SAVE" without a reason, then a reason filed.
     await button(app, 'RETURN').click();
     await page.getByText('Reason For Cancellation :', { exact: true }).waitFor();
+    await slidIn(button(app, 'SAVE'));
     await app.screenshot('order-detail-reason');
     await button(app, 'SAVE').click();
     await toast(app, 'Please Select Option');
@@ -445,6 +458,7 @@ describe('returns and refunds', () => {
         { exact: true },
       )
       .waitFor();
+    await slidIn(page.getByText('Your Refund', { exact: true }));
     await a.screenshot('refund-dialog');
     await button(a, 'Close').click();
     await page.getByText('Your Refund', { exact: true }).waitFor({ state: 'hidden' });
