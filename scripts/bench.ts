@@ -379,6 +379,7 @@ async function main(): Promise<void> {
     await measureListings(web.origin);
     shop.reset();
     await measureProductPage(web.origin, shop.origin);
+    await (await import('../e2e/bench/orders')).benchOrders({ appOrigin: web.origin, shop, add });
   } finally {
     web.server.closeAllConnections();
     await new Promise<void>((r) => web.server.close(() => r()));
