@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -64,6 +64,7 @@ export default function OrderDetails() {
   const nav = useNavigation<Nav>();
   const { lines, orderCode, createdAt, roleText, status, prices } = route.params;
   const reseller = isResellerText(roleText);
+  useEffect(() => devLog(lines), [lines]);
   const gst = useLoad(getGstRates);
   const amounts: GstAmounts = gst.data
     ? gstAmounts(prices.address ?? 'null', prices.discountprice, gst.data)
@@ -148,7 +149,7 @@ export default function OrderDetails() {
                     { text: 'Date : ' + createdAt },
                   ]}
                   sizes={texts.sizes}
-                  height={reseller ? 196 : 180}
+                  height={172}
                   onPress={() => openProduct(line)}
                 />
                 {reseller ? (
