@@ -374,12 +374,12 @@ async function main(): Promise<void> {
   const web = await serveDist(OUT, 0);
   try {
     measureBundle();
+    await (await import('../e2e/bench/orders')).benchOrders({ appOrigin: web.origin, shop, add });
     await measureStart(web.origin);
     shop.reset();
     await measureListings(web.origin);
     shop.reset();
     await measureProductPage(web.origin, shop.origin);
-    await (await import('../e2e/bench/orders')).benchOrders({ appOrigin: web.origin, shop, add });
   } finally {
     web.server.closeAllConnections();
     await new Promise<void>((r) => web.server.close(() => r()));

@@ -210,6 +210,8 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
     } catch {
       return { status: 400, json: { message: 'bad control body' } };
     }
+    const orders = orderControl(method, path, json, state);
+    if (orders) return orders;
     if (path === '/__control/requests' && method === 'GET') return { status: 200, json: requests };
     if (path === '/__control/requests' && method === 'DELETE') {
       requests.length = 0;
@@ -228,8 +230,6 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
       return { status: 200, json: { ok: true } };
     }
     if (path === '/__control/state' && method === 'GET') return { status: 200, json: state.snapshot() };
-    const orders = orderControl(method, path, json, state);
-    if (orders) return orders;
     return { status: 404, json: { message: 'unknown control' } };
   };
 

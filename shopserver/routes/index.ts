@@ -4,9 +4,9 @@ import { siteRoutes } from './site';
 import { accountRoutes } from './account';
 import { storefrontRoutes } from './storefront';
 import { bagRoutes } from './bag';
+import { ordersRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { gatewayRoutes } from './gateways';
-import { ordersRoutes } from './orders';
 
 /** Every route of the stand-in; each concern keeps its handlers in its own file. */
 export const allRoutes: Route<ShopContext>[] = [
@@ -14,7 +14,7 @@ export const allRoutes: Route<ShopContext>[] = [
   ...accountRoutes,
   ...storefrontRoutes,
   ...bagRoutes,
+  ...ordersRoutes,
   ...profileRoutes,
   ...gatewayRoutes,
-  ...ordersRoutes,
 ];
