@@ -107,7 +107,7 @@ glyph -fill none -strokewidth 7 -draw 'polygon 18,6 60,6 80,26 80,90 18,90' -str
 glyph -fill none -strokewidth 7 -draw 'roundrectangle 6,18 90,78 12,12' -fill black -strokewidth 1 \
   -draw 'polygon 38,32 66,48 38,64' $I/vid.png
 glyph -fill none -strokewidth 8 -draw 'circle 48,48 48,8' -draw 'line 48,26 48,70' -draw 'line 26,48 70,48' $I/add.png
-glyph -fill none -strokewidth 7 -draw 'rectangle 6,20 90,76' -draw 'line 6,20 48,54' -draw 'line 48,54 90,20' "$I/contact us.png"
+glyph -fill none -strokewidth 7 -draw 'rectangle 6,20 90,76' -draw 'polyline 6,20 48,54 90,20' "$I/contact us.png"
 $C -size 1080x1000 xc:none -fill 'rgba(254,145,148,0.55)' -draw 'circle 180,220 180,40' \
   -fill 'rgba(254,57,99,0.35)' -draw 'circle 920,480 920,220' -fill 'rgba(198,40,40,0.25)' -draw 'circle 420,860 420,700' $A/homeBG.png
 $C -size 1080x720 xc:none -fill none -stroke 'rgba(254,145,148,0.6)' -strokewidth 18 \
@@ -118,4 +118,3 @@ $C -size 1080x720 xc:none -fill 'rgba(254,57,99,0.18)' -draw 'ellipse 260,360 24
 $C -size 600x700 gradient:'#FFE3E4'-'#FE9194' -fill '#C62828' -draw 'circle 300,190 300,100' \
   -fill white -stroke '#C62828' -strokewidth 6 \
   -draw 'polygon 170,300 250,270 300,310 350,270 430,300 520,420 470,470 430,430 430,700 170,700 170,430 130,470 80,420' $A/man.png
-
