@@ -5,6 +5,7 @@ import {
   CANCEL_WINDOW_MS,
   bagTotals,
   orderCode,
+  orderRecord,
   parseQuantityList,
   pieces,
   quantityText,
@@ -24,7 +25,7 @@ import {
   text,
   wholeId,
 } from './common';
-import { historyRecords, returnRecords } from './orders';
+import { appendedRecords, historyOrders, returnedOrders } from './orders';
 
 const line = (ctx: ShopContext, l: (typeof ctx.state.bags)[number]) => {
   const p = seedProduct(l.product_id);
@@ -204,7 +205,10 @@ export const bagRoutes: Route<ShopContext>[] = [
     if (isReply(user)) return user;
     const id = ownUserId(user, req.params.id);
     if (isReply(id)) return id;
-    return ok({ success: true, Order: historyRecords(ctx.state, id) });
+    return ok({
+      success: true,
+      Order: [...historyOrders(ctx.state, id).map(orderRecord), ...appendedRecords(ctx.state, 'Order', id)],
+    });
   }),
 
   route('GET', `${V2}/cancel-purchase-history/:code`, (req, ctx) => {
@@ -229,7 +233,13 @@ export const bagRoutes: Route<ShopContext>[] = [
     if (bad) return bad;
     const uid = ownUserId(user, body.uid);
     if (isReply(uid)) return uid;
-    return ok({ success: true, ReturnOrder: returnRecords(ctx.state, uid) });
+    return ok({
+      success: true,
+      ReturnOrder: [
+        ...returnedOrders(ctx.state, uid).map(orderRecord),
+        ...appendedRecords(ctx.state, 'ReturnOrder', uid),
+      ],
+    });
   }),
 
   route('POST', `${V2}/updateordereeturn`, (req, ctx) => {

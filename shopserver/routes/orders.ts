@@ -35,19 +35,25 @@ const appendedTo = (state: ShopState, list: ListName, userId: number): unknown[]
   return records;
 };
 
-/** A user's "Order" list: oldest first, as the shop's server sends it, then any appended records. */
-export function historyRecords(state: ShopState, userId: number): unknown[] {
-  const mine = state.orders.filter((o) => o.user_id === userId).sort((a, b) => a.created_at - b.created_at);
-  return [...mine.map(orderRecord), ...appendedTo(state, 'Order', userId)];
+/** A user's orders as the shop's server lists them: oldest first. */
+export function historyOrders(state: ShopState, userId: number): Order[] {
+  return state.orders.filter((o) => o.user_id === userId).sort((a, b) => a.created_at - b.created_at);
 }
 
-/** A user's "ReturnOrder" list: the orders with a filed return, then any appended records. */
-export function returnRecords(state: ShopState, userId: number): unknown[] {
-  const returned = state.orders.filter(
-    (o) => o.user_id === userId && o.lines.some((l) => l.returnques !== null),
-  );
-  return [...returned.map(orderRecord), ...appendedTo(state, 'ReturnOrder', userId)];
+/** A user's orders with a filed return. */
+export function returnedOrders(state: ShopState, userId: number): Order[] {
+  return state.orders.filter((o) => o.user_id === userId && o.lines.some((l) => l.returnques !== null));
 }
+
+/** The records the tests appended to a user's list, sent after the orders. */
+export const appendedRecords = (state: ShopState, list: ListName, userId: number): unknown[] =>
+  appendedTo(state, list, userId);
+
+/** A user's "Order" list as it is sent. */
+export const historyRecords = (state: ShopState, userId: number): unknown[] => [
+  ...historyOrders(state, userId).map(orderRecord),
+  ...appendedRecords(state, 'Order', userId),
+];
 
 export const ordersRoutes: Route<ShopContext>[] = [
   // The app asks without any header; the rates are the same for everyone.
