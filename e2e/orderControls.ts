@@ -17,11 +17,11 @@ async function post(
   return (await res.json()) as Rec;
 }
 
-/** Sets an order's "status", its age in "minutes" and its "created_at" "form" ('local', 'zulu', 'offset'). */
+/** Sets an order's "status", "payment", age in "minutes" and "created_at" "form" ('local', 'zulu', 'offset'). */
 export const setOrder = (
   app: App,
   code: string,
-  change: { status?: string; minutes?: number; form?: string },
+  change: { status?: string; payment?: 'Cash' | 'Online'; minutes?: number; form?: string },
 ) => post(app, '/__control/orders/order', { code, ...change });
 
 /** Moves a returned line one step on. */
@@ -50,7 +50,10 @@ export interface StateOrder {
 export const stateOrders = async (app: App): Promise<StateOrder[]> =>
   (await app.shop.state()).orders as StateOrder[];
 
-/** A fresh reseller order of the given products, placed through the bag and order/store as the checkout does. */
+/**
+ * A fresh reseller order of the given products, placed through the bag and order/store as a cash order is
+ * (an online one needs the gateway's confirmation), then marked as paid the way asked.
+ */
 export async function placeResellerOrder(
   app: App,
   payment: 'Cash' | 'Online' = 'Online',
@@ -70,7 +73,7 @@ export async function placeResellerOrder(
     {
       owner_id: '1',
       user_id: '101',
-      payment_type: payment,
+      payment_type: 'Cash',
       orderfrom: 'Reseller',
       coupondiscount: '0',
       dismrp: '0',
@@ -81,10 +84,11 @@ export async function placeResellerOrder(
       shipping_city: 'Pune',
       shipping_postcode: '411001',
       shipping_phone: '9876543210',
-      ...(payment === 'Online' ? { razorpay_payment_id: 'pay_e2e' } : {}),
     },
     auth,
   );
   if (placed.result !== true) throw new Error(`the order was not placed: ${JSON.stringify(placed)}`);
-  return (await stateOrders(app)).find((o) => o.id === placed.order_id)!;
+  const order = (await stateOrders(app)).find((o) => o.id === placed.order_id)!;
+  if (payment === 'Online') await setOrder(app, order.code, { payment: 'Online' });
+  return order;
 }

@@ -121,8 +121,8 @@ function addOrders(state: ShopState, body: Record<string, unknown>): ShopReply {
 }
 
 /**
- * The test controls of orders, under "/__control/orders/": "order" sets an order's "status", its age in
- * "minutes" and its "created_at" "form"; "return-step" moves a line's return one step on; "append" adds
+ * The test controls of orders, under "/__control/orders/": "order" sets an order's "status", "payment",
+ * its age in "minutes" and its "created_at" "form"; "return-step" moves a line's return one step on; "append" adds
  * records verbatim to a user's "Order" or "ReturnOrder" list; "add" adds orders. Null for other paths.
  */
 export function orderControl(
@@ -146,6 +146,7 @@ export function orderControl(
   if (!order) return bad(`no order with the code ${JSON.stringify(body.code)}`);
   if (what === 'order') {
     if (typeof body.status === 'string') order.delivery_status = body.status;
+    if (body.payment === 'Cash' || body.payment === 'Online') order.payment_type = body.payment;
     if (typeof body.minutes === 'number') order.created_at = Date.now() - body.minutes * 60 * 1000;
     if (body.form !== undefined) {
       if (!FORMS.includes(body.form as CreatedForm)) return bad(`"form" is one of ${FORMS.join(', ')}`);
