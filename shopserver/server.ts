@@ -3,9 +3,9 @@ import type { AddressInfo, Socket } from 'node:net';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { matchPattern, type Route, type ShopReply, type ShopRequest } from './http';
+import { orderControl } from './routes/orders';
 import { ShopState } from './state';
 import { allRoutes } from './routes';
-import { orderControl } from './routes/orders';
 
 export interface ShopContext {
   state: ShopState;

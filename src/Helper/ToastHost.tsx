@@ -22,11 +22,7 @@ const box = (bg: string, fg: string) =>
     );
   };
 
-const config: ToastConfig = {
-  top: box('white', 'black'),
-  bottom: box('black', 'white'),
-  topDark: box('black', 'white'),
-};
+const config: ToastConfig = { top: box('white', 'black'), bottom: box('black', 'white') };
 
 export function ToastHost() {
   return <Toast config={config} />;

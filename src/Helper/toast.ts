@@ -10,7 +10,7 @@ export function showcustomToast(message: string): void {
   Toast.show({ type: 'bottom', text1: message, position: 'bottom', visibilityTime: 1000 });
 }
 
-/** A short message at the top, white on black. */
+/** A short message at the top in the bottom toast's look, white on black. */
 export function showTopDarkToast(message: string): void {
-  Toast.show({ type: 'topDark', text1: message, position: 'top', visibilityTime: 1000 });
+  Toast.show({ type: 'bottom', text1: message, position: 'top', visibilityTime: 1000 });
 }
