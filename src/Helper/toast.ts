@@ -58,3 +58,8 @@ export function hideAllToasts(): void {
 export function showCopiedToast(message: string): void {
   Toast.show({ type: 'copied', text1: message, position: 'top', visibilityTime: 1000 });
 }
+
+/** A short message at the top in the bottom toast's look, white on black. */
+export function showTopDarkToast(message: string): void {
+  Toast.show({ type: 'bottom', text1: message, position: 'top', visibilityTime: 1000 });
+}
