@@ -43,6 +43,12 @@ async function onHome(a: App): Promise<void> {
   expect(await a.page.getByLabel('Open navigation menu').count()).toBe(1);
 }
 
+const waitForDepth = (a: App, n: number) =>
+  a.page.waitForFunction(
+    (d) => (window as unknown as { __tessorRoutes: string[] }).__tessorRoutes.length === d,
+    n,
+  );
+
 const field = (a: App, label: string) => a.page.getByLabel(label, { exact: true });
 
 /** Waits until the text field shows the value (the server's profile arrives after the session's). */
@@ -217,22 +223,26 @@ describe('account tab', () => {
     await page.getByLabel('Back').last().click();
     await app.waitForRoute('CPNavigation');
 
+    // The orders' back builds a new shell on top, which opens on Home; the orders stay beneath it.
     await page.getByText('My Orders', { exact: true }).click();
     await app.waitForRoute('MyOrder');
     await page.getByLabel('Back').last().click();
-    await app.waitForRoute('CPNavigation');
-    await page.getByLabel('Open My Orders').click();
-    await app.waitForRoute('MyOrder');
-    await page.getByLabel('Back').last().click();
-    await app.waitForRoute('CPNavigation');
-    expect(await app.routes()).toEqual(['CPNavigation']);
+    await waitForDepth(app, 3);
+    expect(await app.routes()).toEqual(['CPNavigation', 'MyOrder', 'CPNavigation']);
+    await onHome(app);
 
-    // Back does not pop: each tap adds one more shell, which opens on Home.
+    // The arrow opens them too; the system back pops them.
+    await page.getByRole('tab', { name: 'Profile', exact: true }).last().click();
+    await page.getByLabel('Open My Orders').last().click();
+    await app.waitForRoute('MyOrder');
+    await app.back();
+    await app.waitForRoute('CPNavigation');
+    expect(await app.routes()).toEqual(['CPNavigation', 'MyOrder', 'CPNavigation']);
+
+    // The account tab's back does not pop either: each tap adds one more shell, which opens on Home.
     await page.getByLabel('Back').last().click();
-    await page.waitForFunction(
-      () => (window as unknown as { __tessorRoutes: string[] }).__tessorRoutes.length === 2,
-    );
-    expect(await app.routes()).toEqual(['CPNavigation', 'CPNavigation']);
+    await waitForDepth(app, 4);
+    expect(await app.routes()).toEqual(['CPNavigation', 'MyOrder', 'CPNavigation', 'CPNavigation']);
     await onHome(app);
   });
 });

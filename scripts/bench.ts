@@ -374,6 +374,7 @@ async function main(): Promise<void> {
   const web = await serveDist(OUT, 0);
   try {
     measureBundle();
+    await (await import('../e2e/bench/orders')).benchOrders({ appOrigin: web.origin, shop, add });
     await measureStart(web.origin);
     shop.reset();
     await measureListings(web.origin);

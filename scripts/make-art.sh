@@ -95,6 +95,9 @@ glyph -draw 'roundrectangle 8,8 44,44 8,8' -draw 'roundrectangle 52,8 88,44 8,8'
 glyph -draw 'path "M48,8 C30,8 22,24 22,40 L22,62 L12,74 L84,74 L74,62 L74,40 C74,24 66,8 48,8 Z"' \
   -draw 'circle 48,82 48,90' $A/bell.png
 glyph -draw 'circle 48,28 48,10' -draw 'path "M12,90 C12,62 28,52 48,52 C68,52 84,62 84,90 Z"' $A/Profile.png
+# The refund dialog's bank, tinted by the screen.
+glyph -draw 'polygon 48,6 92,30 4,30' -draw 'rectangle 10,36 86,42' -draw 'rectangle 14,46 24,78' \
+  -draw 'rectangle 32,46 42,78' -draw 'rectangle 54,46 64,78' -draw 'rectangle 72,46 82,78' -draw 'rectangle 6,82 90,90' $A/bank.png
 I=$A/icons
 glyph -draw 'polygon 38,6 58,6 58,44 74,44 48,72 22,44 38,44' -draw 'rectangle 12,78 84,90' $I/download.png
 glyph -fill none -strokewidth 7 -draw 'rectangle 8,30 88,66' -strokewidth 5 \

@@ -39,7 +39,8 @@ export interface Order {
   created_at: number;
   delivery_status: string;
   payment_type: string;
-  orderfrom: string | null;
+  /** Absent (undefined) leaves the key out of the record. */
+  orderfrom: string | null | undefined;
   shipping_address: string;
   shipping_state: string;
   shipping_city: string;
@@ -48,13 +49,27 @@ export interface Order {
   subtotal: number;
   dismrp: number;
   gsttax: number;
-  coupndis: number | null;
+  /** Sent as it stands: a number, its text, or null. */
+  coupndis: number | string | null;
   shipping_charge: number;
   grand_total: number;
-  awb_number: string | null;
-  refuntinit: number | null;
+  awb_number: string | null | undefined;
+  refuntinit: number | null | undefined;
   payment: Record<string, string> | null;
   lines: OrderLine[];
+  /** How "created_at" is written; the server's local time when absent. */
+  created_form?: CreatedForm;
+}
+
+/** "2024-01-28 10:15:00" (local), "2024-01-28T04:45:00.000000Z" or "2024-01-28T10:15:00+05:30". */
+export type CreatedForm = 'local' | 'zulu' | 'offset';
+
+const IST_MS = 330 * 60 * 1000;
+
+export function createdText(ms: number, form: CreatedForm = 'local'): string {
+  if (form === 'zulu') return new Date(ms).toISOString().replace('Z', '000Z');
+  if (form === 'offset') return new Date(ms + IST_MS).toISOString().slice(0, 19) + '+05:30';
+  return localDateTime(ms);
 }
 
 export const CANCEL_WINDOW_MS = 30 * 60 * 1000;
@@ -125,7 +140,7 @@ export function orderRecord(o: Order): Record<string, unknown> {
     id: o.id,
     code: o.code,
     user_id: o.user_id,
-    created_at: localDateTime(o.created_at),
+    created_at: createdText(o.created_at, o.created_form),
     delivery_status: o.delivery_status,
     grand_total: o.grand_total.toFixed(2),
     gsttax: o.gsttax.toFixed(2),
@@ -137,7 +152,8 @@ export function orderRecord(o: Order): Record<string, unknown> {
     awb_number: o.awb_number,
     orderfrom: o.orderfrom,
     type: 'Order',
-    refuntinit: o.refuntinit === null ? null : localDateTime(o.refuntinit),
+    refuntinit:
+      o.refuntinit === null || o.refuntinit === undefined ? o.refuntinit : localDateTime(o.refuntinit),
     order_detail: o.lines.map((l) => {
       const p = seedProduct(l.product_id);
       return {
@@ -161,10 +177,16 @@ interface SeedOrderPlan {
   ageMinutes: number;
   status: string;
   payment: 'Cash' | 'Online';
-  orderfrom: string | null;
+  /** Absent (undefined): the record carries no "orderfrom". */
+  orderfrom: string | null | undefined;
   lines: [number, number[]][];
   awb?: string;
   returned?: { line: number; reason: string; step: string; refundAgeMinutes: number | null };
+  /** Further returned lines of the order, beside `returned`'s. */
+  alsoReturned?: { line: number; reason: string; step: string }[];
+  /** A shipping address other than the user's own. */
+  address?: { text: string; state: string; city: string };
+  coupndis?: number | string;
 }
 
 const SEED_ORDERS: SeedOrderPlan[] = [
@@ -241,6 +263,90 @@ const SEED_ORDERS: SeedOrderPlan[] = [
     orderfrom: '',
     lines: [[7, [0, 5, 5, 0, 0, 0, 0, 0, 0, 0]]],
   },
+  // The orders below give the order screens every status, payment, source and return step.
+  {
+    user: 101,
+    ageMinutes: 60 * 24 * 4,
+    status: 'confirmed',
+    payment: 'Online',
+    orderfrom: undefined,
+    lines: [[5, [1, 1, 0, 0, 0, 0, 0, 0, 0, 0]]],
+  },
+  {
+    user: 101,
+    ageMinutes: 60 * 24 * 8,
+    status: 'delivered',
+    payment: 'Online',
+    orderfrom: 'Channel',
+    lines: [[6, [0, 1, 0, 0, 0, 0, 0, 0, 0, 0]]],
+    awb: 'AWB1000110',
+  },
+  {
+    user: 101,
+    ageMinutes: 60 * 24 * 7,
+    status: 'delivered',
+    payment: 'Online',
+    orderfrom: 'Reseller',
+    lines: [[2, [0, 1, 0, 0, 0, 0, 0, 0, 0, 0]]],
+    awb: 'AWB1000111',
+    address: { text: '7 Mall Road Amritsar Punjab Punjab 143001', state: 'Punjab', city: 'Amritsar' },
+    coupndis: '100',
+  },
+  {
+    user: 101,
+    ageMinutes: 60 * 24 * 15,
+    status: 'delivered',
+    payment: 'Online',
+    orderfrom: 'Reseller',
+    lines: [
+      [3, [1, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
+      [4, [0, 0, 2, 0, 0, 0, 0, 0, 0, 0]],
+    ],
+    awb: 'AWB1000112',
+    returned: {
+      line: 0,
+      reason: 'Item Price Too High',
+      step: 'Refund credited to our original payment method?',
+      refundAgeMinutes: 60 * 24 * 6,
+    },
+    alsoReturned: [{ line: 1, reason: 'Other', step: 'Item Received' }],
+  },
+  {
+    user: 101,
+    ageMinutes: 60 * 24 * 20,
+    status: 'delivered',
+    payment: 'Online',
+    orderfrom: 'Reseller',
+    lines: [[7, [0, 2, 0, 0, 0, 0, 0, 0, 0, 0]]],
+    awb: 'AWB1000113',
+    returned: { line: 0, reason: 'Order Create by Mistake', step: 'Return Pick Up', refundAgeMinutes: null },
+  },
+  {
+    user: 101,
+    ageMinutes: 60 * 24 * 10,
+    status: 'delivered',
+    payment: 'Online',
+    orderfrom: 'reseller',
+    lines: [[8, [1, 0, 0, 1, 0, 0, 0, 0, 0, 0]]],
+    awb: 'AWB1000114',
+  },
+  {
+    user: 202,
+    ageMinutes: 60 * 24 * 3,
+    status: 'pending',
+    payment: 'Cash',
+    orderfrom: undefined,
+    lines: [[1, [0, 0, 3, 0, 0, 0, 0, 0, 0, 0]]],
+  },
+  {
+    user: 202,
+    ageMinutes: 60 * 24,
+    status: 'delivered',
+    payment: 'Cash',
+    orderfrom: 'Reseller',
+    lines: [[2, [1, 0, 0, 0, 0, 0, 0, 0, 0, 0]]],
+    awb: 'AWB2000202',
+  },
 ];
 
 /** The seeded order history, dated relative to the start of the run. */
@@ -264,8 +370,12 @@ export function seedOrders(
       lines[s.returned.line].returnques = s.returned.reason;
       lines[s.returned.line].returnstatus = s.returned.step;
     }
+    for (const r of s.alsoReturned ?? []) {
+      lines[r.line].returnques = r.reason;
+      lines[r.line].returnstatus = r.step;
+    }
     const t = bagTotals(lines);
-    const a = address(s.user);
+    const a = { ...address(s.user), ...s.address };
     return {
       id,
       code: orderCode(id, at),
@@ -283,11 +393,18 @@ export function seedOrders(
       subtotal: t.subtotal,
       dismrp: t.dismrp,
       gsttax: t.gst,
-      coupndis: i % 2 === 0 ? null : 0,
+      coupndis: s.coupndis ?? (i % 2 === 0 ? null : 0),
       shipping_charge: t.shipping,
-      grand_total: t.grand,
-      awb_number: s.awb ?? null,
-      refuntinit: s.returned?.refundAgeMinutes != null ? now - s.returned.refundAgeMinutes * 60 * 1000 : null,
+      grand_total: money(t.grand - (Number(s.coupndis) || 0)),
+      // An order without a courier number yet carries no "awb_number" at all.
+      awb_number: s.awb ?? (s.status === 'confirmed' ? undefined : null),
+      // A return whose refund has not started carries no "refuntinit".
+      refuntinit:
+        s.returned?.refundAgeMinutes != null
+          ? now - s.returned.refundAgeMinutes * 60 * 1000
+          : s.returned
+            ? undefined
+            : null,
       payment: s.payment === 'Online' ? { razorpay_payment_id: `pay_seed${id}` } : null,
       lines,
     };

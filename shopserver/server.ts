@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { matchPattern, type Route, type ShopReply, type ShopRequest } from './http';
+import { orderControl } from './routes/orders';
 import { ShopState } from './state';
 import { allRoutes } from './routes';
 import { infoControl } from './routes/information';
@@ -210,6 +211,8 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
     } catch {
       return { status: 400, json: { message: 'bad control body' } };
     }
+    const orders = orderControl(method, path, json, state);
+    if (orders) return orders;
     if (path === '/__control/requests' && method === 'GET') return { status: 200, json: requests };
     if (path === '/__control/requests' && method === 'DELETE') {
       requests.length = 0;

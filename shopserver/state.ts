@@ -90,6 +90,14 @@ export class ShopState {
         delivery_status: o.delivery_status,
         grand_total: o.grand_total,
         payment: o.payment,
+        orderfrom: o.orderfrom,
+        created_at: o.created_at,
+        lines: o.lines.map((l) => ({
+          order_id: l.order_id,
+          product_id: l.product_id,
+          returnques: l.returnques,
+          returnstatus: l.returnstatus,
+        })),
       })),
     };
   }

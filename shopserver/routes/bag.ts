@@ -26,6 +26,7 @@ import {
   text,
   wholeId,
 } from './common';
+import { appendedRecords, historyOrders, returnedOrders } from './orders';
 
 const line = (ctx: ShopContext, l: (typeof ctx.state.bags)[number]) => {
   const p = seedProduct(l.product_id);
@@ -224,8 +225,10 @@ export const bagRoutes: Route<ShopContext>[] = [
     if (isReply(user)) return user;
     const id = ownUserId(user, req.params.id);
     if (isReply(id)) return id;
-    const mine = ctx.state.orders.filter((o) => o.user_id === id).sort((a, b) => b.created_at - a.created_at);
-    return ok({ success: true, Order: mine.map(orderRecord) });
+    return ok({
+      success: true,
+      Order: [...historyOrders(ctx.state, id).map(orderRecord), ...appendedRecords(ctx.state, 'Order', id)],
+    });
   }),
 
   route('GET', `${V2}/cancel-purchase-history/:code`, (req, ctx) => {
@@ -250,10 +253,13 @@ export const bagRoutes: Route<ShopContext>[] = [
     if (bad) return bad;
     const uid = ownUserId(user, body.uid);
     if (isReply(uid)) return uid;
-    const returned = ctx.state.orders.filter(
-      (o) => o.user_id === uid && o.lines.some((l) => l.returnques !== null),
-    );
-    return ok({ success: true, ReturnOrder: returned.map(orderRecord) });
+    return ok({
+      success: true,
+      ReturnOrder: [
+        ...returnedOrders(ctx.state, uid).map(orderRecord),
+        ...appendedRecords(ctx.state, 'ReturnOrder', uid),
+      ],
+    });
   }),
 
   route('POST', `${V2}/updateordereeturn`, (req, ctx) => {

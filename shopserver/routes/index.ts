@@ -4,6 +4,7 @@ import { siteRoutes } from './site';
 import { accountRoutes } from './account';
 import { storefrontRoutes } from './storefront';
 import { bagRoutes } from './bag';
+import { ordersRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { gatewayRoutes } from './gateways';
 import { checkoutRoutes } from './checkout';
@@ -20,6 +21,7 @@ export const allRoutes: Route<ShopContext>[] = [
   ...paymentRoutes,
   ...checkoutRoutes,
   ...bagRoutes,
+  ...ordersRoutes,
   ...profileRoutes,
   ...gatewayRoutes,
   ...notificationRoutes,

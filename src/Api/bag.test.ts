@@ -333,8 +333,9 @@ describe('orders, cancellation and returns', () => {
   it('cancels a fresh order, refuses one past 30 minutes, and sends the token with it', async () => {
     await addtowishlist(101, 1, QTY, 999);
     await shipments(1, 101, 'Cash', 'Reseller', 0, 0, 0);
+    // The history comes oldest first: the order just placed is the last.
     const orders = await ordersOf(101);
-    const fresh = orders[0];
+    const fresh = orders[orders.length - 1];
     const old = orders.find((o) => o.delivery_status === 'pending' && o.code !== fresh.code)!;
 
     expect(await cancelorderdetail(fresh.code)).toMatchObject({ success: 'success' });
@@ -364,8 +365,14 @@ describe('orders, cancellation and returns', () => {
     const reply = await getorderreturndata(101);
     expect(typesOf(s.only('/api/v2/getorderreturndata'))).toEqual([['uid', 'number']]);
     const returned = reply.ReturnOrder as Record<string, any>[];
-    expect(returned).toHaveLength(1);
+    // Returns at every step, one of them not refunded yet.
+    expect(returned.map((o) => o.order_detail.map((l: any) => l.returnstatus))).toEqual([
+      ['Refund Initiated', null],
+      ['Refund credited to our original payment method?', 'Item Received'],
+      ['Return Pick Up'],
+    ]);
     expect(returned[0].refuntinit).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(returned[2]).not.toHaveProperty('refuntinit');
   });
 
   it.each([

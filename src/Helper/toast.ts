@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 /** The toast service's short length. */
 export const SHORT_MS = 1000;
 
-type Look = 'top' | 'bottom';
+type Look = 'top' | 'bottom' | 'copied';
 interface Pending {
   text: string;
   look: Look;
@@ -56,5 +56,10 @@ export function hideAllToasts(): void {
 
 /** A short message at the top, white on the accent pink: what the contact page says after a copy. */
 export function showCopiedToast(message: string): void {
-  Toast.show({ type: 'copied', text1: message, position: 'top', visibilityTime: 1000 });
+  showToastAt(message, 'copied', 'top');
+}
+
+/** A short message at the top in the bottom toast's look, white on black. */
+export function showTopDarkToast(message: string): void {
+  showToastAt(message, 'bottom', 'top');
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { updateimageprofile, updateuserWithStatus } from '../../Api/api';
 import {
   addressuser,
@@ -13,7 +12,7 @@ import {
   getuserid,
   mobileuser,
 } from '../../Api/UserDetail';
-import { showToast } from '../../Helper/toast';
+import { showToast, showToastAt } from '../../Helper/toast';
 import { devLog } from '../../log';
 import type { Nav } from '../../navigation/nav';
 import { pickImageFromGallery, type PickedImage } from '../../platform/imagePicker';
@@ -45,7 +44,7 @@ export interface ProfileEditorOptions {
 /** The editor's toasts: the look of the shared one, at the top unless told otherwise. */
 function editorToast(message: string, position: 'top' | 'bottom'): void {
   if (position === 'top') showToast(message);
-  else Toast.show({ type: 'top', text1: message, position: 'bottom', visibilityTime: 1000 });
+  else showToastAt(message, 'top', 'bottom');
 }
 
 const quietly = (what: string) => (e: unknown) =>

@@ -1,0 +1,122 @@
+// Amounts the order screens work out from the server's texts. A computed amount is rounded to paise, half
+// away from zero, on the shortest decimal text of the double (so 1.005 gives 1.01 and
+// 56.209500000000006 gives 56.21), then written as the screens show it.
+import { decimalNumber, serverText } from '../Api/values';
+
+/** The text shown for an amount that needs an input which isn't a number. */
+export const NOT_A_NUMBER = 'null';
+
+/** A number's shortest decimal text without an exponent: 1e-7 gives "0.0000001". */
+function plainDigits(x: number): string {
+  const t = String(Math.abs(x));
+  const m = /^(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(t);
+  let out = t;
+  if (m) {
+    const digits = m[1] + (m[2] ?? '');
+    const point = m[1].length + Number(m[3]);
+    out =
+      point <= 0
+        ? '0.' + '0'.repeat(-point) + digits
+        : point >= digits.length
+          ? digits + '0'.repeat(point - digits.length)
+          : digits.slice(0, point) + '.' + digits.slice(point);
+  }
+  return (x < 0 ? '-' : '') + out;
+}
+
+/** Adds one unit in the last place of a text of digits ("199" gives "200", "99" gives "100"). */
+function bump(digits: string): string {
+  const d = digits.split('');
+  let i = d.length - 1;
+  while (i >= 0) {
+    if (d[i] === '9') {
+      d[i] = '0';
+      i--;
+    } else {
+      d[i] = String(Number(d[i]) + 1);
+      return d.join('');
+    }
+  }
+  return '1' + d.join('');
+}
+
+/**
+ * The number rounded to `places` decimals, half away from zero, on its shortest decimal text; returned as
+ * a text with exactly `places` decimals ("-0.01", "625.00", "525").
+ */
+export function roundedText(x: number, places: number): string {
+  const t = plainDigits(x);
+  const negative = t.startsWith('-');
+  const [whole, fraction = ''] = (negative ? t.slice(1) : t).split('.');
+  const kept = (fraction + '0'.repeat(places)).slice(0, places);
+  const next = fraction.length > places ? fraction[places] : '0';
+  let digits = whole + kept;
+  if (next >= '5') digits = bump(digits);
+  const w = digits.slice(0, digits.length - places) || '0';
+  const f = digits.slice(digits.length - places);
+  const body = places > 0 ? `${w}.${f}` : w;
+  const zero = /^[0.]*$/.test(body);
+  return (negative && !zero ? '-' : '') + body;
+}
+
+/** An amount as the screens write a sum: paise at most, always with a point (250 gives "250.0"). */
+export function decimalText(x: number): string {
+  const t = roundedText(x, 2).replace(/0+$/, '');
+  return t.endsWith('.') ? t + '0' : t;
+}
+
+/** An amount rounded to rupees, halves away from zero ("524.5" gives "525"). */
+export function rupeesText(x: number): string {
+  return roundedText(x, 0);
+}
+
+/** An amount in its shortest form at paise, without a point when whole ("25.0" gives "25", 12.5 "12.5"). */
+export function plainAmountText(x: number): string {
+  const t = decimalText(x);
+  return t.endsWith('.0') ? t.slice(0, -2) : t;
+}
+
+/** A value's text form read as a decimal number; null when it isn't a finite one ("" included). */
+export function amountOf(v: unknown): number | null {
+  const n = decimalNumber(serverText(v));
+  return n !== null && Number.isFinite(n) ? n : null;
+}
+
+/** The coupon discount: absent, null, "" or "null" count 0; null when it is something else. */
+export function couponOf(v: unknown): number | null {
+  const t = serverText(v);
+  if (t === 'null' || t.trim() === '') return 0;
+  return amountOf(t);
+}
+
+/** Applies `f` when every input is a number, else gives "null". */
+export function computed(inputs: (number | null)[], f: (...xs: number[]) => string): string {
+  return inputs.every((x) => x !== null) ? f(...(inputs as number[])) : NOT_A_NUMBER;
+}
+
+// ---- GST ----
+
+export interface GstAmounts {
+  igst: string;
+  sgst: string;
+  cgst: string;
+}
+
+export const NO_GST: GstAmounts = { igst: '0', sgst: '0', cgst: '0' };
+
+/**
+ * The GST amounts of an order: SGST and CGST for an address in Punjab (any letter case), IGST elsewhere;
+ * each the discounted price times its rate over a hundred.
+ */
+export function gstAmounts(
+  address: unknown,
+  discountPrice: unknown,
+  rates: Record<string, unknown>,
+): GstAmounts {
+  const inPunjab = serverText(address).toLowerCase().includes('punjab');
+  const p = amountOf(discountPrice === undefined ? '0' : discountPrice);
+  const part = (rate: unknown) => computed([p, amountOf(rate)], (price, r) => decimalText((price * r) / 100));
+  return inPunjab
+    ? { igst: '0', sgst: part(rates.sgst), cgst: part(rates.cgst) }
+    : { igst: part(rates.igst), sgst: '0', cgst: '0' };
+}

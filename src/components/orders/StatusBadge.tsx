@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { badgeOf, badgePieces, type BadgePiece } from './orderRules';
+
+function Piece({ piece, colour }: { piece: BadgePiece; colour: string }) {
+  const at: ViewStyle = { position: 'absolute', left: piece.x, top: piece.y };
+  if (piece.kind === 'rect')
+    return <View style={[at, { width: piece.w, height: piece.h, backgroundColor: colour }]} />;
+  // A box of no content with two borders: the coloured one is a right triangle with its right angle at
+  // the top left (top border) or the bottom left (bottom border).
+  const edge =
+    piece.kind === 'topLeft'
+      ? { borderTopWidth: piece.h, borderTopColor: colour }
+      : { borderBottomWidth: piece.h, borderBottomColor: colour };
+  return (
+    <View
+      style={[at, { width: 0, height: 0, borderRightWidth: piece.w, borderRightColor: 'transparent' }, edge]}
+    />
+  );
+}
+
+/** The status flag over an order's picture: its text on a polygon with a notch at its right end. */
+export function StatusBadge({ status }: { status: string }) {
+  const { colour, text } = badgeOf(status);
+  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  return (
+    <View
+      accessibilityLabel={`Status ${text}`}
+      style={styles.badge}
+      onLayout={(e) => setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })}
+    >
+      {size ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {badgePieces(size.w, size.h).map((p, i) => (
+            <Piece key={i} piece={p} colour={colour} />
+          ))}
+        </View>
+      ) : null}
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignSelf: 'flex-start', paddingLeft: 5, paddingTop: 5, paddingRight: 35, paddingBottom: 6 },
+  text: { color: 'white', fontSize: 10, fontWeight: '400' },
+});
