@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { addreturndata } from '../Api/bag';
 import { getJson } from '../Api/core';
 import { isResellerText } from '../Api/role';
@@ -22,6 +21,7 @@ import { courierTrackingUrl, publicBaseUrl, url1 } from '../settings';
 import { kAccentColor, kGrey } from '../ui/costants/constants';
 import { NO_GST, gstAmounts, type GstAmounts } from './priceRules';
 import { summaryText, type PriceSummaryMap } from './priceSummary';
+import { MaterialIcons } from '../components/icons';
 
 export const RETURN_REASONS = [
   'Order Create by Mistake',

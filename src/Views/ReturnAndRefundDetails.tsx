@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { RESELLER_TEXT } from '../Api/role';
 import { serverText, wholeNumber, type JsonMap } from '../Api/values';
 import { DialogFrame } from '../components/DialogFrame';
@@ -30,6 +29,7 @@ import {
   shippingShown,
 } from './refundRules';
 import { RETURN_GREEN, TrackReturnButton, returnOrders } from './ReturnandRefund';
+import { MaterialIcons } from '../components/icons';
 
 const STEP_LABELS = [
   'Return Pick Up',

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { getorderreturndata } from '../Api/bag';
 import { ApiError } from '../Api/errors';
 import { RESELLER_TEXT } from '../Api/role';
@@ -17,6 +16,7 @@ import { push, type Nav } from '../navigation/nav';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
 import { priceSummaryOf } from './priceSummary';
+import { MaterialIcons } from '../components/icons';
 
 export const RETURN_GREEN = '#2E7D32';
 

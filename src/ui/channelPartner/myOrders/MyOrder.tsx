@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { cancelorderdetail, getorderlist } from '../../../Api/bag';
 import { ApiError } from '../../../Api/errors';
 import { roleOfScreenText, isResellerText, shellOf } from '../../../Api/role';
@@ -32,6 +31,7 @@ import { publicBaseUrl } from '../../../settings';
 import { amountOf, computed, rupeesText } from '../../../Views/priceRules';
 import { priceSummaryOf } from '../../../Views/priceSummary';
 import { kAccentColor } from '../../costants/constants';
+import { MaterialIcons } from '../../../components/icons';
 
 export const CANT_CANCEL_TEXT = "Oops. you can't cancel the order.";
 export const CANCEL_OVER_TEXT = 'Oops order cancel is over.';
