@@ -395,6 +395,10 @@ async function main(): Promise<void> {
     );
     shop.reset();
     rows.push(...(await (await import('../e2e/bench/mediaPages')).benchMediaPages(web.origin, shop.origin)));
+    shop.reset();
+    const startup = await import('../e2e/bench/startup');
+    rows.push(...(await startup.benchStartup(OUT, web.origin)));
+    rows.push(...(await startup.benchFirstOpenings(web.origin)));
   } finally {
     web.server.closeAllConnections();
     await new Promise<void>((r) => web.server.close(() => r()));

@@ -8,7 +8,10 @@ const ROOT = join(__dirname, '..');
 const MAPS = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
 const sets = {
   material: JSON.parse(readFileSync(join(MAPS, 'MaterialIcons.json'), 'utf8')) as Record<string, number>,
-  community: JSON.parse(readFileSync(join(MAPS, 'MaterialCommunityIcons.json'), 'utf8')) as Record<string, number>,
+  community: JSON.parse(readFileSync(join(MAPS, 'MaterialCommunityIcons.json'), 'utf8')) as Record<
+    string,
+    number
+  >,
 };
 const SETS = { material: 'MaterialIcons', community: 'MaterialCommunityIcons' } as const;
 

@@ -176,3 +176,64 @@ export async function benchStartup(appDist: string, appOrigin: string): Promise<
     rmSync(bare.dir, { recursive: true, force: true });
   }
 }
+
+// Runs in the page: pushes a route and resolves with the milliseconds until a frame shows `text`.
+const TIME_PUSH = `({ name, params, text }) => new Promise((resolve, reject) => {
+  const t0 = performance.now();
+  window.__tessorPush(name, params);
+  const shown = () => [...document.querySelectorAll('div')].some((el) => el.childElementCount === 0 && (el.textContent || "").trim() === text && el.getBoundingClientRect().width > 0);
+  const tick = () => {
+    if (shown()) resolve(performance.now() - t0);
+    else if (performance.now() - t0 > 20000) reject(new Error(text + ' did not show in 20 s'));
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+/**
+ * The first opening of a screen fetches its chunk; the second finds it loaded. Signed in as a reseller,
+ * whose start loaded neither (the partner's home stands for the homes).
+ */
+export async function benchFirstOpenings(appOrigin: string): Promise<Figure[]> {
+  const b = await launchChromium(VIEWPORT);
+  const page: Page = b.context.pages()[0] ?? (await b.context.newPage());
+  const out: Figure[] = [];
+  try {
+    await page.goto(`${appOrigin}/favicon.ico`);
+    await page.evaluate(() => {
+      localStorage.clear();
+      const kv = { user: 'seeded-reseller-token', String: 'reseller', id: '101', firstname: 'Asha' };
+      for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);
+    });
+    await page.goto(appOrigin + '/');
+    await page.waitForFunction(() => {
+      const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes;
+      return !!r && r[r.length - 1] === 'RNavigation';
+    });
+    const screens = [
+      { name: 'CPNavigation', params: undefined, text: '-Explore By Type-', label: 'the home' },
+      { name: 'CPProductDetailPage', params: { id: 3 }, text: 'ADD TO BAG', label: 'the product page' },
+    ];
+    for (const s of screens) {
+      const times: number[] = [];
+      for (let i = 0; i < 2; i++) {
+        times.push((await page.evaluate(`(${TIME_PUSH})(${JSON.stringify(s)})`)) as number);
+        await page.evaluate(() => history.back());
+        await page.waitForFunction((n) => {
+          const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? [];
+          return !r.includes(n);
+        }, s.name);
+      }
+      const [first, second] = times;
+      out.push({
+        figure: `${s.label}: first opening against the second`,
+        value: Math.round(first),
+        unit: 'ms',
+        note: `second ${Math.round(second)} ms; goal ≤ 1.2 × second + 50 ms (${Math.round(second * 1.2 + 50)})`,
+      });
+    }
+  } finally {
+    await b.close();
+  }
+  return out;
+}
