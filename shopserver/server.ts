@@ -5,12 +5,10 @@ import { extname, join, normalize, sep } from 'node:path';
 import { matchPattern, type Route, type ShopReply, type ShopRequest } from './http';
 import { ShopState } from './state';
 import { allRoutes } from './routes';
+import type { ShopContext } from './context';
 
-export interface ShopContext {
-  state: ShopState;
-  /** "http://127.0.0.1:PORT" of this server, without a trailing slash. */
-  origin: string;
-}
+// Kept here too for the route files that still import it from the server.
+export type { ShopContext };
 
 export type FaultKind = 'json500' | 'html' | 'notjson' | 'slow' | 'drop';
 
