@@ -1,10 +1,15 @@
-import notifee, { AndroidImportance, AndroidStyle, EventType, type Event } from '@notifee/react-native';
+import notifee, { AndroidImportance, AndroidStyle, EventType } from '@notifee/react-native';
 import { File, Paths } from 'expo-file-system';
-import type { ChannelSpec, ShownNotification } from './notificationTypes';
+import type {
+  BackgroundResponseListener,
+  ChannelSpec,
+  ResponseListener,
+  ShownNotification,
+} from './notificationTypes';
 
 export type { ChannelSpec, ShownNotification };
 
-export const notificationsAvailable = true;
+export const notificationsAvailable: boolean = true;
 
 export async function createChannel(c: ChannelSpec): Promise<void> {
   await notifee.createChannel({
@@ -21,8 +26,8 @@ export async function createChannel(c: ChannelSpec): Promise<void> {
 
 /** Registers the two response callbacks; the small icon is given with each notification. */
 export async function initialise(
-  onResponse: (e: Event) => void,
-  onBackgroundResponse: (e: Event) => Promise<void>,
+  onResponse: ResponseListener,
+  onBackgroundResponse: BackgroundResponseListener,
 ): Promise<void> {
   notifee.onForegroundEvent((e) => {
     if (e.type === EventType.PRESS || e.type === EventType.ACTION_PRESS) onResponse(e);

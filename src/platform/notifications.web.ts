@@ -1,15 +1,20 @@
-import type { ChannelSpec, ShownNotification } from './notificationTypes';
+import type {
+  BackgroundResponseListener,
+  ChannelSpec,
+  ResponseListener,
+  ShownNotification,
+} from './notificationTypes';
 import { devLog } from '../log';
 
 export type { ChannelSpec, ShownNotification };
 
 // Android's notification service does not exist in a browser.
-export const notificationsAvailable = false;
+export const notificationsAvailable: boolean = false;
 
 export async function createChannel(_c: ChannelSpec): Promise<void> {}
 export async function initialise(
-  _a: (e: unknown) => void,
-  _b: (e: unknown) => Promise<void>,
+  _onResponse: ResponseListener,
+  _onBackgroundResponse: BackgroundResponseListener,
 ): Promise<void> {}
 export async function askNotificationPermission(): Promise<void> {}
 export async function pictureFile(_bytes: Uint8Array, _id: number): Promise<string> {
