@@ -17,5 +17,7 @@ module.exports = {
   },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  // Suites run side by side, each with its own stand-in and browser (E2E_WORKERS, or --runInBand).
+  maxWorkers: Number(process.env.E2E_WORKERS) || 3,
   testTimeout: 60000,
 };
