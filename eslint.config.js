@@ -67,6 +67,11 @@ module.exports = defineConfig([
             },
             { target: lowerFloors, from: './src/AddedFolder', message: belowScreens },
             { target: lowerFloors, from: './src/screens.ts', message: belowScreens },
+            {
+              target: ['./src/Api', './src/platform', './src/Helper', './src/navigation'],
+              from: './src/components',
+              message: 'The kit stands on Api, platform, Helper and navigation: they never import it.',
+            },
           ],
         },
       ],

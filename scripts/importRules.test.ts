@@ -44,6 +44,7 @@ describe('import rules', () => {
     ['a platform leaf imports a media page', 'src/platform/probe.ts', '../AddedFolder/Catelog'],
     ['a helper imports the screen registry', 'src/Helper/probe.ts', '../screens'],
     ['navigation imports a screen', 'src/navigation/probe.ts', '../ui/splashScreen/SplashScreen'],
+    ['a helper imports a kit piece', 'src/Helper/probe.ts', '../components/DialogFrame'],
   ])('fails where %s', async (_case, file, from) => {
     const hits = await ruleHits(file, probe(from));
     expect(hits).toEqual([expect.stringMatching(/^import\/no-restricted-paths: /)]);

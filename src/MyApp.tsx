@@ -14,7 +14,7 @@ import { gettoken, hasSession } from './Api/Token';
 import { gettwo } from './Api/UserDetail';
 import { devLog } from './log';
 import { ToastHost } from './Helper/ToastHost';
-import { ProgressDialogHost } from './components/ProgressDialog';
+import { ProgressDialogHost } from './Helper/ProgressDialog';
 import { kRedAccent } from './ui/costants/constants';
 
 export { _navKey };
