@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # npm test: installs what is missing, then type-check, lint, format, unit tests, the web build and the
-# browser tests (on that same build, E2E_WORKERS suites at a time, default 3). Prints each stage's
+# browser tests (on that same build, E2E_WORKERS suites at a time, by default up to 4). Prints each stage's
 # seconds as it ends, and ends with one line "N passed, N failed" (each check counts once, each jest
 # test once).
 set -uo pipefail
