@@ -8,6 +8,27 @@ const lowerFloors = ['./src/Api', './src/platform', './src/Helper', './src/navig
 const belowScreens =
   'Api, platform, Helper, navigation and components stand below the screens: move what they need down.';
 const ownRole = 'Each role keeps to its own folder: what both roles show belongs in src/components/.';
+const roleZones = [
+  { target: './src/ui/channelPartner', from: './src/ui/reseller', message: ownRole },
+  { target: './src/ui/reseller', from: './src/ui/channelPartner', message: ownRole },
+];
+const floorZones = [
+  // The theme is no screen; the route list takes two param types from where their screens keep them.
+  {
+    target: lowerFloors,
+    from: './src/ui',
+    except: ['./costants', './channelPartner/orderVerification/orderDraft.ts'],
+    message: belowScreens,
+  },
+  { target: lowerFloors, from: './src/Views', except: ['./priceSummary.ts'], message: belowScreens },
+  { target: lowerFloors, from: './src/AddedFolder', message: belowScreens },
+  { target: lowerFloors, from: './src/screens.ts', message: belowScreens },
+  {
+    target: ['./src/Api', './src/platform', './src/Helper', './src/navigation'],
+    from: './src/components',
+    message: 'The kit stands on Api, platform, Helper and navigation: they never import it.',
+  },
+];
 
 const nativeOnly = [
   '@react-native-firebase/*',
@@ -42,39 +63,17 @@ module.exports = defineConfig([
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Server calls go through src/Api/.' }],
     },
   },
+  // Tests stand outside the floors (a kit piece's test may render the screens that use it), not outside
+  // the role folders. Rule options don't merge: the second block repeats the role zones.
   {
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: roleZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          basePath: __dirname,
-          zones: [
-            { target: './src/ui/channelPartner', from: './src/ui/reseller', message: ownRole },
-            { target: './src/ui/reseller', from: './src/ui/channelPartner', message: ownRole },
-            // The theme is no screen; the route list takes two param types from where their screens keep them.
-            {
-              target: lowerFloors,
-              from: './src/ui',
-              except: ['./costants', './channelPartner/orderVerification/orderDraft.ts'],
-              message: belowScreens,
-            },
-            {
-              target: lowerFloors,
-              from: './src/Views',
-              except: ['./priceSummary.ts'],
-              message: belowScreens,
-            },
-            { target: lowerFloors, from: './src/AddedFolder', message: belowScreens },
-            { target: lowerFloors, from: './src/screens.ts', message: belowScreens },
-            {
-              target: ['./src/Api', './src/platform', './src/Helper', './src/navigation'],
-              from: './src/components',
-              message: 'The kit stands on Api, platform, Helper and navigation: they never import it.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...roleZones, ...floorZones] }],
     },
   },
   {
