@@ -45,6 +45,11 @@ describe('import rules', () => {
     ['a helper imports the screen registry', 'src/Helper/probe.ts', '../screens'],
     ['navigation imports a screen', 'src/navigation/probe.ts', '../ui/splashScreen/SplashScreen'],
     ['a helper imports a kit piece', 'src/Helper/probe.ts', '../components/DialogFrame'],
+    [
+      'a reseller test imports a channel-partner screen',
+      'src/ui/reseller/navigation/Probe.test.tsx',
+      '../../channelPartner/navigation/CPHome',
+    ],
   ])('fails where %s', async (_case, file, from) => {
     const hits = await ruleHits(file, probe(from));
     expect(hits).toEqual([expect.stringMatching(/^import\/no-restricted-paths: /)]);
@@ -61,6 +66,11 @@ describe('import rules', () => {
       'a screen of Views imports a channel-partner screen',
       'src/Views/Probe.tsx',
       '../ui/channelPartner/category/CPCategory',
+    ],
+    [
+      "a kit piece's test renders a screen that uses it",
+      'src/components/signIn/probe.test.tsx',
+      '../../ui/reseller/signIn/SignIn',
     ],
   ])('passes where %s', async (_case, file, from) => {
     const hits = await ruleHits(file, probe(from));
