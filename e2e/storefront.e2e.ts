@@ -148,7 +148,9 @@ describe('home', () => {
     await page.getByLabel('My Bag').getByText('2', { exact: true }).waitFor();
 
     await page.getByRole('tab', { name: 'Notification' }).click();
+    await page.getByText('Notifications', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('My Account', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByText('-Explore By Type-').waitFor();
     expect(await sentCount(app, V2 + 'sliders')).toBe(3);
@@ -164,6 +166,8 @@ describe('home', () => {
     expect(await app.page.getByText('-Explore By Type-').count()).toBe(0);
     expect(await sentCount(app, V2 + 'cartsnumber/202')).toBe(0);
     await app.page.getByRole('tab', { name: 'Categories' }).click();
+    // The home is dropped once the other tab shows (two taps within one frame would keep it).
+    await app.page.getByText('Collections', { exact: true }).waitFor();
     await app.page.getByRole('tab', { name: 'Home' }).click();
     await app.page.getByText('-Explore By Type-').waitFor();
   });
