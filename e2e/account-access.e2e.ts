@@ -1,5 +1,5 @@
 import { settings } from '../app.config';
-import { openApp, type App, sent } from './harness';
+import { openApp, type App, sent, until, waitForSent } from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -56,8 +56,7 @@ describe('reseller sign-in', () => {
     ]).toEqual(['reseller', '101', 'Asha', 'uploads/avatars/reseller.png']);
     const [login] = await sent(app, '/api/v2/auth/login');
     expect(JSON.parse(login.body)).toEqual({ email: '9876543210', password: 'reseller123' });
-    await app.page.waitForTimeout(300);
-    const [fcm] = await sent(app, '/api/v2/auth/update_fcm_token');
+    const [fcm] = await waitForSent(app, '/api/v2/auth/update_fcm_token');
     expect(fcm.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
 
     await app.restart();
@@ -114,7 +113,8 @@ describe('reseller sign-in', () => {
       if (r.url().startsWith('tel:')) dialled.push(r.url());
     });
     await text(app, 'Contact Customer Care').click();
-    await app.page.waitForTimeout(500);
+    await until(() => dialled.length > 0, 'the tel: link');
+    await app.quiet();
     expect(dialled).toEqual(['tel:' + settings.customerCarePhone]);
     expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignIn']);
     await text(app, 'if facing login trouble ?').waitFor();
@@ -242,7 +242,8 @@ describe('password recovery', () => {
     const code = await codeOf(app);
     await app.page.getByLabel('Code cells').last().click();
     await app.page.keyboard.type(code === '0000' ? '1111' : '0000');
-    await app.page.waitForTimeout(800); // each digit shows for a moment, then as "*"
+    // Each digit shows for a moment, then as "*".
+    await app.page.getByText('*', { exact: true }).nth(3).waitFor();
     expect(await app.page.getByText('*', { exact: true }).count()).toBe(4);
     await app.page.getByLabel('Next').last().click();
     await text(app, 'Invalid OTP!').waitFor();
@@ -252,9 +253,9 @@ describe('password recovery', () => {
     const cells = await app.page.getByLabel('Code cells').last().boundingBox();
     await app.page.mouse.move(cells!.x + 20, cells!.y + 20);
     await app.page.mouse.down();
-    await app.page.waitForTimeout(900);
-    await app.page.mouse.up();
+    // The long press asks while the finger is still down.
     await text(app, `Do you want to paste this code ${code} ?`).waitFor();
+    await app.page.mouse.up();
     await app.screenshot('phone-verification');
     await text(app, 'Paste').click();
     expect(await field(app, 'Code').inputValue()).toBe(code);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
-import { openApp, sessions, type App, type LoggedRequest, sent } from './harness';
+import { openApp, sessions, type App, type LoggedRequest, sent, waitForSent } from './harness';
 
 const PICTURE = join(__dirname, '..', 'shopserver', 'files', 'public', 'uploads', 'products', 'p0.png');
 const UPDATE = '/api/v1/user/profile/update';
@@ -152,7 +152,7 @@ describe('profile editor', () => {
     await page.getByText('Save Changes', { exact: true }).click();
     await page.getByText('Server Error', { exact: true }).waitFor();
     await app.screenshot('profile-save-refused');
-    await page.waitForTimeout(500);
+    await app.quiet();
     expect(await app.routes()).toEqual(['CPNavigation', 'CPMyProfile']);
     expect(await page.getByText('Profile Edit Scussfully').count()).toBe(0);
     expect(await field(app, 'City').inputValue()).toBe('Madurai');
@@ -175,7 +175,8 @@ describe('profile editor', () => {
 
     await page.getByLabel('Profile picture').click();
     await page.getByText('Choose profile picture from gallery.', { exact: true }).waitFor();
-    await page.waitForTimeout(500); // the sheet slides in
+    // The sheet has slid in once its button stands still.
+    await page.getByText('Gallery', { exact: true }).click({ trial: true });
     await app.screenshot('profile-picture-sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Gallery', { exact: true }).click();
@@ -294,12 +295,7 @@ describe('notifications tab', () => {
     await app.shop.fault({ path: '/api/v2/notification', kind: 'json500' });
     await page.getByRole('tab', { name: 'Notification', exact: true }).click();
     await page.getByText('Notifications', { exact: true }).waitFor();
-    for (
-      let i = 0;
-      i < 50 && !(await app.shop.requests()).some((r) => r.path === '/api/v2/notification');
-      i++
-    )
-      await page.waitForTimeout(100);
+    await waitForSent(app, '/api/v2/notification');
     await page.getByText('The shop server could not answer just now. Please try again.').waitFor();
     expect(await page.getByLabel('Loading').count()).toBe(1);
     expect(await page.getByText('Festive collection is live').count()).toBe(0);

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext } from 'playwright-core';
@@ -50,8 +50,54 @@ export async function launchChromium(
   };
 }
 
+const EXPO_ENV = {
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+  CI: '1',
+  EXPO_UNSTABLE_BONJOUR: '0',
+  BROWSER: 'none',
+  EXPO_NO_TELEMETRY: '1',
+};
+
 /**
- * Starts the stand-in and makes the web build against it in `out`. Settings are fixed when the bundle is
+ * The stand-in's address that the browser tests' build is made for. No stand-in listens there: each
+ * suite serves the build with its own stand-in's address in its place (the settings are plain texts in
+ * the bundle), so one build serves suites running side by side. The host never resolves, so a use of it
+ * that was missed would be caught as a request off 127.0.0.1.
+ */
+export const BUILD_ORIGIN = 'http://tessor-standin.invalid';
+const STAMP = 'build-origin.txt';
+
+function bundleHoldsBuildOrigin(out: string): boolean {
+  const dir = join(out, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return false;
+  return readdirSync(dir).some(
+    (f) => f.endsWith('.js') && readFileSync(join(dir, f), 'utf8').includes(BUILD_ORIGIN),
+  );
+}
+
+/** Makes the browser tests' web build in `out`; with `reuse`, a build already made there for them is kept. */
+export function buildForBrowserTests(out: string, reuse: boolean): void {
+  const stamp = join(out, STAMP);
+  if (reuse && existsSync(stamp) && readFileSync(stamp, 'utf8').trim() === BUILD_ORIGIN) {
+    if (bundleHoldsBuildOrigin(out)) return;
+  }
+  rmSync(stamp, { force: true });
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...EXPO_ENV, TESSOR_STANDIN_ORIGIN: BUILD_ORIGIN },
+  });
+  if (!bundleHoldsBuildOrigin(out)) {
+    throw new Error(
+      `the web build in ${out} holds no ${BUILD_ORIGIN}: the suites could not point it at their stand-ins`,
+    );
+  }
+  writeFileSync(stamp, BUILD_ORIGIN);
+}
+
+/**
+ * Starts the stand-in and makes the web build against it in `out` (the benchmark's build). Settings are fixed when the bundle is
  * made, so with `reuse` an earlier build is kept only when the stand-in gets that build's port again.
  */
 export async function standInWithBuild(out: string, reuse: boolean): Promise<ShopServer> {
@@ -68,16 +114,7 @@ export async function standInWithBuild(out: string, reuse: boolean): Promise<Sho
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        TESSOR_STANDIN_ORIGIN: shop.origin,
-        EXPO_UNSTABLE_HEADLESS: '1',
-        EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-        CI: '1',
-        EXPO_UNSTABLE_BONJOUR: '0',
-        BROWSER: 'none',
-        EXPO_NO_TELEMETRY: '1',
-      },
+      env: { ...process.env, ...EXPO_ENV, TESSOR_STANDIN_ORIGIN: shop.origin },
     });
     writeFileSync(stamp, shop.origin);
   }

@@ -9,14 +9,17 @@ afterEach(async () => {
 
 describe('start-up and onboarding', () => {
   test('a fresh start shows the splash, then onboarding after 2 s; the role chooser leads to each sign-in and back', async () => {
-    app = await openApp();
+    app = await openApp({ clock: true });
     const { page } = app;
     await page.getByLabel('Tessor', { exact: true }).waitFor();
+    await app.pauseClock();
     expect(await app.routes()).toEqual(['SplashScreen']);
     await app.screenshot('splash');
-    const shownAt = Date.now();
+    await page.clock.runFor(1000);
+    expect(await app.routes()).toEqual(['SplashScreen']);
+    await page.clock.runFor(1100);
     await app.waitForRoute('OnBoard', 5000);
-    expect(Date.now() - shownAt).toBeGreaterThan(1000);
+    await page.clock.resume();
     await page.getByText('Welcome you!').waitFor();
     await page.getByText('India’s largest').waitFor();
     await app.screenshot('onboard');
@@ -62,16 +65,20 @@ describe('start-up and onboarding', () => {
 
 describe('product links', () => {
   test('a start by a product link while signed out shows onboarding', async () => {
-    app = await openApp({ path: '/product/classic-tee?id=3' });
+    app = await openApp({ path: '/product/classic-tee?id=3', clock: true });
     await app.waitForRoute('OnBoard', 6000);
-    await app.page.waitForTimeout(2500); // the splash's own step finds its screen gone
+    // Time enough for any step of the splash still to come; it finds its screen gone.
+    await app.page.clock.fastForward(2500);
+    await app.quiet();
     expect(await app.routes()).toEqual(['OnBoard']);
   });
 
   test('a start by a product link while signed in opens the product, and closing it leads to the shell', async () => {
-    app = await openApp({ stored: sessions.reseller, path: '/product/classic-tee?id=3' });
+    app = await openApp({ stored: sessions.reseller, path: '/product/classic-tee?id=3', clock: true });
     await app.waitForRoute('CPProductDetailPage', 6000);
-    await app.page.waitForTimeout(2500);
+    // Time enough for the splash's own step, which opens the link's product in place of the listener's.
+    await app.page.clock.fastForward(2500);
+    await app.quiet();
     expect(await app.routes()).toEqual(['SplashScreen', 'CPProductDetailPage']);
     await app.page.getByLabel('Back').last().click();
     await app.waitForRoute('RNavigation', 6000);

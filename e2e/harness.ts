@@ -1,10 +1,43 @@
 import { mkdirSync, readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from './browser';
-import { envFile, type E2EEnv } from './env';
+import { startShopServer, type ShopServer } from '../shopserver/server';
+import { serveDist } from '../scripts/serve';
+import { BUILD_ORIGIN, launchChromium } from './browser';
+import { envFile, type E2EEnv, type E2ERun } from './env';
 
-export const env = (): E2EEnv => JSON.parse(readFileSync(envFile(), 'utf8')) as E2EEnv;
+// Each suite (test file) has a stand-in and a web server of its own, so suites can run side by side;
+// the run's one build is served with this stand-in's address in place of the one it was made for.
+let suite: { shop: ShopServer; web: Server; env: E2EEnv } | null = null;
+
+async function startSuite(): Promise<void> {
+  const { buildDir } = JSON.parse(readFileSync(envFile(), 'utf8')) as E2ERun;
+  const shop = await startShopServer(0);
+  const web = await serveDist(buildDir, 0, { from: BUILD_ORIGIN, to: shop.origin });
+  suite = { shop, web: web.server, env: { shopOrigin: shop.origin, appOrigin: web.origin } };
+}
+
+async function stopSuite(): Promise<void> {
+  const s = suite;
+  suite = null;
+  if (!s) return;
+  await s.shop.close();
+  s.web.closeAllConnections();
+  await new Promise<void>((r) => s.web.close(() => r()));
+}
+
+// Only under jest: the benchmark imports the sessions below without running suites.
+if (typeof beforeAll === 'function' && typeof afterAll === 'function') {
+  beforeAll(startSuite);
+  afterAll(stopSuite);
+}
+
+/** The current suite's stand-in and web server. */
+export const env = (): E2EEnv => {
+  if (!suite) throw new Error('no suite servers: env() is for use inside tests');
+  return suite.env;
+};
 
 export { chromiumPath } from './browser';
 
@@ -47,6 +80,29 @@ export class Shop {
 export const sent = async (a: App, path: string): Promise<LoggedRequest[]> =>
   (await a.shop.requests()).filter((r) => r.path === path);
 
+const pause = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** Waits until `check` holds (polled every 50 ms); throws with `what` when it has not within `timeout`. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 8000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+    await pause(50);
+  }
+}
+
+/** Waits until the stand-in has received at least `n` requests at this path; gives them all. */
+export async function waitForSent(a: App, path: string, n = 1, timeout = 8000): Promise<LoggedRequest[]> {
+  let got: LoggedRequest[] = [];
+  await until(async () => (got = await sent(a, path)).length >= n, `${n} request(s) at ${path}`, timeout);
+  return got;
+}
+
 export interface App {
   page: Page;
   context: BrowserContext;
@@ -56,6 +112,13 @@ export interface App {
   /** The route names on the stack, bottom first. */
   routes(): Promise<string[]>;
   waitForRoute(name: string, timeout?: number): Promise<void>;
+  /**
+   * Waits until the page has no request under way and has started or ended none for `ms`: the screens
+   * open have made their calls (a loader awaits its calls one after another, with no pause between).
+   */
+  quiet(ms?: number, timeout?: number): Promise<void>;
+  /** Stops the page's clock (opened with `clock: true`); `page.clock.runFor(ms)` then moves it on. */
+  pauseClock(): Promise<void>;
   screenshot(name: string): Promise<string>;
   /** Pushes a route with params directly (to reach a screen without tapping the way there). */
   push(name: string, params?: object): Promise<void>;
@@ -74,6 +137,12 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Reset the stand-in's state first (default true). */
   reset?: boolean;
+  /**
+   * Installs Playwright's clock before the app starts: time runs as usual until a test pauses it
+   * (`page.clock.pauseAt`) and moves it on with `page.clock.runFor`, so timed behaviour is tested
+   * without waiting for it.
+   */
+  clock?: boolean;
 }
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -89,11 +158,31 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   const page = context.pages()[0] ?? (await context.newPage());
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  let underWay = 0;
+  let lastActivity = Date.now();
+  const ended = () => {
+    underWay = Math.max(0, underWay - 1);
+    lastActivity = Date.now();
+  };
   context.on('request', (r) => {
     const u = new URL(r.url());
     if (!['http:', 'https:', 'ws:', 'wss:'].includes(u.protocol)) return;
     if (u.hostname !== '127.0.0.1') problems.push(`request off 127.0.0.1: ${r.url()}`);
+    underWay++;
+    lastActivity = Date.now();
   });
+  context.on('requestfinished', (r) => {
+    if (/^(https?|wss?):/.test(r.url())) ended();
+  });
+  context.on('requestfailed', (r) => {
+    if (/^(https?|wss?):/.test(r.url())) ended();
+  });
+  if (options.clock) await context.clock.install();
+  // A stress setting: slows the page's CPU this many times, to find tests that race on a busy machine.
+  if (process.env.E2E_CPU_THROTTLE) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.E2E_CPU_THROTTLE) });
+  }
   if (options.stored) {
     await page.goto(`${appOrigin}/favicon.ico`);
     await page.evaluate((kv) => {
@@ -120,6 +209,25 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
         name,
         { timeout },
       );
+    },
+    async quiet(ms = 400, timeout = 15000) {
+      await until(
+        () => underWay === 0 && Date.now() - lastActivity >= ms,
+        'the page to stop calling',
+        timeout,
+      );
+    },
+    async pauseClock() {
+      // The clock runs on while this call travels: aim a little ahead of the page's own time.
+      for (let lead = 50; ; lead *= 2) {
+        const now = await page.evaluate(() => Date.now());
+        try {
+          await page.clock.pauseAt(now + lead);
+          return;
+        } catch (e) {
+          if (lead > 2000 || !/past/.test(String(e))) throw e;
+        }
+      }
     },
     async screenshot(name) {
       mkdirSync(ARTIFACTS, { recursive: true });

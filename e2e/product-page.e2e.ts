@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { env, openApp, sessions, type App, type LoggedRequest } from './harness';
+import { env, openApp, sessions, waitForSent, type App, type LoggedRequest } from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -17,22 +17,17 @@ type Stored = (typeof roles)[number][1];
 
 const PHOTOS = join(__dirname, '..', 'shopserver', 'files', 'public', 'uploads', 'products');
 
-/** Waits until the screens already open have made their calls. */
-async function quietShop(a: App): Promise<void> {
-  let seen = -1;
-  for (let k = 0; k < 20; k++) {
-    const n = (await a.shop.requests()).length;
-    if (n === seen) return;
-    seen = n;
-    await a.page.waitForTimeout(600);
-  }
-}
-
 /** Signs in, lets the shell settle, then opens a product link the way a tapped link would. */
-async function openProduct(stored: Stored, shell: string, id: number | null): Promise<App> {
-  const a = await openApp({ stored });
+async function openProduct(
+  stored: Stored,
+  shell: string,
+  id: number | null,
+  options: { clock?: boolean } = {},
+): Promise<App> {
+  const a = await openApp({ stored, ...options });
   await a.waitForRoute(shell, 8000);
-  await quietShop(a);
+  // The screens already open have made their calls.
+  await a.quiet();
   await a.shop.clearRequests();
   const link = id === null ? 'http://127.0.0.1/product/no-id' : `http://127.0.0.1/product/some-slug?id=${id}`;
   await a.page.evaluate(
@@ -61,7 +56,7 @@ describe.each(roles)('the product page as a %s', (who, stored, shell, roleText) 
     app = await openProduct(stored, shell, 1);
     const a = app;
     await loaded(a);
-    await a.page.waitForTimeout(800);
+    await a.quiet();
     const calls = (await apiCalls(a)).map((r) => [r.method, r.path, r.query.id ?? '']);
     const userId = stored.id;
     expect(calls).toEqual([
@@ -195,7 +190,8 @@ describe.each(roles)('the product page as a %s', (who, stored, shell, roleText) 
   test('a product whose reply has no "id" stays on its loading view, as does a link without an "id"', async () => {
     app = await openProduct(stored, shell, 12);
     const a = app;
-    await a.page.waitForTimeout(2500);
+    await waitForSent(a, '/api/v2/products/12');
+    await a.quiet();
     await label(a, 'Loading product').waitFor();
     expect(await text(a, 'ADD TO BAG').count()).toBe(0);
     expect(await shown(a, 'Back').count()).toBe(0);
@@ -208,7 +204,7 @@ describe.each(roles)('the product page as a %s', (who, stored, shell, roleText) 
       () => (window as unknown as { __tessorRoutes: string[] }).__tessorRoutes.length === 3,
     );
     expect(await topParams(a)).toEqual({ id: 0, roleText });
-    await a.page.waitForTimeout(1500);
+    await a.quiet();
     expect(await text(a, 'ADD TO BAG').count()).toBe(0);
     await a.screenshot(`product-loading-stays-${roleText.toLowerCase()}`);
   });
@@ -268,7 +264,7 @@ describe('the product page', () => {
     await label(a, 'Increase M').click();
     await text(a, 'ADD TO BAG').click();
     await text(a, 'The shop server sent a reply we could not read. Please try again.').waitFor();
-    await a.page.waitForTimeout(300);
+    await shown(a, 'Loading').first().waitFor({ state: 'detached', timeout: 1000 });
     expect(await shown(a, 'Loading').count()).toBe(0);
     await text(a, 'ADD TO BAG').click();
     await text(a, 'Product added to your bag').waitFor();
@@ -312,9 +308,10 @@ describe('the product page', () => {
   });
 
   test('the photos turn every 4 s and wait while a dialog lies over the page', async () => {
-    app = await openProduct(sessions.channel, 'CPNavigation', 1);
+    app = await openProduct(sessions.channel, 'CPNavigation', 1, { clock: true });
     const a = app;
     await loaded(a);
+    await a.pauseClock();
     const shownPhoto = () =>
       a.page.evaluate(() => {
         const w = window.innerWidth;
@@ -323,13 +320,15 @@ describe('the product page', () => {
         return shown?.getAttribute('aria-label') ?? null;
       });
     expect(await shownPhoto()).toBe('Photo 1');
-    await a.page.waitForTimeout(5200);
+    await a.page.clock.runFor(5200);
     expect(await shownPhoto()).toBe('Photo 2');
     await text(a, 'Size Guide').click();
-    await a.page.waitForTimeout(5200);
+    await label(a, 'Size chart').waitFor();
+    await a.page.clock.runFor(5200);
     expect(await shownPhoto()).toBe('Photo 2');
     await label(a, 'Close size guide').click({ position: { x: 8, y: 8 } });
-    await a.page.waitForTimeout(5200);
+    await label(a, 'Size chart').waitFor({ state: 'detached' });
+    await a.page.clock.runFor(5200);
     expect(await shownPhoto()).toBe('Photo 3');
   });
 });

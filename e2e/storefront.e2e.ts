@@ -1,4 +1,4 @@
-import { openApp, sessions, type App, sent } from './harness';
+import { openApp, sessions, type App, sent, until } from './harness';
 
 const V2 = '/api/v2/';
 
@@ -32,8 +32,8 @@ async function poll<T>(read: () => Promise<T>, want: T, ms = 8000): Promise<void
 }
 
 /** A channel partner's stored session, landed on the home tab with its content shown. */
-async function openHome(viewport?: { width: number; height: number }): Promise<App> {
-  const a = await openApp({ stored: sessions.channel, viewport });
+async function openHome(viewport?: { width: number; height: number }, clock = false): Promise<App> {
+  const a = await openApp({ stored: sessions.channel, viewport, clock });
   await a.waitForRoute('CPNavigation', 8000);
   await a.page.getByText('-Explore By Type-').waitFor({ timeout: 10000 });
   return a;
@@ -41,6 +41,19 @@ async function openHome(viewport?: { width: number; height: number }): Promise<A
 
 /** The card elements of the product grid that are in the page right now. */
 const cards = (a: App) => a.page.locator('[data-testid="product-card"]');
+
+/** The product numbers of the mounted "Warehouse Tee" cards. */
+const shownNumbers = async (a: App): Promise<number[]> =>
+  (await cards(a).allInnerTexts()).map((t) => Number(/Warehouse Tee (\d+)/.exec(t)?.[1]));
+
+/** How far the product grid is scrolled. */
+const gridTop = (a: App): Promise<number> =>
+  a.page.evaluate(() => {
+    const grid = document.querySelector('[data-testid="product-grid"]');
+    let el: Element | null = grid;
+    while (el && el.scrollHeight <= el.clientHeight) el = el.firstElementChild;
+    return el?.scrollTop ?? grid?.scrollTop ?? 0;
+  });
 
 /** The x positions of the mounted cards, rounded, without repeats. */
 async function cardColumns(a: App): Promise<number[]> {
@@ -50,8 +63,10 @@ async function cardColumns(a: App): Promise<number[]> {
 
 describe('home', () => {
   test('shows the carousels, the featured categories and the brands; the first carousel turns and its dots follow', async () => {
-    app = await openHome();
+    app = await openHome(undefined, true);
     const { page } = app;
+    // The carousels' time stands still from here and moves only when the test moves it.
+    await app.pauseClock();
     for (const path of [
       'sliders',
       'brands',
@@ -81,11 +96,18 @@ describe('home', () => {
         .locator('[data-testid="slide-dot"]')
         .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor === 'rgb(233, 30, 99)'));
     expect(await pink()).toEqual([true, false, false, false]);
-    await poll(pink, [false, true, false, false], 7000);
+    await page.clock.runFor(3000);
+    expect(await pink()).toEqual([true, false, false, false]);
+    await page.clock.runFor(1200);
+    expect(await pink()).toEqual([false, true, false, false]);
+    await page.clock.resume();
 
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 1100);
-    await page.waitForTimeout(400);
+    await until(
+      async () => ((await page.getByLabel('Urban Khadi', { exact: true }).boundingBox())?.y ?? 9999) < 892,
+      'the brand grid to scroll into view',
+    );
     await app.screenshot('cp-home-brands');
   });
 
@@ -116,7 +138,7 @@ describe('home', () => {
     await waitForCount(app, V2 + 'banners', 1);
     // Tapping the selected tab again keeps its page.
     await page.getByRole('tab', { name: 'Categories' }).click();
-    await page.waitForTimeout(500);
+    await app.quiet();
     expect(await sentCount(app, V2 + 'banners')).toBe(1);
 
     await page.getByRole('tab', { name: 'Home' }).click();
@@ -126,7 +148,9 @@ describe('home', () => {
     await page.getByLabel('My Bag').getByText('2', { exact: true }).waitFor();
 
     await page.getByRole('tab', { name: 'Notification' }).click();
+    await page.getByText('Notifications', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('My Account', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByText('-Explore By Type-').waitFor();
     expect(await sentCount(app, V2 + 'sliders')).toBe(3);
@@ -142,6 +166,8 @@ describe('home', () => {
     expect(await app.page.getByText('-Explore By Type-').count()).toBe(0);
     expect(await sentCount(app, V2 + 'cartsnumber/202')).toBe(0);
     await app.page.getByRole('tab', { name: 'Categories' }).click();
+    // The home is dropped once the other tab shows (two taps within one frame would keep it).
+    await app.page.getByText('Collections', { exact: true }).waitFor();
     await app.page.getByRole('tab', { name: 'Home' }).click();
     await app.page.getByText('-Explore By Type-').waitFor();
   });
@@ -177,6 +203,8 @@ describe('browsing down to a product', () => {
       'CPProductDetailPage',
     ]);
     await waitForCount(app, V2 + 'products/1003', 1);
+    // Its back button comes with the loaded page; until then the last "Back" is the listing's, beneath.
+    await page.getByText('ADD TO BAG', { exact: true }).waitFor();
 
     await page.getByLabel('Back').last().click();
     await app.waitForRoute('CPProductListingPage');
@@ -221,15 +249,22 @@ describe('browsing down to a product', () => {
 
     const box = await page.locator('[data-testid="product-grid"]').boundingBox();
     await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    const a = app;
+    // The grid keeps up with the wheel: each turn scrolls it further before the next.
     for (let i = 0; i < 12; i++) {
+      const before = await gridTop(a);
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
+      await until(async () => (await gridTop(a)) > before, 'the grid to scroll');
     }
-    await page.waitForTimeout(500);
+    // The list has mounted the rows scrolled to and let go of those scrolled past.
+    await until(async () => {
+      const n = await shownNumbers(a);
+      return Math.max(...n) > 100 && !n.includes(60) && n.length < 80;
+    }, 'the grid to window the rows scrolled to');
     await app.screenshot('cp-listing-landscape');
     expect(await cards(app).count()).toBeLessThan(80);
     // The list keeps its first screen for a jump back to the top; the rows scrolled past are gone.
-    const shown = (await cards(app).allInnerTexts()).map((t) => Number(/Warehouse Tee (\d+)/.exec(t)?.[1]));
+    const shown = await shownNumbers(app);
     expect(Math.max(...shown)).toBeGreaterThan(100);
     expect(shown).not.toContain(60);
   });
@@ -301,11 +336,16 @@ describe('search', () => {
     expect((await shop.requests()).filter((r) => r.path.includes('searchcustomproducts'))).toHaveLength(0);
 
     await shop.fault({ path: V2 + 'searchcustomproducts/C', kind: 'slow', ms: 1500, times: 1 });
+    const lateReply = page.waitForEvent('requestfinished', {
+      predicate: (r) => r.url().endsWith('/searchcustomproducts/C'),
+    });
     const field = page.getByPlaceholder('Search').last();
     await field.pressSequentially('Cl', { delay: 150 });
     await page.getByText('Classic Oxford Shirt', { exact: true }).waitFor();
     await waitForCount(app, V2 + 'searchcustomproducts/C', 1);
-    await page.waitForTimeout(2000);
+    // The slow reply has come in and the page has drawn what it does with it.
+    await lateReply;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     // "C" alone would also find the crew tee.
     expect(await page.getByText('Plain Crew Tee', { exact: true }).count()).toBe(0);
     const [r] = await sent(app, V2 + 'searchcustomproducts/Cl');
@@ -315,7 +355,7 @@ describe('search', () => {
     // Clearing the field sends nothing and keeps the list.
     const before = (await shop.requests()).length;
     await field.fill('');
-    await page.waitForTimeout(300);
+    await app.quiet();
     expect((await shop.requests()).length).toBe(before);
     await page.getByText('Classic Oxford Shirt', { exact: true }).waitFor();
 

@@ -16,9 +16,34 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves a web build on 127.0.0.1; unknown paths get index.html, so product links open the app. */
-export async function serveDist(dir: string, port: number): Promise<{ origin: string; server: Server }> {
+/** One text put in another's place in the build's scripts and pages as they are served. */
+export interface Rewrite {
+  from: string;
+  to: string;
+}
+
+const TEXT = new Set(['.html', '.js', '.json', '.css']);
+
+/**
+ * Serves a web build on 127.0.0.1; unknown paths get index.html, so product links open the app. With
+ * `rewrite`, every text file is served with `from` replaced by `to` (read once, then kept).
+ */
+export async function serveDist(
+  dir: string,
+  port: number,
+  rewrite?: Rewrite,
+): Promise<{ origin: string; server: Server }> {
   const root = resolve(dir);
+  const rewritten = new Map<string, Buffer>();
+  const read = async (file: string): Promise<Buffer> => {
+    if (!rewrite || !TEXT.has(extname(file))) return readFile(file);
+    let body = rewritten.get(file);
+    if (!body) {
+      body = Buffer.from((await readFile(file, 'utf8')).replaceAll(rewrite.from, rewrite.to), 'utf8');
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
@@ -29,7 +54,7 @@ export async function serveDist(dir: string, port: number): Promise<{ origin: st
       file = join(root, 'index.html');
     }
     try {
-      const body = await readFile(file);
+      const body = await read(file);
       res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
       res.end(body);
     } catch {

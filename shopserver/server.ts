@@ -7,12 +7,10 @@ import { orderControl } from './routes/orders';
 import { ShopState } from './state';
 import { allRoutes } from './routes';
 import { infoControl } from './routes/information';
+import type { ShopContext } from './context';
 
-export interface ShopContext {
-  state: ShopState;
-  /** "http://127.0.0.1:PORT" of this server, without a trailing slash. */
-  origin: string;
-}
+// Kept here too for the route files that still import it from the server.
+export type { ShopContext };
 
 export type FaultKind = 'json500' | 'html' | 'notjson' | 'slow' | 'drop';
 

@@ -24,7 +24,7 @@ import { SESSION_ENDED_TEXT } from './Helper/failures';
 import { showcustomToast } from './Helper/toast';
 import { devLog } from './log';
 import { ToastHost } from './Helper/ToastHost';
-import { ProgressDialogHost } from './components/ProgressDialog';
+import { ProgressDialogHost } from './Helper/ProgressDialog';
 import { kRedAccent } from './ui/costants/constants';
 
 export { _navKey };

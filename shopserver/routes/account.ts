@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { fail, ok, route, type Route } from '../http';
-import type { ShopContext } from '../server';
+import type { ShopContext } from '../context';
 import type { SeedUser } from '../seed';
 import type { ShopState } from '../state';
 import { API, V2, isReply, jsonBody, missing, signedIn, text, wholeId } from './common';

@@ -1,5 +1,5 @@
 import { fail, ok, parseForm, route, type Route } from '../http';
-import type { ShopContext } from '../server';
+import type { ShopContext } from '../context';
 import { SHOP_OWNER_ID, seedProduct } from '../seed';
 import {
   CANCEL_WINDOW_MS,

@@ -1,6 +1,6 @@
 // The reseller checkout's form calls: the bag's totals, the gateway key and coupons.
 import { ok, parseForm, route, type Route, type ShopRequest } from '../http';
-import type { ShopContext } from '../server';
+import type { ShopContext } from '../context';
 import { GST_RATE, bagTotals, money } from '../commerce';
 import { V2, isReply, maybeSignedIn, missing, ownUserId } from './common';
 

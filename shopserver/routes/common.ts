@@ -1,7 +1,7 @@
 // What every route checks the way the real server would: the bearer token, whose data a call touches,
 // required fields and well-formed ids.
 import { fail, parseJsonObject, type ShopReply, type ShopRequest } from '../http';
-import type { ShopContext } from '../server';
+import type { ShopContext } from '../context';
 import type { SeedUser } from '../seed';
 
 export const API = '/api';

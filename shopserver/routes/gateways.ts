@@ -1,5 +1,5 @@
 import { fail, ok, parseJsonObject, route, type Route, type ShopRequest } from '../http';
-import type { ShopContext } from '../server';
+import type { ShopContext } from '../context';
 import { V2 } from './common';
 
 /** The query as sent: "+" stays a plus sign, as the gateways read the numbers the app sends. */

@@ -1,5 +1,5 @@
 import type { Route } from '../http';
-import type { ShopContext } from '../server';
+import type { ShopContext } from '../context';
 import { siteRoutes } from './site';
 import { accountRoutes } from './account';
 import { storefrontRoutes } from './storefront';

@@ -1,6 +1,6 @@
 // The information pages (the policy sections and the FAQs) and a control for the media and FAQ lists.
 import { fail, ok, parseForm, route, type Route, type ShopReply } from '../http';
-import type { ShopContext } from '../server';
+import type { ShopContext } from '../context';
 import type { ShopState } from '../state';
 import { seedCatalogues, seedSizeCharts, seedVideos } from '../seed';
 import { POLICY_SECTIONS, faqList, policyHtml, seedFaqs, type PolicySection } from '../infoContent';

@@ -1,5 +1,5 @@
 import { ok, route, type Route } from '../http';
-import type { ShopContext } from '../server';
+import type { ShopContext } from '../context';
 import { seedNotifications } from '../seed';
 import { V2, isReply, maybeSignedIn } from './common';
 

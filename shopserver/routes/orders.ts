@@ -1,7 +1,7 @@
 // Following orders: the GST rates the order screens ask for, the history and returns lists as the server
 // sends them, and the control calls the tests use to move orders and returns along.
 import { ok, route, type Route, type ShopReply } from '../http';
-import type { ShopContext } from '../server';
+import type { ShopContext } from '../context';
 import type { ShopState } from '../state';
 import { SHOP_OWNER_ID, seedProduct, type SeedProduct } from '../seed';
 import { bagTotals, orderCode, orderRecord, unitPrice, type CreatedForm, type Order } from '../commerce';

@@ -2,7 +2,7 @@
 // and a close button), the payments it takes, and the shop server's check of an online order's payment.
 import { randomBytes } from 'node:crypto';
 import { fail, ok, parseJsonObject, route, type Route } from '../http';
-import type { ShopContext } from '../server';
+import type { ShopContext } from '../context';
 import type { ShopState } from '../state';
 import { V2, isReply, signedIn, text } from './common';
 import { GATEWAY_KEY } from './checkout';

@@ -1,6 +1,6 @@
 import { extname } from 'node:path';
 import { fail, ok, parseForm, parseMultipart, route, type Route } from '../http';
-import type { ShopContext } from '../server';
+import type { ShopContext } from '../context';
 import { API, V2, isReply, maybeSignedIn, missing, ownUserId, signedIn } from './common';
 
 const IMAGE_TYPES: Record<string, string> = {

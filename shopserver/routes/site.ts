@@ -1,5 +1,5 @@
 import { route, type Route } from '../http';
-import type { ShopContext } from '../server';
+import type { ShopContext } from '../context';
 
 const page = (title: string, text: string) => ({
   status: 200,

@@ -1,5 +1,5 @@
 import { fail, ok, route, type Handler, type Route, type ShopReply } from '../http';
-import type { ShopContext } from '../server';
+import type { ShopContext } from '../context';
 import {
   GENERATED_LISTINGS,
   seedBanners,

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { ok, route } from '../../shopserver/http';
 import { infoControl } from '../../shopserver/routes/information';
-import { progressDialog } from '../components/ProgressDialog';
+import { progressDialog } from '../Helper/ProgressDialog';
 import { UNREADABLE_TEXT } from '../Helper/failures';
 import { registeredCallback } from '../platform/downloadManager';
 import { imageProgressListener } from '../platform/imageDownloader';

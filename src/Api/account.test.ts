@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mock factories load the stand-in helper */
 import { getToken } from '@react-native-firebase/messaging';
 import { fail, ok, route, type ShopRequest } from '../../shopserver/http';
-import type { ShopContext } from '../../shopserver/server';
+import type { ShopContext } from '../../shopserver/context';
 import { accountRoutes } from '../../shopserver/routes/account';
 import { ApiError } from './errors';
 import { checkUser, forgetPassword, loginApp, loginApp1, resetPassword, signuplogin, verifyOTP } from './api';

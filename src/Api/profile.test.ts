@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mock factories load the stand-in helper */
 import { ok, parseMultipart, route, type ShopRequest } from '../../shopserver/http';
-import type { ShopContext } from '../../shopserver/server';
+import type { ShopContext } from '../../shopserver/context';
 import { profileRoutes } from '../../shopserver/routes/profile';
 import { getJson, updateimageprofile, updateuser, url1 } from './api';
 import { lastPathSegment, pictureFileName } from './profile';

@@ -41,3 +41,62 @@ export function decimalNumber(v: unknown): number | null {
 /** A list of records (entries that aren't maps read as empty records); null when it isn't a list. */
 export const recordList = (v: unknown): JsonMap[] | null =>
   Array.isArray(v) ? v.map((e) => (isMap(e) ? e : {})) : null;
+
+// Records the storefront shows, read once into types so that no screen casts a reply field.
+
+/** An image path under the web site's folders; null when the record has none (absent, "" or not text). */
+export const imagePath = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+
+/** A featured category or a sub-category. */
+export interface CategoryRecord {
+  /** A whole number, or its decimal text as some sub-category replies send it; null for anything else. */
+  id: number | null;
+  name: string;
+  icon: string | null;
+  banner: string | null;
+}
+
+export function readCategory(v: unknown): CategoryRecord {
+  const r = isMap(v) ? v : {};
+  return {
+    id: wholeNumber(r.id),
+    name: displayText(r.name),
+    icon: imagePath(r.icon),
+    banner: imagePath(r.banner),
+  };
+}
+
+/** A brand of the brand lists: its id (a number or its text; the "Brand" list only), name and logo. */
+export interface BrandRecord {
+  id: number | null;
+  name: string;
+  logo: string | null;
+}
+
+export function readBrand(v: unknown): BrandRecord {
+  const r = isMap(v) ? v : {};
+  return { id: wholeNumber(r.id), name: displayText(r.name), logo: imagePath(r.logo) };
+}
+
+/** A product card of a listing. Prices stay the server's texts: they are shown as received. */
+export interface ProductCardRecord {
+  /** Only a JSON whole number: the product page is opened with the id exactly as received. */
+  id: number | null;
+  name: string;
+  thumbnail: string | null;
+  /** "base_price" in its text form ("null" when absent). */
+  listPrice: string;
+  /** "purchase_price" in its text form ("null" when absent). */
+  sellingPrice: string;
+}
+
+export function readProductCard(v: unknown): ProductCardRecord {
+  const r = isMap(v) ? v : {};
+  return {
+    id: typeof r.id === 'number' && Number.isSafeInteger(r.id) ? r.id : null,
+    name: displayText(r.name),
+    thumbnail: imagePath(r.thumbnail_image),
+    listPrice: serverText(r.base_price),
+    sellingPrice: serverText(r.purchase_price),
+  };
+}

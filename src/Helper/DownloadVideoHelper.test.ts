@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { progressDialog } from '../components/ProgressDialog';
+import { progressDialog } from './ProgressDialog';
 import {
   DOWNLOAD_FAILED_TEXT,
   DownloadVideoHelper,

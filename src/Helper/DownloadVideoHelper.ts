@@ -1,4 +1,4 @@
-import { progressDialog } from '../components/ProgressDialog';
+import { progressDialog } from './ProgressDialog';
 import { saveToDownloads } from '../platform/downloads';
 import { devLog } from '../log';
 import { showcustomToast } from './toast';

@@ -1,6 +1,7 @@
 import RNBlobUtil from 'react-native-blob-util';
+import type { Progress } from './downloadsTypes';
 
-export type Progress = (received: number, total: number) => void;
+export type { Progress };
 
 const mimeFor = (name: string): string => {
   const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();

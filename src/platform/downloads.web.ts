@@ -1,4 +1,6 @@
-export type Progress = (received: number, total: number) => void;
+import type { Progress } from './downloadsTypes';
+
+export type { Progress };
 
 /** Reads the address with progress, then hands the file to the browser's own download. */
 export async function saveToDownloads(

@@ -1,4 +1,4 @@
-type Handler = (error: unknown) => void;
+import type { FailureHandler } from './failuresTypes';
 
 type Tracker = {
   enablePromiseRejectionTracker?: (o: {
@@ -8,7 +8,7 @@ type Tracker = {
 };
 
 /** Routes unhandled promise rejections to the handler instead of the red error screen. */
-export function installRejectionHandler(handler: Handler): void {
+export function installRejectionHandler(handler: FailureHandler): void {
   const hermes = (globalThis as { HermesInternal?: Tracker }).HermesInternal;
   if (hermes?.enablePromiseRejectionTracker) {
     hermes.enablePromiseRejectionTracker({ allRejections: true, onUnhandled: (_id, e) => handler(e) });

@@ -1,6 +1,6 @@
-type Handler = (error: unknown) => void;
+import type { FailureHandler } from './failuresTypes';
 
-export function installRejectionHandler(handler: Handler): void {
+export function installRejectionHandler(handler: FailureHandler): void {
   window.addEventListener('unhandledrejection', (event) => {
     event.preventDefault();
     handler(event.reason);

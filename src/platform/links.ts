@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import type { LinkListener } from './linksTypes';
 
 /** The link that launched the app, or null. */
 export function getLaunchLink(): Promise<string | null> {
@@ -6,7 +7,7 @@ export function getLaunchLink(): Promise<string | null> {
 }
 
 /** Delivers the launch link first, then every later link, for as long as the subscription lasts. */
-export function subscribeLinks(listener: (link: string) => void): () => void {
+export function subscribeLinks(listener: LinkListener): () => void {
   const sub = Linking.addEventListener('url', ({ url }) => listener(url));
   void Linking.getInitialURL().then((u) => {
     if (u) listener(u);

@@ -1,7 +1,8 @@
 // In the browser the launch link is the page's own address when it names a product; later links come
 // through window.__tessorOpenLink(url), which the browser tests call.
-type Listener = (link: string) => void;
-const listeners = new Set<Listener>();
+import type { LinkListener } from './linksTypes';
+
+const listeners = new Set<LinkListener>();
 
 declare global {
   interface Window {
@@ -22,7 +23,7 @@ export async function getLaunchLink(): Promise<string | null> {
   return launch();
 }
 
-export function subscribeLinks(listener: Listener): () => void {
+export function subscribeLinks(listener: LinkListener): () => void {
   listeners.add(listener);
   const first = launch();
   if (first) Promise.resolve().then(() => listener(first));

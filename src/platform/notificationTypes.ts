@@ -17,3 +17,7 @@ export interface ShownNotification {
   /** A local file holding the picture, used as big picture and large icon. */
   picturePath?: string;
 }
+
+/** Told when the user taps a notification; the app only logs what it is given. */
+export type ResponseListener = (response: unknown) => void;
+export type BackgroundResponseListener = (response: unknown) => Promise<void>;

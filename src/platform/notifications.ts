@@ -1,10 +1,15 @@
 import notifee, { AndroidImportance, AndroidStyle, EventType, type Event } from '@notifee/react-native';
 import { File, Paths } from 'expo-file-system';
-import type { ChannelSpec, ShownNotification } from './notificationTypes';
+import type {
+  BackgroundResponseListener,
+  ChannelSpec,
+  ResponseListener,
+  ShownNotification,
+} from './notificationTypes';
 
 export type { ChannelSpec, ShownNotification };
 
-export const notificationsAvailable = true;
+export const notificationsAvailable: boolean = true;
 
 export async function createChannel(c: ChannelSpec): Promise<void> {
   await notifee.createChannel({
@@ -22,7 +27,7 @@ export async function createChannel(c: ChannelSpec): Promise<void> {
 const isResponse = (e: Event) => e.type === EventType.PRESS || e.type === EventType.ACTION_PRESS;
 
 /** Registers the foreground response callback; the small icon is given with each notification. */
-export async function initialise(onResponse: (e: Event) => void): Promise<void> {
+export async function initialise(onResponse: ResponseListener): Promise<void> {
   notifee.onForegroundEvent((e) => {
     if (isResponse(e)) onResponse(e);
   });
@@ -32,7 +37,7 @@ export async function initialise(onResponse: (e: Event) => void): Promise<void> 
  * Registers the background response callback. Notifee needs it before the app's first await: a
  * headless start (an event with the app closed) runs only the entry module.
  */
-export function onBackgroundResponse(onResponse: (e: Event) => Promise<void>): void {
+export function onBackgroundResponse(onResponse: BackgroundResponseListener): void {
   notifee.onBackgroundEvent(async (e) => {
     if (isResponse(e)) await onResponse(e);
   });

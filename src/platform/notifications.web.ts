@@ -1,14 +1,19 @@
-import type { ChannelSpec, ShownNotification } from './notificationTypes';
+import type {
+  BackgroundResponseListener,
+  ChannelSpec,
+  ResponseListener,
+  ShownNotification,
+} from './notificationTypes';
 import { devLog } from '../log';
 
 export type { ChannelSpec, ShownNotification };
 
 // Android's notification service does not exist in a browser.
-export const notificationsAvailable = false;
+export const notificationsAvailable: boolean = false;
 
 export async function createChannel(_c: ChannelSpec): Promise<void> {}
-export async function initialise(_onResponse: (e: unknown) => void): Promise<void> {}
-export function onBackgroundResponse(_onResponse: (e: unknown) => Promise<void>): void {}
+export async function initialise(_onResponse: ResponseListener): Promise<void> {}
+export function onBackgroundResponse(_onResponse: BackgroundResponseListener): void {}
 export async function askNotificationPermission(): Promise<void> {}
 export async function pictureFile(_bytes: Uint8Array, _id: number): Promise<string> {
   return '';

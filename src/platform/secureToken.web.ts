@@ -1,5 +1,7 @@
+import type { SecureTokenStore } from './secureTokenTypes';
+
 // A browser has no keystore: the web build keeps the token with the other preferences.
-export const secureTokenStore = {
+export const secureTokenStore: SecureTokenStore = {
   available: false,
   get: async (_key: string): Promise<string | null> => null,
   set: async (_key: string, _value: string): Promise<void> => undefined,

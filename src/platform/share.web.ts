@@ -1,4 +1,6 @@
-export type ShareOutcome = 'sheet' | 'copied' | 'notShared';
+import type { ShareOutcome } from './shareTypes';
+
+export type { ShareOutcome };
 
 function copyByCommand(text: string): boolean {
   const area = document.createElement('textarea');

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
+import type { PushRoute } from './testHooksTypes';
 
 // Only the browser build exposes the stack to its tests.
 export function publishNavigation(_state: NavigationState | undefined): void {}
 
-export function exposePush(_push: (name: string, params?: object) => void): void {}
+export function exposePush(_push: PushRoute): void {}

@@ -1,10 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
+import type { PushRoute } from './testHooksTypes';
 
 declare global {
   interface Window {
     __tessorRoutes?: string[];
     __tessorRouteParams?: unknown[];
-    __tessorPush?: (name: string, params?: object) => void;
+    __tessorPush?: PushRoute;
   }
 }
 
@@ -15,6 +16,6 @@ export function publishNavigation(state: NavigationState | undefined): void {
 }
 
 /** Lets the browser tests open a screen with given params directly, as a push onto the stack. */
-export function exposePush(push: (name: string, params?: object) => void): void {
+export function exposePush(push: PushRoute): void {
   window.__tessorPush = push;
 }

@@ -3,7 +3,7 @@ import type { VideoWebViewProps } from './webViewTypes';
 
 // The player's web view runs nothing of the page's own and plays only when the user starts it. It gets
 // no navigation handler, injected script, message channel, progress listener, cookies or user agent.
-export const PLAYER_WEB_VIEW_SETTINGS = {
+const PLAYER_WEB_VIEW_SETTINGS = {
   javaScriptEnabled: false,
   mediaPlaybackRequiresUserAction: true,
   allowsInlineMediaPlayback: false,

@@ -3,12 +3,8 @@
 //   jest.mock('../settings', () => require('./standIn').settingsModule());
 //   jest.mock('expo-secure-store', () => require('./standIn').secureStoreModule());
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  startShopServer,
-  type ShopContext,
-  type ShopServer,
-  type LoggedRequest,
-} from '../../shopserver/server';
+import { startShopServer, type ShopServer, type LoggedRequest } from '../../shopserver/server';
+import type { ShopContext } from '../../shopserver/context';
 import type { Route } from '../../shopserver/http';
 import { resetPreferencesForTests } from '../Api/preferences';
 import { sendtoken } from '../Api/Token';

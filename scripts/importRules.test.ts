@@ -1,0 +1,87 @@
+/**
+ * @jest-environment node
+ */
+import { join } from 'node:path';
+import { ESLint } from 'eslint';
+
+const ROOT = join(__dirname, '..');
+
+// The floors and the role folders are kept by lint rules; these probes prove the rules fire, with the
+// real config, on files placed where a screen or a kit piece would stand.
+let eslint: ESLint;
+beforeAll(() => {
+  // The config is handed over as loaded: ESLint's own loading of it needs a module loader jest lacks.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require('../eslint.config.js') as ESLint.Options['overrideConfig'];
+  eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+});
+
+async function ruleHits(filePath: string, text: string): Promise<string[]> {
+  const [result] = await eslint.lintText(text, { filePath: join(ROOT, filePath) });
+  return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+const probe = (from: string) => `import X from '${from}';\n\nexport const probe = X;\n`;
+
+describe('import rules', () => {
+  test.each([
+    [
+      'a reseller screen imports a channel-partner one',
+      'src/ui/reseller/navigation/Probe.tsx',
+      '../../channelPartner/navigation/CPHome',
+    ],
+    [
+      'a channel-partner screen imports a reseller one',
+      'src/ui/channelPartner/navigation/Probe.tsx',
+      '../../reseller/navigation/RNavigation',
+    ],
+    [
+      'a kit piece imports a screen',
+      'src/components/storefront/Probe.tsx',
+      '../../ui/channelPartner/category/CPCategory',
+    ],
+    ['the REST client imports a page of Views', 'src/Api/probe.ts', '../Views/CustomSearchPage'],
+    ['a platform leaf imports a media page', 'src/platform/probe.ts', '../AddedFolder/Catelog'],
+    ['a helper imports the screen registry', 'src/Helper/probe.ts', '../screens'],
+    ['navigation imports a screen', 'src/navigation/probe.ts', '../ui/splashScreen/SplashScreen'],
+    ['a helper imports a kit piece', 'src/Helper/probe.ts', '../components/DialogFrame'],
+    [
+      'a reseller test imports a channel-partner screen',
+      'src/ui/reseller/navigation/Probe.test.tsx',
+      '../../channelPartner/navigation/CPHome',
+    ],
+  ])('fails where %s', async (_case, file, from) => {
+    const hits = await ruleHits(file, probe(from));
+    expect(hits).toEqual([expect.stringMatching(/^import\/no-restricted-paths: /)]);
+  });
+
+  test.each([
+    [
+      'a reseller screen imports the kit',
+      'src/ui/reseller/navigation/Probe.tsx',
+      '../../../components/RoundBackButton',
+    ],
+    ['a kit piece imports the theme', 'src/components/Probe.tsx', '../ui/costants/constants'],
+    [
+      'a screen of Views imports a channel-partner screen',
+      'src/Views/Probe.tsx',
+      '../ui/channelPartner/category/CPCategory',
+    ],
+    [
+      "a kit piece's test renders a screen that uses it",
+      'src/components/signIn/probe.test.tsx',
+      '../../ui/reseller/signIn/SignIn',
+    ],
+  ])('passes where %s', async (_case, file, from) => {
+    const hits = await ruleHits(file, probe(from));
+    expect(hits.filter((h) => h.startsWith('import/no-restricted-paths'))).toEqual([]);
+  });
+
+  test('a stand-in route file may not import the server', async () => {
+    const hits = await ruleHits(
+      'shopserver/routes/probe.ts',
+      "import type { ShopContext } from '../server';\n\nexport type Probe = ShopContext;\n",
+    );
+    expect(hits).toEqual([expect.stringMatching(/^no-restricted-imports: .*\.\.\/context/)]);
+  });
+});

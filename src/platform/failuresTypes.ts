@@ -1,0 +1,2 @@
+/** Told of each promise rejection that nothing else handled. */
+export type FailureHandler = (error: unknown) => void;
