@@ -203,7 +203,7 @@ describe('profile editor', () => {
     await page.getByLabel('Chosen picture').waitFor();
     await app.screenshot('profile-avatar-picked');
 
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await app.waitForRoute('CPNavigation');
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await page.getByLabel('Open navigation menu').click();
@@ -221,13 +221,13 @@ describe('account tab', () => {
 
     await page.getByLabel('Open My Profile').click();
     await app.waitForRoute('CPMyProfile');
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await app.waitForRoute('CPNavigation');
 
     // The orders' back builds a new shell on top, which opens on Home; the orders stay beneath it.
     await page.getByText('My Orders', { exact: true }).click();
     await app.waitForRoute('MyOrder');
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await waitForDepth(app, 3);
     expect(await app.routes()).toEqual(['CPNavigation', 'MyOrder', 'CPNavigation']);
     await onHome(app);
@@ -241,7 +241,7 @@ describe('account tab', () => {
     expect(await app.routes()).toEqual(['CPNavigation', 'MyOrder', 'CPNavigation']);
 
     // The account tab's back does not pop either: each tap adds one more shell, which opens on Home.
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await waitForDepth(app, 4);
     expect(await app.routes()).toEqual(['CPNavigation', 'MyOrder', 'CPNavigation', 'CPNavigation']);
     await onHome(app);
@@ -280,7 +280,7 @@ describe('notifications tab', () => {
     await app.screenshot('notifications');
 
     // Its back arrow builds a new shell on top, which opens on Home.
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await page.waitForFunction(
       () => (window as unknown as { __tessorRoutes: string[] }).__tessorRoutes.length === 2,
     );
@@ -329,7 +329,7 @@ describe('company story', () => {
     expect(await last.isVisible()).toBe(true);
     await app.screenshot('our-story-small');
 
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await app.waitForRoute('CPNavigation');
   });
 });

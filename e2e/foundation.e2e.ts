@@ -32,15 +32,15 @@ describe('start-up and onboarding', () => {
 
     await page.getByText('Customer/Reseller').click();
     await app.waitForRoute('SignIn');
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await app.waitForRoute('FilterScreen1');
 
     await page.getByText('Channel Partner', { exact: true }).click();
     await app.waitForRoute('SignInCP');
     expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignInCP']);
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await app.waitForRoute('FilterScreen1');
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await app.waitForRoute('OnBoard');
     expect(await app.routes()).toEqual(['OnBoard']);
   });
@@ -80,7 +80,7 @@ describe('product links', () => {
     await app.page.clock.fastForward(2500);
     await app.quiet();
     expect(await app.routes()).toEqual(['SplashScreen', 'CPProductDetailPage']);
-    await app.page.getByLabel('Back').last().click();
+    await app.page.getByLabel('Back').filter({ visible: true }).last().click();
     await app.waitForRoute('RNavigation', 6000);
     expect(await app.routes()).toEqual(['RNavigation']);
   });

@@ -206,9 +206,9 @@ describe('browsing down to a product', () => {
     // Its back button comes with the loaded page; until then the last "Back" is the listing's, beneath.
     await page.getByText('ADD TO BAG', { exact: true }).waitFor();
 
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await app.waitForRoute('CPProductListingPage');
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await app.waitForRoute('CPCategory');
     // A sub-category whose id comes as text opens its listing with the number.
     await page.getByText('Casual Shirts', { exact: true }).click();
@@ -226,7 +226,7 @@ describe('browsing down to a product', () => {
     await page.getByText('Checked Casual Shirt', { exact: true }).waitFor();
     expect(await sentCount(app, V2 + 'products/sub-category/501')).toBe(1);
     await waitForCount(app, '/public/uploads/brands/brand0.png', 1);
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await app.waitForRoute('CPNavigation');
 
     await page.getByLabel('Indigo Yard', { exact: true }).click();
@@ -290,7 +290,7 @@ describe('collections', () => {
     ]) {
       await page.getByText(title, { exact: true }).click();
       await app.waitForRoute(route);
-      await page.getByLabel('Back').last().click();
+      await page.getByLabel('Back').filter({ visible: true }).last().click();
       await app.waitForRoute('CPNavigation');
     }
 
@@ -398,13 +398,13 @@ describe('drawer', () => {
     await page.locator('button:text-is("Kurtas")').click();
     await app.waitForRoute('CPCategory');
     await page.getByText('Cotton Kurtas', { exact: true }).waitFor();
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await app.waitForRoute('CPNavigation');
 
     await page.getByText('My Bag', { exact: true }).click();
     await app.waitForRoute('CPMyBag');
     expect(await app.routes()).toEqual(['CPNavigation', 'CPMyBag']);
-    await page.getByLabel('Back').last().click();
+    await page.getByLabel('Back').filter({ visible: true }).last().click();
     await app.waitForRoute('CPNavigation');
 
     await page.getByText('- My order', { exact: true }).click();

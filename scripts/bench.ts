@@ -10,6 +10,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { ShopServer } from '../shopserver/server';
 import { serveDist } from './serve';
 import { launchChromium, standInWithBuild } from '../e2e/browser';
+import { topRoute, waitForTop } from '../e2e/bench/routes';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'dist-e2e', 'bench');
@@ -124,23 +125,6 @@ async function signedIn(appOrigin: string) {
   await b.page.goto(appOrigin + '/');
   await b.page.getByText('-Explore By Type-').waitFor({ timeout: 20000 });
   return b;
-}
-
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? [];
-    return r[r.length - 1];
-  });
-
-async function waitForTop(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? [];
-      return r[r.length - 1] === n;
-    },
-    name,
-    { timeout: 20000 },
-  );
 }
 
 const cardCount = (page: Page) =>

@@ -7,6 +7,7 @@ import type { ShopServer } from '../../shopserver/server';
 import type { CartLine } from '../../shopserver/commerce';
 import { launchChromium } from '../browser';
 import { sessions } from '../harness';
+import { topRoute, waitForTop } from './routes';
 
 export interface Figure {
   figure: string;
@@ -43,23 +44,6 @@ async function fill(shop: ShopServer, count: number): Promise<CartLine[]> {
     if (!((await res.json()) as { result?: boolean }).result) throw new Error(`could not add product ${id}`);
   }
   return shop.state.bags;
-}
-
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? [];
-    return r[r.length - 1];
-  });
-
-async function waitForTop(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? [];
-      return r[r.length - 1] === n;
-    },
-    name,
-    { timeout: 20000 },
-  );
 }
 
 interface Opening {

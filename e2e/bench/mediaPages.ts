@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../browser';
 import { sessions } from '../harness';
+import { topRoute, waitForTop } from './routes';
 
 export interface Figure {
   figure: string;
@@ -42,23 +43,6 @@ class Shop {
       body: JSON.stringify(body),
     });
   }
-}
-
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? [];
-    return r[r.length - 1];
-  });
-
-async function waitForTop(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? [];
-      return r[r.length - 1] === n;
-    },
-    name,
-    { timeout: 20000 },
-  );
 }
 
 async function pushRoute(page: Page, name: string, params?: object): Promise<void> {

@@ -5,6 +5,7 @@ import type { ShopServer } from '../../shopserver/server';
 import { orderControl } from '../../shopserver/routes/orders';
 import { launchChromium } from '../browser';
 import { sessions } from '../harness';
+import { topRoute, waitForTop } from './routes';
 
 type Add = (figure: string, value: number | string, unit?: string, note?: string) => void;
 
@@ -15,23 +16,6 @@ const SEEDED_LISTED = 3;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const round = (x: number, digits = 0) => Number(x.toFixed(digits));
-
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? [];
-    return r[r.length - 1];
-  });
-
-async function waitForTop(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? [];
-      return r[r.length - 1] === n;
-    },
-    name,
-    { timeout: 20000 },
-  );
-}
 
 /** Taps "My Orders" and times, in the page, from the tap to the first frame with an order card. */
 async function openHistory(page: Page): Promise<number> {

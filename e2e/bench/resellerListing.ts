@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../browser';
 import { sessions } from '../harness';
+import { topRoute, waitForTop } from './routes';
 
 export interface Figure {
   figure: string;
@@ -26,23 +27,6 @@ const LISTINGS = [
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const round = (x: number, digits = 0) => Number(x.toFixed(digits));
-
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? [];
-    return r[r.length - 1];
-  });
-
-async function waitForTop(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (n) => {
-      const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? [];
-      return r[r.length - 1] === n;
-    },
-    name,
-    { timeout: 20000 },
-  );
-}
 
 /** The category page, through the home's "-Explore By Type-" when the home shows it, else pushed. */
 async function openCategory(page: Page, category: { id: number; name: string }): Promise<void> {
