@@ -18,6 +18,8 @@ async function leavesTheApp(a: App): Promise<void> {
 
 /** On the reseller's shell back is refused: the shell stays, and nothing leads back into what was before. */
 async function refused(a: App): Promise<void> {
+  // The shell's rule stands once its page is drawn.
+  await a.page.getByText('-Explore By Type-').filter({ visible: true }).first().waitFor({ timeout: 15000 });
   await a.back();
   // The press has been handled once our history entry stands again.
   await a.page.waitForFunction(
