@@ -10,7 +10,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { ShopServer } from '../shopserver/server';
 import { serveDist } from './serve';
 import { launchChromium, standInWithBuild } from '../e2e/browser';
-import { topRoute, waitForTop } from '../e2e/bench/routes';
+import { heapMiB, tapToCards, topRoute, waitForTop, type Opening } from '../e2e/bench/common';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'dist-e2e', 'bench');
@@ -130,64 +130,13 @@ async function signedIn(appOrigin: string) {
 const cardCount = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid="product-card"]').length);
 
-async function heapMiB(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await cdp.detach();
-  return usedSize / (1024 * 1024);
-}
-
-interface Opening {
-  /** From the tap to the first frame with cards. */
-  ms: number;
-  /** Of that, the listing request from its start to the reply's last byte. */
-  replyMs: number;
-}
-
 /** Taps the sub-category row and times, in the page, from the tap to the first frame with cards in it. */
 async function openListing(page: Page, category: string, subCategory: string): Promise<Opening> {
   await page.getByText(category, { exact: true }).first().click();
   await waitForTop(page, 'CPCategory');
   const row = page.getByText(subCategory, { exact: true });
   await row.waitFor();
-  await page.evaluate(() => {
-    const w = window as unknown as { __tap?: number; __cards?: number };
-    w.__tap = undefined;
-    w.__cards = undefined;
-    const watch = () => {
-      if (document.querySelector('[data-testid="product-card"]')) {
-        requestAnimationFrame(() => (w.__cards = performance.now()));
-        return;
-      }
-      requestAnimationFrame(watch);
-    };
-    document.addEventListener(
-      'pointerdown',
-      (e) => {
-        w.__tap = e.timeStamp;
-        requestAnimationFrame(watch);
-      },
-      { capture: true, once: true },
-    );
-  });
-  await row.click();
-  await page.waitForFunction(
-    () => (window as unknown as { __cards?: number }).__cards !== undefined,
-    undefined,
-    { timeout: 20000 },
-  );
-  return page.evaluate(() => {
-    const w = window as unknown as { __tap: number; __cards: number };
-    const reads = performance
-      .getEntriesByType('resource')
-      .filter(
-        (e) => e.name.includes('/products/sub-category/') && e.startTime >= w.__tap,
-      ) as PerformanceResourceTiming[];
-    const reply = reads[reads.length - 1];
-    performance.clearResourceTimings();
-    return { ms: w.__cards - w.__tap, replyMs: reply ? reply.responseEnd - reply.startTime : NaN };
-  });
+  return tapToCards(page, row);
 }
 
 async function backToHome(page: Page): Promise<void> {

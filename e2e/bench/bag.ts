@@ -7,7 +7,7 @@ import type { ShopServer } from '../../shopserver/server';
 import type { CartLine } from '../../shopserver/commerce';
 import { launchChromium } from '../browser';
 import { sessions } from '../harness';
-import { topRoute, waitForTop } from './routes';
+import { topRoute, waitForTop } from './common';
 
 export interface Figure {
   figure: string;

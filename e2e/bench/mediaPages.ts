@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../browser';
 import { sessions } from '../harness';
-import { topRoute, waitForTop } from './routes';
+import { topRoute, waitForTop } from './common';
 
 export interface Figure {
   figure: string;

@@ -5,7 +5,7 @@ import type { ShopServer } from '../../shopserver/server';
 import { orderControl } from '../../shopserver/routes/orders';
 import { launchChromium } from '../browser';
 import { sessions } from '../harness';
-import { topRoute, waitForTop } from './routes';
+import { topRoute, waitForTop } from './common';
 
 type Add = (figure: string, value: number | string, unit?: string, note?: string) => void;
 

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../browser';
 import { sessions } from '../harness';
-import { topRoute, waitForTop } from './routes';
+import { heapMiB, tapToCards, topRoute, waitForTop } from './common';
 
 export interface Figure {
   figure: string;
@@ -46,45 +46,7 @@ async function openListing(page: Page, l: (typeof LISTINGS)[number]) {
   await openCategory(page, l.category);
   const row = page.getByText(l.sub, { exact: true }).filter({ visible: true });
   await row.waitFor();
-  await page.evaluate(() => {
-    const w = window as unknown as { __tap?: number; __cards?: number };
-    w.__tap = undefined;
-    w.__cards = undefined;
-    const watch = () => {
-      if (document.querySelector('[data-testid="product-card"]')) {
-        requestAnimationFrame(() => (w.__cards = performance.now()));
-        return;
-      }
-      requestAnimationFrame(watch);
-    };
-    document.addEventListener(
-      'pointerdown',
-      (e) => {
-        w.__tap = e.timeStamp;
-        requestAnimationFrame(watch);
-      },
-      { capture: true, once: true },
-    );
-  });
-  await row.click();
-  await page.waitForFunction(
-    () => (window as unknown as { __cards?: number }).__cards !== undefined,
-    undefined,
-    {
-      timeout: 20000,
-    },
-  );
-  return page.evaluate(() => {
-    const w = window as unknown as { __tap: number; __cards: number };
-    const reads = performance
-      .getEntriesByType('resource')
-      .filter(
-        (e) => e.name.includes('/products/sub-category/') && e.startTime >= w.__tap,
-      ) as PerformanceResourceTiming[];
-    const reply = reads[reads.length - 1];
-    performance.clearResourceTimings();
-    return { ms: w.__cards - w.__tap, replyMs: reply ? reply.responseEnd - reply.startTime : NaN };
-  });
+  return tapToCards(page, row);
 }
 
 async function backToShell(page: Page): Promise<void> {
@@ -92,14 +54,6 @@ async function backToShell(page: Page): Promise<void> {
     await page.getByLabel('Back').filter({ visible: true }).last().click();
     await page.waitForTimeout(150);
   }
-}
-
-async function heapMiB(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await cdp.detach();
-  return usedSize / (1024 * 1024);
 }
 
 const cardCount = (page: Page) =>

@@ -2,6 +2,7 @@ import { Linking, type ImageSourcePropType } from 'react-native';
 import { devLog } from '../../log';
 import { push, type Nav } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
+import { dataDeletionUrl } from '../../settings';
 
 type Push = {
   [N in keyof RootStackParamList]: { kind: 'push'; route: N; params?: RootStackParamList[N] };
@@ -15,6 +16,35 @@ export interface DrawerRow {
   icon: ImageSourcePropType;
   destination: DrawerDestination;
 }
+
+/** The rows both roles' drawers show alike. */
+export const sharedRows = {
+  sizeChart: {
+    title: 'Size Chart',
+    icon: require('../../../assets/images/icons/measure.png'),
+    destination: { kind: 'push', route: 'SizeChat' },
+  },
+  catalogue: {
+    title: 'Catalogue',
+    icon: require('../../../assets/images/icons/pdf.png'),
+    destination: { kind: 'push', route: 'Catelog' },
+  },
+  videos: {
+    title: 'Videos',
+    icon: require('../../../assets/images/icons/vid.png'),
+    destination: { kind: 'push', route: 'Videos' },
+  },
+  requestDeleteData: {
+    title: 'Request Delete Data',
+    icon: require('../../../assets/images/icons/profileSettings.png'),
+    destination: { kind: 'external', address: dataDeletionUrl },
+  },
+  logout: {
+    title: 'Logout',
+    icon: require('../../../assets/images/icons/logout.png'),
+    destination: { kind: 'logout' },
+  },
+} satisfies Record<string, DrawerRow>;
 
 /** An entry under an expandable section, written "- " and its label. */
 export interface DrawerSubRow {

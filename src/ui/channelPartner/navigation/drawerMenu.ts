@@ -1,9 +1,10 @@
-import { dataDeletionUrl } from '../../../settings';
+import { CHANNEL_TEXT } from '../../../Api/role';
 import { sendtokenPersisted } from '../../../Api/Token';
 import { devLog } from '../../../log';
 import { pushAndRemoveAll, type Nav } from '../../../navigation/nav';
 import {
   openDestination as openKitDestination,
+  sharedRows,
   type DrawerDestination,
   type DrawerRow,
   type DrawerSubRow,
@@ -13,21 +14,9 @@ export { _launchUrl, type DrawerDestination, type DrawerRow } from '../../../com
 
 /** The rows under the two expandable sections, in the order shown. */
 export const drawerRows: DrawerRow[] = [
-  {
-    title: 'Size Chart',
-    icon: require('../../../../assets/images/icons/measure.png'),
-    destination: { kind: 'push', route: 'SizeChat' },
-  },
-  {
-    title: 'Catalogue',
-    icon: require('../../../../assets/images/icons/pdf.png'),
-    destination: { kind: 'push', route: 'Catelog' },
-  },
-  {
-    title: 'Videos',
-    icon: require('../../../../assets/images/icons/vid.png'),
-    destination: { kind: 'push', route: 'Videos' },
-  },
+  sharedRows.sizeChart,
+  sharedRows.catalogue,
+  sharedRows.videos,
   {
     title: 'My Bag',
     icon: require('../../../../assets/images/icons/bag.png'),
@@ -43,16 +32,8 @@ export const drawerRows: DrawerRow[] = [
     icon: require('../../../../assets/images/icons/contact us.png'),
     destination: { kind: 'push', route: 'Contectus' },
   },
-  {
-    title: 'Request Delete Data',
-    icon: require('../../../../assets/images/icons/profileSettings.png'),
-    destination: { kind: 'external', address: dataDeletionUrl },
-  },
-  {
-    title: 'Logout',
-    icon: require('../../../../assets/images/icons/logout.png'),
-    destination: { kind: 'logout' },
-  },
+  sharedRows.requestDeleteData,
+  sharedRows.logout,
 ];
 
 /** The two entries under "Profile Setting". */
@@ -62,7 +43,7 @@ export const profileSettingRows: DrawerSubRow[] = [
     destination: { kind: 'push', route: 'CPMyProfile' },
     marker: '---- my account ----',
   },
-  { label: 'My order', destination: { kind: 'push', route: 'MyOrder', params: { roleText: 'Channel' } } },
+  { label: 'My order', destination: { kind: 'push', route: 'MyOrder', params: { roleText: CHANNEL_TEXT } } },
 ];
 
 /**

@@ -1,10 +1,10 @@
-import { dataDeletionUrl } from '../../../settings';
 import { RESELLER_TEXT } from '../../../Api/role';
 import { clearSession } from '../../../Api/UserDetail';
 import { devLog } from '../../../log';
 import { pushAndRemoveAll, type Nav } from '../../../navigation/nav';
 import {
   openDestination as openKitDestination,
+  sharedRows,
   type DrawerDestination,
   type DrawerRow,
 } from '../../../components/drawer/drawerMenu';
@@ -16,21 +16,9 @@ export const drawerRows: DrawerRow[] = [
     icon: require('../../../../assets/images/icons/profileSettings.png'),
     destination: { kind: 'push', route: 'RMyProfile' },
   },
-  {
-    title: 'Size Chart',
-    icon: require('../../../../assets/images/icons/measure.png'),
-    destination: { kind: 'push', route: 'SizeChat' },
-  },
-  {
-    title: 'Catalogue',
-    icon: require('../../../../assets/images/icons/pdf.png'),
-    destination: { kind: 'push', route: 'Catelog' },
-  },
-  {
-    title: 'Videos',
-    icon: require('../../../../assets/images/icons/vid.png'),
-    destination: { kind: 'push', route: 'Videos' },
-  },
+  sharedRows.sizeChart,
+  sharedRows.catalogue,
+  sharedRows.videos,
   {
     title: 'My Bag',
     icon: require('../../../../assets/images/icons/bag.png'),
@@ -56,16 +44,8 @@ export const drawerRows: DrawerRow[] = [
     icon: require('../../../../assets/images/icons/auction.png'),
     destination: { kind: 'push', route: 'Legal' },
   },
-  {
-    title: 'Request Delete Data',
-    icon: require('../../../../assets/images/icons/profileSettings.png'),
-    destination: { kind: 'external', address: dataDeletionUrl },
-  },
-  {
-    title: 'Logout',
-    icon: require('../../../../assets/images/icons/logout.png'),
-    destination: { kind: 'logout' },
-  },
+  sharedRows.requestDeleteData,
+  sharedRows.logout,
 ];
 
 /**
