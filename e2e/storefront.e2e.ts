@@ -165,9 +165,14 @@ describe('home', () => {
     await app.page.getByText('The shop server could not answer just now. Please try again.').waitFor();
     expect(await app.page.getByText('-Explore By Type-').count()).toBe(0);
     expect(await sentCount(app, V2 + 'cartsnumber/202')).toBe(0);
-    await app.page.getByRole('tab', { name: 'Categories' }).click();
+    // The failure toast lies over the tab bar for its second; a tap that lands on it is tapped again.
     // The home is dropped once the other tab shows (two taps within one frame would keep it).
-    await app.page.getByText('Collections', { exact: true }).waitFor();
+    const collections = app.page.getByText('Collections', { exact: true });
+    for (let i = 0; i < 4 && !(await collections.isVisible()); i++) {
+      await app.page.getByRole('tab', { name: 'Categories' }).click();
+      await collections.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
+    await collections.waitFor();
     await app.page.getByRole('tab', { name: 'Home' }).click();
     await app.page.getByText('-Explore By Type-').waitFor();
   });
