@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 import { ServerHtml } from './ServerHtml';
 
 // What the server's HTML may carry that must never run or lead anywhere.
@@ -44,4 +44,27 @@ test('links do nothing', () => {
 test('an empty text draws nothing', () => {
   render(<ServerHtml html="" contentWidth={300} />);
   expect(screen.toJSON()).toBeNull();
+});
+
+test("pictures show only from the shop's hosts; another's shows its alt text or nothing", async () => {
+  const { siteRootUrl } = jest.requireActual<typeof import('../settings')>('../settings');
+  // The test runner's image loader predates the promise form that React Native now calls.
+  const size = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => Promise.resolve(ok?.(320, 240)));
+  const html = [
+    '<p>A<img src="/images/a.png" alt="Shop picture">B</p>',
+    '<p>C<img src="https://tracker.example/pixel.gif" alt="Tracker">D</p>',
+    '<p>E<img src="https://tracker.example/other.gif">F</p>',
+  ].join('');
+  render(<ServerHtml html={html} contentWidth={300} />);
+  const images = screen.UNSAFE_root.findAll(
+    (n) => typeof n.props.source === 'object' && n.props.source !== null && 'uri' in n.props.source,
+  );
+  const uris = [...new Set(images.map((n) => (n.props.source as { uri: string }).uri))];
+  expect(uris).toEqual([siteRootUrl.replace(/\/$/, '') + '/images/a.png']);
+  expect(screen.getByText('Tracker')).toBeTruthy();
+  expect(screen.queryByText('Shop picture')).toBeNull();
+  expect(screen.queryByText(/tracker\.example/)).toBeNull();
+  await waitFor(() => expect(size).toHaveBeenCalled());
+  expect(size.mock.calls.map(([uri]) => uri)).not.toContainEqual(expect.stringContaining('tracker'));
+  size.mockRestore();
 });

@@ -2,6 +2,7 @@
 // their own, fetched with the screens that show server HTML.
 import { memo } from 'react';
 import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { PICTURE_VISITORS } from './pictures';
 
 // Shop HTML is shown, never run: embedded pages and objects, forms and media are dropped, event
 // attributes have nothing to bind to, and links don't open anything. Scripts and style sheets the
@@ -44,6 +45,7 @@ export const HtmlRenderer = memo(function HtmlRenderer({ html, contentWidth, bas
       source={{ html }}
       ignoredDomTags={DROPPED_TAGS}
       renderersProps={INERT}
+      domVisitors={PICTURE_VISITORS}
       baseStyle={baseStyle}
     />
   );
