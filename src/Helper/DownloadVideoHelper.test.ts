@@ -13,8 +13,15 @@ describe('download file name', () => {
     ['Kx81mQ2zTe.mp4', 'mp4'],
     ['catalogue2026.pdf', 'pdf'],
     ['noextension', 'noextension'],
-    ['photo.jp/g?x=1', 'jpgx1'],
+    ['photo.jp/g?x=1', 'jpg'],
     ['../../evil.p..ng', 'ng'],
+    ['catalogue.pdf?x=/../y.exe', 'pdf'],
+    ['catalogue.pdf#/../y.exe', 'pdf'],
+    ['chart?v=2.png', 'chart'],
+    ['file.', 'bin'],
+    ['file..', 'bin'],
+    ['..', 'bin'],
+    ['photo.??', 'bin'],
   ])('%s keeps the extension %s', (name, ext) => {
     expect(downloadFileName(name, 1700000000123)).toBe(`tessor-1700000000123.${ext}`);
   });

@@ -6,10 +6,15 @@ import { showcustomToast } from './toast';
 export const DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
 export const DOWNLOAD_FAILED_TEXT = 'Download failed. Please try again.';
 
-/** "tessor-" + the clock's milliseconds + "." + the given name's extension (letters and digits only). */
+/**
+ * "tessor-" + the clock's milliseconds + "." + the given name's extension (letters and digits only). The
+ * extension is read from the path alone, so a query or fragment can't choose it; a name with nothing
+ * after its last "." is saved as "bin".
+ */
 export function downloadFileName(name: string, now: number = Date.now()): string {
-  const ext = name.slice(name.lastIndexOf('.') + 1).replace(/[^A-Za-z0-9]/g, '');
-  return `tessor-${now}.${ext}`;
+  const path = name.replace(/[?#][\s\S]*$/, '');
+  const ext = path.slice(path.lastIndexOf('.') + 1).replace(/[^A-Za-z0-9]/g, '');
+  return `tessor-${now}.${ext || 'bin'}`;
 }
 
 /** The dialog's text for one progress event; total is -1 when the server sent no length. */

@@ -16,6 +16,8 @@ const box = (bg: string, fg: string) =>
           elevation: 3,
           shadowOpacity: 0.2,
           shadowRadius: 4,
+          // A toast never takes a touch: a tap on it reaches the control under it, as Android's toasts do.
+          pointerEvents: 'none',
         }}
       >
         <Text style={{ color: fg, fontSize: 14 }}>{text1}</Text>
