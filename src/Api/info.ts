@@ -22,11 +22,12 @@ export async function getStaticContent(section: PolicySection, logReply = false)
   return value;
 }
 
-/** GET "getFaqList" with no header at all; the reply as it came. */
+/** GET "getFaqList" with no header at all; the reply as it came, or a failure for an error status. */
 export async function getfaqlist(): Promise<unknown> {
   const value = await callValue(
     { op: 'getfaqlist', method: 'GET', address: underV2('getFaqList'), headers: 'none' },
-    { quiet: true },
+    // An error page's "result" false would read as an empty list: it is a failure.
+    { quiet: true, refuseErrorStatus: true },
   );
   logLine('================', value);
   return value;

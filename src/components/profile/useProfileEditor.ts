@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { updateimageprofile, updateuserWithStatus } from '../../Api/api';
 import {
   addressuser,
@@ -12,11 +12,14 @@ import {
   getuserid,
   mobileuser,
 } from '../../Api/UserDetail';
+import { ApiError } from '../../Api/errors';
+import { reportFailure } from '../../Helper/failures';
 import { showToast, showToastAt } from '../../Helper/toast';
 import { devLog } from '../../log';
 import type { Nav } from '../../navigation/nav';
 import { pickImageFromGallery, type PickedImage } from '../../platform/imagePicker';
 import { useBusyCall, useMounted } from '../useBusyCall';
+import type { JsonMap } from '../../Api/values';
 import { readUserProfile } from './profileRead';
 import {
   EMPTY_FIELDS,
@@ -82,7 +85,12 @@ async function banner(): Promise<{ userId: number | null; fields: ProfileFields 
   };
 }
 
-const getprofiledata = () => readUserProfile('getprofiledata');
+/** The server's profile; a reply without one is a failure, as the form can't be trusted without it. */
+async function getprofiledata(): Promise<JsonMap> {
+  const profile = await readUserProfile('getprofiledata');
+  if (!profile) throw new ApiError('getprofiledata', 'shape', 'the reply holds no "userprofile"');
+  return profile;
+}
 
 /**
  * The editor's state: the form, filled from the session and then from the server's profile (which wins
@@ -100,8 +108,29 @@ export function useProfileEditor(options: ProfileEditorOptions) {
   const [, runSave] = useBusyCall();
   const mounted = useMounted();
   const serverApplied = useRef(false);
+  // Until the server's profile has been read, the form may hold the session's partial values, and a save
+  // would write them over the account: it is refused until a read has succeeded.
+  const profileRead = useRef<'reading' | 'read' | 'failed'>('reading');
   const touched = useRef(new Set<ProfileFieldName>());
   const genderTouched = useRef(false);
+
+  /** Reads the server's profile into the form; a failure is the caller's to tell. */
+  const readProfile = useCallback(async () => {
+    profileRead.current = 'reading';
+    let p: JsonMap;
+    try {
+      p = await getprofiledata();
+    } catch (e) {
+      profileRead.current = 'failed';
+      throw e;
+    }
+    serverApplied.current = true;
+    profileRead.current = 'read';
+    if (!mounted.current) return;
+    setFields((f) => fillUntouched(f, fieldsFromProfile(p), touched.current));
+    if (!genderTouched.current) setGender(genderFromProfile(p.gender));
+    setAvatar(profileText(p.avatar) || null);
+  }, [mounted]);
 
   useEffect(() => {
     banner().then((session) => {
@@ -110,16 +139,10 @@ export function useProfileEditor(options: ProfileEditorOptions) {
       // The server's values win over the session's, whichever loader ends first.
       if (!serverApplied.current) setFields((f) => fillUntouched(f, session.fields, touched.current));
     }, quietly('session read'));
-    // A failed read leaves the session's values in the form.
-    getprofiledata().then((p) => {
-      if (!p) return;
-      serverApplied.current = true;
-      if (!mounted.current) return;
-      setFields((f) => fillUntouched(f, fieldsFromProfile(p), touched.current));
-      if (!genderTouched.current) setGender(genderFromProfile(p.gender));
-      setAvatar(profileText(p.avatar) || null);
-    }, quietly('read'));
-  }, [mounted]);
+    readProfile().catch((e: unknown) => {
+      if (mounted.current) reportFailure(e);
+    });
+  }, [mounted, readProfile]);
 
   const setField = (name: ProfileFieldName) => (text: string) => {
     touched.current.add(name);
@@ -149,6 +172,11 @@ export function useProfileEditor(options: ProfileEditorOptions) {
   };
 
   const signstart = async (nav: Nav) => {
+    // No save before the profile has been read: a failed read is tried again (and told again if it fails).
+    if (profileRead.current !== 'read') {
+      if (profileRead.current === 'failed') await runSave(readProfile);
+      return;
+    }
     const problem = firstFailingCheck({ ...fields, gender });
     if (problem) {
       editorToast(problem, 'top');
