@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ok, route } from '../../shopserver/http';
 import { infoControl, informationRoutes } from '../../shopserver/routes/information';
-import { UNREADABLE_TEXT } from '../Helper/failures';
+import { SERVER_ERROR_TEXT, UNREACHABLE_TEXT, UNREADABLE_TEXT } from '../Helper/failures';
 import { standIn } from '../testing/standIn';
 import { hideToasts, renderStack, settle } from '../testing/renderStack';
 import FAQS from './FAQs';
@@ -60,6 +60,17 @@ describe('the FAQ page', () => {
     control({ faqs: 'notList' });
     renderStack('FAQS', undefined, { FAQS });
     expect(await screen.findAllByText(UNREADABLE_TEXT)).toHaveLength(1);
+    expect(screen.queryAllByTestId('faq-tile')).toHaveLength(0);
+  });
+
+  test.each([
+    ['json500', SERVER_ERROR_TEXT],
+    ['html', UNREADABLE_TEXT],
+    ['drop', UNREACHABLE_TEXT],
+  ] as const)('a %s read is reported once, not shown as an empty list', async (kind, text) => {
+    s.server.setFault({ path: V2 + 'getFaqList', kind, times: 1 });
+    renderStack('FAQS', undefined, { FAQS });
+    expect(await screen.findAllByText(text)).toHaveLength(1);
     expect(screen.queryAllByTestId('faq-tile')).toHaveLength(0);
   });
 

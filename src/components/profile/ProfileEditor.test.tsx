@@ -6,6 +6,7 @@ import { userid } from '../../Api/UserDetail';
 import { hideToasts, renderStack, settle } from '../../testing/renderStack';
 import { push } from '../../navigation/nav';
 import { ProfileEditor } from './ProfileEditor';
+import { SERVER_ERROR_TEXT, UNREACHABLE_TEXT, UNREADABLE_TEXT } from '../../Helper/failures';
 
 jest.mock('../../settings', () => require('../../testing/standIn').settingsModule());
 jest.mock('expo-secure-store', () => require('../../testing/standIn').secureStoreModule());
@@ -57,6 +58,45 @@ describe.each(editors)('the $role profile editor', ({ route, screen: Editor, tok
     expect(value('City')).toBe('Typed City');
     expect(value('Name')).toBe(server.name);
     expect(isChecked(other)).toBe(true);
+  });
+
+  test.each([
+    ['json500', SERVER_ERROR_TEXT],
+    ['html', UNREADABLE_TEXT],
+    ['notjson', UNREADABLE_TEXT],
+    ['drop', UNREACHABLE_TEXT],
+  ] as const)('a %s profile read is told once and "Save Changes" sends nothing', async (kind, text) => {
+    const profile = `/api/v2/getuserprofile/${id}`;
+    s.server.setFault({ path: profile, kind, times: 1 });
+    renderStack(route, undefined, { [route]: Editor }, ['RNavigation', 'CPNavigation']);
+    expect(await screen.findAllByText(text, undefined, { timeout: 3000 })).toHaveLength(1);
+    for (const [label, typed] of [
+      ['Name', 'A'],
+      ['Company Name', 'B'],
+      ['Street Address', 'C'],
+      ['City', 'D'],
+      ['Pin code', '1'],
+      ['State', 'E'],
+      ['Email', 'f@example.com'],
+    ])
+      fireEvent.changeText(screen.getByLabelText(label), typed);
+    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await hideToasts();
+    // The tap reads the profile again, which fails again and is told again.
+    s.server.setFault({ path: profile, kind, times: 1 });
+    fireEvent.press(screen.getByText('Save Changes'));
+    expect(await screen.findAllByText(text, undefined, { timeout: 3000 })).toHaveLength(1);
+    await hideToasts();
+    // The next read succeeds: the form keeps what was typed, and only a further tap saves.
+    const reads = s.received(profile).length;
+    fireEvent.press(screen.getByText('Save Changes'));
+    await waitFor(() => expect(s.received(profile).length).toBe(reads + 1));
+    await settle(300);
+    expect(s.received('/api/v1/user/profile/update')).toHaveLength(0);
+    expect(value('Company Name')).toBe('B');
+    fireEvent.press(screen.getByText('Save Changes'));
+    await waitFor(() => expect(s.received('/api/v1/user/profile/update')).toHaveLength(1));
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   test('two taps on "Save Changes" while the save runs send one update', async () => {
