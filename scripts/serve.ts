@@ -2,6 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { startShopServer } from '../shopserver/server';
+import { checkFree, failStart, portSetting, startOn } from './ports';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -68,7 +70,51 @@ export async function serveDist(
   return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 
-if (require.main === module) {
-  const [dir = 'dist', port = '8081'] = process.argv.slice(2);
-  void serveDist(dir, Number(port)).then(({ origin }) => console.log(`Tessor web build: ${origin}`));
+/** The stand-in's and the web build's ports, from their settings. */
+export function startPorts(env = process.env): { shop: number; web: number } {
+  return { shop: portSetting('SHOPSERVER_PORT', 4010, env), web: portSetting('TESSOR_WEB_PORT', 8081, env) };
 }
+
+/**
+ * npm start's servers: the stand-in, then the web build, each start awaited; when the second can't start
+ * the first is closed again.
+ */
+export async function startBoth(
+  dir: string,
+  ports = startPorts(),
+): Promise<{ close: () => Promise<void>; origin: string }> {
+  const shop = await startOn(ports.shop, 'SHOPSERVER_PORT', () => startShopServer(ports.shop));
+  console.log(`stand-in shop server on ${shop.origin}`);
+  let web: Server;
+  let origin: string;
+  try {
+    ({ server: web, origin } = await startOn(ports.web, 'TESSOR_WEB_PORT', () => serveDist(dir, ports.web)));
+  } catch (e) {
+    await shop.close();
+    throw e;
+  }
+  const close = async () => {
+    await new Promise<void>((ok) => web.close(() => ok()));
+    await shop.close();
+  };
+  return { close, origin };
+}
+
+// tsx scripts/serve.ts check: ends with the message when a port is taken, before the build is made.
+// tsx scripts/serve.ts start [dir]: both servers until Ctrl-C.
+async function main([command = 'start', dir = 'dist']: string[]): Promise<void> {
+  const ports = startPorts();
+  if (command === 'check') {
+    await checkFree(ports.shop, 'SHOPSERVER_PORT');
+    await checkFree(ports.web, 'TESSOR_WEB_PORT');
+    return;
+  }
+  if (command !== 'start') throw new Error(`unknown command "${command}": use check or start`);
+  const { close, origin } = await startBoth(dir, ports);
+  console.log(`Open ${origin} (Ctrl-C stops both servers)`);
+  const stop = () => void close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) main(process.argv.slice(2)).catch(failStart);
