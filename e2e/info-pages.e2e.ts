@@ -149,7 +149,57 @@ describe('the legal menu and the policy pages', () => {
   });
 });
 
+describe("server HTML's pictures", () => {
+  test("a policy draws pictures from the shop's hosts only: another host is never asked, its alt text shows", async () => {
+    app = await asReseller();
+    const a = app;
+    // The same stand-in under another name: a request there would reach it, and be seen.
+    const elsewhere = a.shop.origin.replace('127.0.0.1', 'localhost');
+    await control(a, {
+      policyExtra: [
+        `<p><img src="${elsewhere}/elsewhere/pixel.png" alt="A picture elsewhere"></p>`,
+        `<p><img src="//localhost:${new URL(a.shop.origin).port}/elsewhere/silent.png"></p>`,
+        '<p><img src="/public/uploads/products/p3.png" alt="A picture of ours" width="80" height="80"></p>',
+      ].join(''),
+    });
+    await a.push('ShippingPolicy');
+    await shown(a, 'A picture elsewhere').waitFor();
+    await a.page
+      .locator('[aria-label="A picture of ours"] [data-testid="image-success"]')
+      .filter({ visible: true })
+      .waitFor();
+    await a.quiet();
+    expect(await sent(a, '/public/uploads/products/p3.png')).not.toHaveLength(0);
+    expect((await a.shop.requests()).filter((r) => r.path.startsWith('/elsewhere/'))).toEqual([]);
+    const asked = await a.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    expect(asked.filter((u) => u.includes('/elsewhere/'))).toEqual([]);
+    await a.screenshot('policy-pictures');
+  });
+});
+
 describe('the FAQs', () => {
+  test.each([
+    [
+      'an error status with a JSON body',
+      'json500',
+      'The shop server could not answer just now. Please try again.',
+    ],
+    ['an error page', 'html', 'The shop server sent a reply we could not read. Please try again.'],
+    ['a dropped connection', 'drop', 'Could not reach the shop server. Please try again.'],
+  ] as const)('%s is told, not shown as a page without questions', async (_what, kind, message) => {
+    app = await asReseller();
+    const a = app;
+    // Every time: the browser sends a GET again once when a kept-open connection drops.
+    await a.shop.fault({ path: V2 + 'getFaqList', kind });
+    await a.push('FAQS');
+    await a.page.getByText(message).waitFor();
+    await a.shop.clearFaults();
+    expect(await a.page.getByText(message).count()).toBe(1);
+    expect(await a.page.locator('[data-testid="faq-tile"]').filter({ visible: true }).count()).toBe(0);
+    await a.back();
+    await a.waitForRoute('RNavigation');
+  });
+
   test('the tiles start closed, open to their answer and close again; nothing of the answers runs', async () => {
     app = await asReseller();
     const a = app;

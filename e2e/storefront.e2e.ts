@@ -1,6 +1,7 @@
 import { openApp, sessions, type App, sent, until } from './harness';
 
 const V2 = '/api/v2/';
+const FAILED = 'The shop server could not answer just now. Please try again.';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -29,6 +30,18 @@ async function poll<T>(read: () => Promise<T>, want: T, ms = 8000): Promise<void
     await new Promise((r) => setTimeout(r, 200));
   }
   expect(await read()).toEqual(want);
+}
+
+/** The box of the element showing the text once it has stopped moving (a toast slides in). */
+async function settledBox(a: App, text: string) {
+  const box = () => a.page.getByText(text).boundingBox();
+  let last = await box();
+  for (;;) {
+    await a.page.waitForTimeout(100);
+    const now = await box();
+    if (now && last && JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
 }
 
 /** A channel partner's stored session, landed on the home tab with its content shown. */
@@ -162,17 +175,27 @@ describe('home', () => {
     await app.shop.fault({ path: V2 + 'showbranddata', kind: 'json500', times: 1 });
     await app.restart();
     await app.waitForRoute('CPNavigation', 8000);
-    await app.page.getByText('The shop server could not answer just now. Please try again.').waitFor();
+    await app.page.getByText(FAILED).waitFor();
     expect(await app.page.getByText('-Explore By Type-').count()).toBe(0);
     expect(await sentCount(app, V2 + 'cartsnumber/202')).toBe(0);
-    // The failure toast lies over the tab bar for its second; a tap that lands on it is tapped again.
-    // The home is dropped once the other tab shows (two taps within one frame would keep it).
+    // The failure toast lies over the tab bar: a tap on it reaches the tab beneath.
+    const toast = await settledBox(app, FAILED);
+    const tab = await app.page.getByRole('tab', { name: 'Categories' }).boundingBox();
+    if (!toast || !tab) throw new Error('the toast or the tab is not drawn');
+    const x = Math.max(toast.x, tab.x) + 4;
+    const y = Math.max(toast.y, tab.y) + 4;
+    expect(x < Math.min(toast.x + toast.width, tab.x + tab.width)).toBe(true);
+    expect(y < Math.min(toast.y + toast.height, tab.y + tab.height)).toBe(true);
+    await app.page.mouse.click(x, y);
     const collections = app.page.getByText('Collections', { exact: true });
-    for (let i = 0; i < 4 && !(await collections.isVisible()); i++) {
-      await app.page.getByRole('tab', { name: 'Categories' }).click();
-      await collections.waitFor({ timeout: 3000 }).catch(() => undefined);
-    }
     await collections.waitFor();
+    // Neither the toast nor its host, shown or hidden, is a tab stop.
+    const stops = await app.page
+      .getByTestId('toastAnimatedContainer')
+      .evaluate(
+        (host) => [host, ...host.querySelectorAll('*')].filter((e) => e.hasAttribute('tabindex')).length,
+      );
+    expect(stops).toBe(0);
     await app.page.getByRole('tab', { name: 'Home' }).click();
     await app.page.getByText('-Explore By Type-').waitFor();
   });

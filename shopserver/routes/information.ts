@@ -18,6 +18,8 @@ interface InfoControls {
   faqResult?: { value: unknown } | { missing: true };
   /** Policies grow to at least this many characters. */
   policyBytes?: number;
+  /** HTML put at the end of every policy, as a shop's editor might add it. */
+  policyExtra?: string;
 }
 
 const controls = new WeakMap<ShopState, InfoControls>();
@@ -78,6 +80,7 @@ export function infoControl(
   if ('faqResult' in body) c.faqResult = { value: body.faqResult };
   if (body.faqResultMissing === true) c.faqResult = { missing: true };
   if ('policyBytes' in body) c.policyBytes = Number(body.policyBytes) || 0;
+  if ('policyExtra' in body) c.policyExtra = String(body.policyExtra);
   return ok({ ok: true });
 }
 
@@ -97,7 +100,9 @@ export const informationRoutes: Route<ShopContext>[] = [
         section: s,
         content_data: {
           title: POLICY_SECTIONS[s],
-          description: policyHtml(s, ctx.origin, controlsOf(ctx.state).policyBytes),
+          description:
+            policyHtml(s, ctx.origin, controlsOf(ctx.state).policyBytes) +
+            (controlsOf(ctx.state).policyExtra ?? ''),
         },
       },
     });
