@@ -43,3 +43,67 @@ test("the channel partner's editor sends one update and one upload for a double 
   expect(await app.routes()).toEqual(['CPNavigation', 'CPMyProfile', 'CPNavigation']);
   expect(await sent(app, UPDATE)).toHaveLength(1);
 });
+
+/** Waits until a toast with this text is on the screen, or off it: a hidden one stays in the page. */
+async function toastOnScreen(a: App, text: string, on: boolean): Promise<void> {
+  await a.page.waitForFunction(
+    ([want, show]) => {
+      const hits = [...document.querySelectorAll('[role="alert"]')].filter((e) => e.textContent === want);
+      const shown = hits.some((e) => {
+        const r = e.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight;
+      });
+      return shown === show;
+    },
+    [text, on] as const,
+  );
+}
+
+describe('a profile read that fails', () => {
+  test.each([
+    ['channel partner', sessions.channel, 'CPNavigation', 'CPMyProfile', '202', 'json500'],
+    ['reseller', sessions.reseller, 'RNavigation', 'RMyProfile', '101', 'drop'],
+  ] as const)(
+    "the %s's editor tells it and saves nothing until a read succeeds",
+    async (_who, stored, shell, route, id, kind) => {
+      app = await openApp({ stored });
+      const a = app;
+      const { page } = a;
+      await a.waitForRoute(shell, 8000);
+      const read = `/api/v2/getuserprofile/${id}`;
+      const message =
+        kind === 'drop'
+          ? 'Could not reach the shop server. Please try again.'
+          : 'The shop server could not answer just now. Please try again.';
+      // Every time: the browser sends a GET again once when a kept-open connection drops.
+      await a.shop.fault({ path: read, kind });
+      await a.push(route);
+      await page.getByText(message).waitFor();
+      expect(await page.getByText(message).count()).toBe(1);
+      const company = page.getByLabel('Company Name', { exact: true });
+      expect(await company.inputValue()).toBe('');
+      await toastOnScreen(a, message, false);
+
+      // "Save Changes" reads the profile again, is told again, and sends no update.
+      const reads = (await sent(a, read)).length;
+      await page.getByText('Save Changes', { exact: true }).click();
+      await toastOnScreen(a, message, true);
+      await a.quiet();
+      expect((await sent(a, read)).length).toBeGreaterThan(reads);
+      expect(await sent(a, UPDATE)).toHaveLength(0);
+      await a.screenshot(`profile-read-failed-${route}`);
+
+      // Once a read succeeds the form holds the server's values, and only then does a tap save them.
+      await a.shop.clearFaults();
+      await page.getByText('Save Changes', { exact: true }).click();
+      for (let i = 0; i < 100 && (await company.inputValue()) === ''; i++) await page.waitForTimeout(100);
+      const serverCompany = await company.inputValue();
+      expect(serverCompany).not.toBe('');
+      expect(await sent(a, UPDATE)).toHaveLength(0);
+      await page.getByText('Save Changes', { exact: true }).click();
+      await a.waitForRoute(shell);
+      const [update] = await sent(a, UPDATE);
+      expect(new URLSearchParams(update.body).get('company_name')).toBe(serverCompany);
+    },
+  );
+});
