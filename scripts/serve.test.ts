@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { spawn } from 'node:child_process';
-import { createServer, type Server } from 'node:net';
-import type { AddressInfo } from 'node:net';
+import { createServer, type AddressInfo, type Server } from 'node:net';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
