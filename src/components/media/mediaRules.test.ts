@@ -1,4 +1,5 @@
 import { ApiError } from '../../Api/errors';
+import { downloadFileName } from '../../Helper/DownloadVideoHelper';
 import { catalogueFileName, mediaEntries, randomFileName, thumbnailAddress } from './mediaRules';
 
 describe('the name a catalogue is handed on under', () => {
@@ -18,15 +19,17 @@ describe('the name a catalogue is handed on under', () => {
   });
 });
 
-test('random names are ten printable characters without blanks, then the extension', () => {
-  for (const r of [0, 0.5, 0.999999]) {
+test('random names are ten printable characters without blanks, "?" or "#", then the extension', () => {
+  for (const r of [0, 0.03, 0.5, 0.999999, ...Array.from({ length: 92 }, (_, i) => (i + 0.5) / 92)]) {
     const name = randomFileName('.mp4', () => r);
     expect(name).toHaveLength(14);
     expect(name.endsWith('.mp4')).toBe(true);
     for (const ch of name.slice(0, 10)) {
       expect(ch.charCodeAt(0)).toBeGreaterThanOrEqual(33);
       expect(ch.charCodeAt(0)).toBeLessThanOrEqual(126);
+      expect('?#').not.toContain(ch);
     }
+    expect(downloadFileName(name, 1)).toBe('tessor-1.mp4');
   }
   expect(randomFileName('.jpg', () => 0).slice(0, 10)).toBe('!'.repeat(10));
   expect(randomFileName('.jpg', () => 0.999999).slice(0, 10)).toBe('~'.repeat(10));

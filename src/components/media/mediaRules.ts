@@ -33,9 +33,15 @@ export function catalogueFileName(pdf: unknown): string | null {
   return last.includes('.') ? last : `${last}.pdf`;
 }
 
-/** Ten random printable characters (codes 33 to 126, no blank) followed by the extension. */
+// Printable characters without the blank, and without "?" and "#", which would end the name's path for
+// the download helper and take the extension with them.
+const NAME_CHARS = Array.from({ length: 94 }, (_, i) => String.fromCharCode(33 + i))
+  .filter((c) => c !== '?' && c !== '#')
+  .join('');
+
+/** Ten random printable characters (codes 33 to 126, no blank, no "?" or "#") followed by the extension. */
 export function randomFileName(extension: string, random: () => number = Math.random): string {
   let out = '';
-  for (let i = 0; i < 10; i++) out += String.fromCharCode(33 + Math.floor(random() * 94));
+  for (let i = 0; i < 10; i++) out += NAME_CHARS[Math.floor(random() * NAME_CHARS.length)];
   return out + extension;
 }
