@@ -79,9 +79,13 @@ export default function MyCustomCheckout() {
     bottom = (
       <View style={styles.bottom}>
         {s.method === 'COD' ? (
-          <Button title="ORDER NOW" onPress={s.orderNow} enabled={s.ready} />
+          <Button title="ORDER NOW" onPress={s.orderNow} enabled={s.ready && !s.couponBusy} />
         ) : (
-          <Button title="GO FOR PAYMENT" onPress={() => void s.gotoonline()} enabled={s.ready} />
+          <Button
+            title="GO FOR PAYMENT"
+            onPress={() => void s.gotoonline()}
+            enabled={s.ready && !s.couponBusy}
+          />
         )}
       </View>
     );

@@ -1,5 +1,7 @@
 // The reseller checkout's own sums and maps. Amounts the app forms itself are worked in whole paise.
 import { isMap, serverText, wholeNumber, type JsonMap } from '../Api/values';
+import type { PaidLine } from '../Api/pendingOrder';
+import { listIn } from '../components/storefront/records';
 import { UNREADABLE_TEXT } from '../Helper/failures';
 import type { PaymentOptionsMap } from '../platform/paymentTypes';
 import type { OrderDraftMap } from '../ui/channelPartner/orderVerification/orderDraft';
@@ -195,3 +197,50 @@ export function checkoutDraft(a: {
     mobile: a.mobile,
   };
 }
+
+/** What one payment charges and what its order records, fixed when the payment opens. */
+export interface PaymentSnapshot {
+  paise: number;
+  amounts: Amounts;
+  dismrp: string;
+  shipping: string;
+  /** The bag's lines it pays for, once they have been read. */
+  lines?: PaidLine[];
+}
+
+export type SnapshotOutcome = { ok: true; snapshot: PaymentSnapshot } | { ok: false; text: string };
+
+/** The snapshot of the amounts on the screen; refused when the final price is no amount to pay. */
+export function paymentSnapshot(amounts: Amounts, totals: JsonMap): SnapshotOutcome {
+  const amount = gatewayAmount(amounts.finalPrice);
+  if (!amount.ok) return amount;
+  return {
+    ok: true,
+    snapshot: {
+      paise: amount.paise,
+      amounts,
+      dismrp: orDefault(totals.discounted_mrp, '0'),
+      shipping: serverText(totals.shipping_charges),
+    },
+  };
+}
+
+/** The lines of a bag reply ("getcartproducts"); a reply without a "Cart" list is a failure. */
+export const paidLines = (reply: unknown): PaidLine[] =>
+  listIn('getcartitems', reply, 'Cart').map((l) => ({
+    id: serverText(l.id),
+    quantities: serverText(l.variation).replace(/\s+/g, ''),
+  }));
+
+const inIdOrder = (lines: PaidLine[]) => [...lines].sort((a, b) => a.id.localeCompare(b.id));
+
+/** True when the bag holds exactly the lines paid for, in any order; a record without lines matches none. */
+export function sameLines(paid: PaidLine[] | undefined, now: PaidLine[]): boolean {
+  if (!paid || paid.length !== now.length) return false;
+  const a = inIdOrder(paid);
+  const b = inIdOrder(now);
+  return a.every((l, i) => l.id === b[i].id && l.quantities === b[i].quantities);
+}
+
+export const bagChangedText = (paymentId: string): string =>
+  'The bag has changed since this payment. Please contact us with the payment id ' + paymentId + '.';
