@@ -201,14 +201,22 @@ describe('the reseller checkout', () => {
 
 describe('one amount from the tap to the stored order', () => {
   const label = (a: App, l: string) => a.page.getByLabel(l, { exact: true }).filter({ visible: true });
-  /** The one order placed, as the history reads it, and the paise its payment took. */
-  async function placedWith(a: App, paymentId: string) {
+  /**
+   * "Pay" in the open gateway: the order body the app sent, the one order placed as the history reads
+   * it, and the paise its payment took.
+   */
+  async function pay(a: App) {
+    await pauseClock(a);
+    await inGateway(a, 'Pay').click();
+    await a.waitForRoute('ThankYou');
+    const [store] = await sent(a, '/api/v2/order/store');
+    const body = JSON.parse(store.body) as Record<string, string>;
     const [order] = await placedOrders(reseller);
     const stored = ((await a.shop.state()).orders as { id: unknown; payment: Record<string, string> }[]).find(
       (o) => o.id === order.id,
     );
-    expect(stored?.payment.razorpay_payment_id).toBe(paymentId);
-    return { order, paise: stored?.payment.paise };
+    expect(stored?.payment.razorpay_payment_id).toBe(body.razorpay_payment_id);
+    return { body, order, paise: stored?.payment.paise };
   }
 
   test('"GO FOR PAYMENT" during a slow coupon does nothing; the gateway then opens for the coupon\'s total', async () => {
@@ -229,13 +237,8 @@ describe('one amount from the tap to the stored order', () => {
     await inGateway(a, 'Pay').waitFor();
     expect(await gateway(a).getByText('Amount: 104295 paise').count()).toBe(1);
     await text(a, 'Rs 1042.95').waitFor();
-    await pauseClock(a);
-    await inGateway(a, 'Pay').click();
-    await a.waitForRoute('ThankYou');
-    const [store] = await sent(a, '/api/v2/order/store');
-    const body = JSON.parse(store.body) as Record<string, string>;
-    expect(body).toMatchObject({ coupondiscount: '100', shippingamount: '99' });
-    const placed = await placedWith(a, body.razorpay_payment_id);
+    const placed = await pay(a);
+    expect(placed.body).toMatchObject({ coupondiscount: '100', shippingamount: '99' });
     expect(placed.paise).toBe('104295');
     expect(placed.order).toMatchObject({ coupndis: '100', grand_total: '1042.95', shipping_charge: '99' });
   });
@@ -252,13 +255,8 @@ describe('one amount from the tap to the stored order', () => {
     expect(await gateway(a).getByText('Amount: 114795 paise').count()).toBe(1);
     expect(await sent(a, '/api/v2/coupon-apply')).toHaveLength(0);
     expect(await text(a, 'Please Enter Coupon Code.').count()).toBe(0);
-    await pauseClock(a);
-    await inGateway(a, 'Pay').click();
-    await a.waitForRoute('ThankYou');
-    const [store] = await sent(a, '/api/v2/order/store');
-    const body = JSON.parse(store.body) as Record<string, string>;
-    expect(body.coupondiscount).toBe('0');
-    const placed = await placedWith(a, body.razorpay_payment_id);
+    const placed = await pay(a);
+    expect(placed.body.coupondiscount).toBe('0');
     expect(placed.paise).toBe('114795');
     expect(placed.order).toMatchObject({ coupndis: '0', grand_total: '1147.95' });
   });
