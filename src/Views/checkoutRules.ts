@@ -198,14 +198,24 @@ export function checkoutDraft(a: {
   };
 }
 
-/** What one payment charges and what its order records, fixed when the payment opens. */
-export interface PaymentSnapshot {
-  paise: number;
+/** What an order records of the amounts on the screen. */
+export interface OrderValues {
   amounts: Amounts;
   dismrp: string;
   shipping: string;
   /** The bag's lines it pays for, once they have been read. */
   lines?: PaidLine[];
+}
+
+export const orderValues = (amounts: Amounts, totals: JsonMap): OrderValues => ({
+  amounts,
+  dismrp: orDefault(totals.discounted_mrp, '0'),
+  shipping: serverText(totals.shipping_charges),
+});
+
+/** What one payment charges and what its order records, fixed when the payment opens. */
+export interface PaymentSnapshot extends OrderValues {
+  paise: number;
 }
 
 export type SnapshotOutcome = { ok: true; snapshot: PaymentSnapshot } | { ok: false; text: string };
@@ -214,15 +224,7 @@ export type SnapshotOutcome = { ok: true; snapshot: PaymentSnapshot } | { ok: fa
 export function paymentSnapshot(amounts: Amounts, totals: JsonMap): SnapshotOutcome {
   const amount = gatewayAmount(amounts.finalPrice);
   if (!amount.ok) return amount;
-  return {
-    ok: true,
-    snapshot: {
-      paise: amount.paise,
-      amounts,
-      dismrp: orDefault(totals.discounted_mrp, '0'),
-      shipping: serverText(totals.shipping_charges),
-    },
-  };
+  return { ok: true, snapshot: { ...orderValues(amounts, totals), paise: amount.paise } };
 }
 
 /** The lines of a bag reply ("getcartproducts"); a reply without a "Cart" list is a failure. */

@@ -23,6 +23,7 @@ import {
   bagChangedText,
   checkoutDraft,
   couponOutcome,
+  orderValues,
   paidLines,
   paymentOptions,
   paymentSnapshot,
@@ -30,6 +31,7 @@ import {
   totalsAmounts,
   totalsOutcome,
   type Amounts,
+  type OrderValues,
   type PaymentSnapshot,
 } from './checkoutRules';
 
@@ -194,7 +196,7 @@ export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutAr
     } else if (mounted.current) showcustomToast(STORE_REFUSED_TEXT);
   };
 
-  const shipment = async (payment: PaymentSuccess, paidFor: PaymentSnapshot): Promise<void> => {
+  const shipment = async (payment: PaymentSuccess, paidFor: OrderValues): Promise<void> => {
     await storeOrder({
       payment,
       ownerId,
@@ -213,11 +215,9 @@ export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutAr
   useEffect(() => {
     handlers.current = {
       onSuccess: (data) => {
-        const paidFor = snapshot.current;
         if (mounted.current) setGatewayOpen(false);
-        if (!paidFor) return;
         // Still paying until the store has answered: no second opening in between.
-        void shipment(data, paidFor).finally(endPayment);
+        void shipment(data, snapshot.current ?? orderValues(amounts, totals)).finally(endPayment);
       },
       onError: () => {
         endPayment();
