@@ -93,8 +93,10 @@ export function NotificationsPage({ onBack, spinner, onReply }: NotificationsPag
           </View>
         )
       ) : (
-        // Fixed-height cards: the list mounts only a window of them, however many there are.
+        // Fixed-height cards: the list mounts only a window of them, however many there are. The cards
+        // hold nothing to focus, so the list itself takes the focus for keyboard scrolling.
         <FlatList
+          focusable
           style={styles.page}
           data={rows}
           keyExtractor={(_n, i) => String(i)}

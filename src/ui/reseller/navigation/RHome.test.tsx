@@ -69,6 +69,6 @@ test('a bag count of "null" shows "0" on the badge', async () => {
   await homeShown();
   await waitFor(() => expect(s.received('/api/v2/cartsnumber/101')).toHaveLength(1));
   await settle(200);
-  expect(screen.getByLabelText('My Bag')).toHaveTextContent('0');
+  expect(screen.getByLabelText('My Bag 0')).toHaveTextContent('0');
   expect(screen.queryByText('null')).toBeNull();
 });
