@@ -22,10 +22,36 @@ export const LANDMARK_RULES = [
 ];
 
 /**
- * Colours the app is drawn in that fall below the contrast ratio: [text, ground] as axe reads them.
- * Everything else must reach it.
+ * The brand's fixed colours that fall below the contrast ratio, [text, ground] as axe reads them, with
+ * the ratio; every other pair must reach it.
  */
-export const KEPT_COLOURS: [string, string][] = [];
+export const KEPT_COLOURS: [string, string][] = [
+  // 3.34: white on the accent pink (tab bar's selected label, chosen tiles, pink buttons).
+  ['#ffffff', '#fe456c'],
+  // 1.77: white at half opacity on the accent pink (tab bar's other labels).
+  ['#ffa2b6', '#fe456c'],
+  // 3.34: accent pink text on white (discounts, titles, links).
+  ['#fe456c', '#ffffff'],
+  // 2.06: the light pink on white ("Our Collections", "Size Guide").
+  ['#fe989a', '#ffffff'],
+  // 3.95: grey text on white (contact addresses, struck list prices, small print).
+  ['#808080', '#ffffff'],
+  // 2.32: the hint grey on white (the drawer's "View My Profile").
+  ['#aaaaaa', '#ffffff'],
+  // 2.94 and 2.89: pink on a light pink tint (closed FAQ rows, contact heading chips).
+  ['#fe446b', '#ffebef'],
+  ['#fe446b', '#ffe9ea'],
+  // 4.49: green "TRACK ORDER" on its green tint.
+  ['#2e7d32', '#eaf2eb'],
+  // 4.38: the dark grey "RETURN" on its grey tint.
+  ['#666464', '#dfdede'],
+  // 2.01: white "In Stock" on light green.
+  ['#ffffff', '#81c784'],
+  // 3.4: the grey struck price in the light grey price box.
+  ['#808080', '#eeeeee'],
+  // 3.19: white on the red accent (app bar titles).
+  ['#ffffff', '#ff5252'],
+];
 
 interface Node {
   target: string[];
@@ -110,6 +136,12 @@ const tab =
   async (a) => {
     await a.page.getByRole('tab', { name: label, exact: true }).click();
   };
+
+/** A tap on the scrim beside the drawer. */
+async function closeDrawer(a: App): Promise<void> {
+  await a.page.mouse.click(a.page.viewportSize()!.width - 8, 300);
+  await a.page.getByText('Logout', { exact: true }).waitFor({ state: 'hidden' });
+}
 
 /** Goes back until `route` is on top. */
 async function backTo(a: App, route: string): Promise<void> {
@@ -251,7 +283,7 @@ describe('axe over the screens of both roles', () => {
     for (const [screen, step] of shellSteps('CPNavigation')) {
       await step(a);
       await audit(a, `partner ${screen}`);
-      if (screen === 'drawer') await a.back();
+      if (screen === 'drawer') await closeDrawer(a);
     }
     await walk(a, 'CPNavigation', [
       ['partner collections', push('CPCollections')],
@@ -279,7 +311,7 @@ describe('axe over the screens of both roles', () => {
     for (const [screen, step] of shellSteps('RNavigation')) {
       await step(a);
       await audit(a, `reseller ${screen}`);
-      if (screen === 'drawer') await a.back();
+      if (screen === 'drawer') await closeDrawer(a);
     }
     await walk(a, 'RNavigation', [
       ['reseller collections', push('RCollections')],

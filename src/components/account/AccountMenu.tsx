@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { RoundBackButton } from '../RoundBackButton';
-import { kAccentColor } from '../../ui/costants/constants';
+import { kAccentColor, kGrey } from '../../ui/costants/constants';
 import { MaterialIcons } from '../icons';
 
 export interface AccountRow {
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   icon: { width: 26, height: 26, tintColor: kAccentColor },
   texts: { flex: 1, marginLeft: 18 },
   title: { fontSize: 17, color: 'black' },
-  line: { fontSize: 13, color: 'grey', marginTop: 3 },
+  line: { fontSize: 13, color: kGrey, marginTop: 3 },
 });
