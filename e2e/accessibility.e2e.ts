@@ -194,6 +194,14 @@ const seller = { id: 101, name: 'Asha', email: 'reseller@example.com', phone: '9
 const shared = (role: string): Step[] => [
   [`${role} search`, push('CustomSearchPage', { roleText: role })],
   [`${role} orders`, push('MyOrder', { roleText: role })],
+  [
+    `${role} order detail`,
+    async (a) => {
+      await a.push('MyOrder', { roleText: role });
+      await a.page.getByTestId('order-card').first().click();
+      await a.waitForRoute('OrderDetails');
+    },
+  ],
   [`${role} returns`, push('ReturnandRefund', { roleText: role })],
   [`${role} contact`, push('Contectus', { roleText: role })],
   [
@@ -253,6 +261,20 @@ const shellSteps = (shell: string): Step[] => [
   ],
 ];
 
+/** A role's shell, its tabs and drawer, then the screens it reaches; none may block. */
+async function role(stored: Record<string, string>, shell: string, name: string, steps: Step[]) {
+  const a = (app = await openApp({ stored }));
+  await a.waitForRoute(shell, 10000);
+  await a.page.getByText('-Explore By Type-').waitFor({ timeout: 10000 });
+  for (const [screen, step] of shellSteps(shell)) {
+    await step(a);
+    await audit(a, `${name} ${screen}`);
+    if (screen === 'drawer') await closeDrawer(a);
+  }
+  await walk(a, shell, steps);
+  expect(blockingOfTest()).toEqual([]);
+}
+
 describe('axe over the screens of both roles', () => {
   test('signed out: onboarding, the role chooser, the sign-ins, sign-up and recovery', async () => {
     const a = (app = await openApp());
@@ -277,57 +299,24 @@ describe('axe over the screens of both roles', () => {
   });
 
   test('the channel partner', async () => {
-    const a = (app = await openApp({ stored: sessions.channel }));
-    await a.waitForRoute('CPNavigation', 10000);
-    await a.page.getByText('-Explore By Type-').waitFor({ timeout: 10000 });
-    for (const [screen, step] of shellSteps('CPNavigation')) {
-      await step(a);
-      await audit(a, `partner ${screen}`);
-      if (screen === 'drawer') await closeDrawer(a);
-    }
-    await walk(a, 'CPNavigation', [
+    await role(sessions.channel, 'CPNavigation', 'partner', [
       ['partner collections', push('CPCollections')],
       ['partner category', push('CPCategory', { id: 1, name: 'Shirts' })],
       ['partner listing', push('CPProductListingPage', { id: 13, banner: null, name: 'Everyday Shirts' })],
       ['partner profile', push('CPMyProfile')],
       ['partner story', push('CPOurStory')],
-      [
-        'partner order detail',
-        async (s) => {
-          await s.push('MyOrder', { roleText: 'Channel' });
-          await s.page.getByTestId('order-card').first().click();
-          await s.waitForRoute('OrderDetails');
-        },
-      ],
       ...shared('Channel'),
     ]);
-    expect(blockingOfTest()).toEqual([]);
   });
 
   test('the reseller', async () => {
-    const a = (app = await openApp({ stored: sessions.reseller }));
-    await a.waitForRoute('RNavigation', 10000);
-    await a.page.getByText('-Explore By Type-').waitFor({ timeout: 10000 });
-    for (const [screen, step] of shellSteps('RNavigation')) {
-      await step(a);
-      await audit(a, `reseller ${screen}`);
-      if (screen === 'drawer') await closeDrawer(a);
-    }
-    await walk(a, 'RNavigation', [
+    await role(sessions.reseller, 'RNavigation', 'reseller', [
       ['reseller collections', push('RCollections')],
       ['reseller category', push('RCategory', { id: 8, name: 'New Arrivals' })],
       ['reseller listing', push('RProductListingPage', { id: 13, banner: null, name: 'Everyday Shirts' })],
       ['reseller profile', push('RMyProfile')],
       ['reseller story', push('OurStory')],
       ['checkout', push('MyCustomCheckout', { ownerId: 1, userId: 101, mobile: '9876543210' })],
-      [
-        'reseller order detail',
-        async (s) => {
-          await s.push('MyOrder', { roleText: 'Reseller' });
-          await s.page.getByTestId('order-card').first().click();
-          await s.waitForRoute('OrderDetails');
-        },
-      ],
       [
         'refund dialog',
         async (s) => {
@@ -345,6 +334,5 @@ describe('axe over the screens of both roles', () => {
       ],
       ...shared('Reseller'),
     ]);
-    expect(blockingOfTest()).toEqual([]);
   });
 });
