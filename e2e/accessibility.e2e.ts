@@ -10,16 +10,7 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
-export const LANDMARK_RULES = [
-  'landmark-one-main',
-  'region',
-  'page-has-heading-one',
-  'landmark-unique',
-  'landmark-no-duplicate-main',
-  'landmark-main-is-top-level',
-  'landmark-banner-is-top-level',
-  'landmark-no-duplicate-banner',
-];
+export const LANDMARK_RULES = ['landmark-one-main', 'region', 'page-has-heading-one'];
 
 /**
  * The brand's fixed colours that fall below the contrast ratio, [text, ground] as axe reads them, with
