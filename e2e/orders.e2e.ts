@@ -459,6 +459,12 @@ describe('returns and refunds', () => {
       )
       .waitFor();
     await slidIn(page.getByText('Your Refund', { exact: true }));
+    // A white box in the middle, 95 % of the width and 280 high.
+    const box = (await page.getByRole('dialog', { name: 'Your Refund' }).boundingBox())!;
+    const view = page.viewportSize()!;
+    expect(box.width).toBeCloseTo(view.width * 0.95, 0);
+    expect(box.height).toBe(280);
+    expect(box.y + box.height / 2).toBeCloseTo(view.height / 2, 0);
     await a.screenshot('refund-dialog');
     await button(a, 'Close').click();
     await page.getByText('Your Refund', { exact: true }).waitFor({ state: 'hidden' });

@@ -25,7 +25,7 @@ function Tile({ title, chosen, onPress }: { title: string; chosen: boolean; onPr
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: chosen ? kAccentColor : LIGHT_GREY }]}
     >
@@ -188,8 +188,10 @@ const styles = StyleSheet.create({
   tileText: { fontSize: 15, fontWeight: '700', letterSpacing: 0.5 },
   codLine: { color: kAccentColor, fontSize: 13, marginBottom: 6 },
   couponRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 18 },
+  // No floor at the browser's own input width: on a narrow phone the field gives way to the button.
   couponInput: {
     flex: 1,
+    minWidth: 0,
     height: 44,
     borderWidth: 1,
     borderColor: '#BDBDBD',

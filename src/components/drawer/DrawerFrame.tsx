@@ -91,7 +91,7 @@ export function DrawerFrame(props: DrawerFrameProps) {
                 {avatarPicture}
               </Pressable>
             ) : (
-              <View accessibilityLabel="Avatar" style={styles.avatar}>
+              <View accessibilityRole="image" accessibilityLabel="Avatar" style={styles.avatar}>
                 {avatarPicture}
               </View>
             )}

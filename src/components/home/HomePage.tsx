@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Image,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
+  type TextInputKeyPressEventData,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -25,7 +27,7 @@ import { ProgressCircle } from '../storefront/ProgressCircle';
 import { publicImage } from '../storefront/records';
 import { useMounted } from '../useBusyCall';
 import { useLoad } from '../useLoad';
-import { bagBadge, banner, getcarttotalnumber } from './homeLoader';
+import { bagBadge, bagButtonName, banner, getcarttotalnumber } from './homeLoader';
 import { _initNotificationModule, type PushWiring } from './pushWiring';
 import { MaterialIcons } from '../icons';
 
@@ -92,11 +94,13 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
   const { width, height } = useWindowDimensions();
   const { data, cartCount, slideIndex, callbackFunction } = useHomeState(push);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const search = useRef<TextInput>(null);
 
-  const openSearch = () => {
-    search.current?.blur();
-    targets.search(nav);
+  const openSearch = () => targets.search(nav);
+  // Focus alone opens nothing, so Tab can pass the field; Enter or Space on it opens the search.
+  const searchKey = (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (e.nativeEvent.key !== 'Enter' && e.nativeEvent.key !== ' ') return;
+    e.preventDefault();
+    openSearch();
   };
 
   const openBrand = (b: JsonMap) => {
@@ -137,7 +141,7 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="My Bag"
+            accessibilityLabel={bagButtonName(bagBadge(cartCount))}
             onPress={() => targets.bag(nav)}
             style={styles.bagChip}
           >
@@ -167,13 +171,19 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
           ) : (
             <View style={[styles.column, homeTint]}>
               <View style={[styles.searchBox, { width: panelWidth }]}>
+                {/* The search page takes the typing: this field only leads there, on a press (the web's
+                    responder props stand in for the press a TextInput there doesn't report). */}
                 <TextInput
-                  ref={search}
+                  readOnly
+                  accessibilityLabel="Search"
                   placeholder="Search"
                   placeholderTextColor={kHintGrey}
                   cursorColor={kAccentColor}
                   selectionColor={kAccentColor}
-                  onFocus={openSearch}
+                  onPress={openSearch}
+                  onStartShouldSetResponder={() => true}
+                  onResponderRelease={openSearch}
+                  onKeyPress={searchKey}
                   style={styles.searchInput}
                 />
                 <Image source={SEARCH} style={styles.searchIcon} resizeMode="contain" />

@@ -1,6 +1,7 @@
 // Only ServerHtml imports this module, through import(): the renderer and its parsers are a chunk of
 // their own, fetched with the screens that show server HTML.
 import { memo } from 'react';
+import { ServerPicture } from './ServerPicture';
 import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 // Shop HTML is shown, never run: embedded pages and objects, forms and media are dropped, event
@@ -26,6 +27,7 @@ export const DROPPED_TAGS = [
   'track',
 ];
 const INERT = { a: { onPress: () => undefined } };
+const RENDERERS = { img: ServerPicture };
 
 export interface ServerHtmlProps {
   html: string;
@@ -43,6 +45,7 @@ export const HtmlRenderer = memo(function HtmlRenderer({ html, contentWidth, bas
       contentWidth={contentWidth}
       source={{ html }}
       ignoredDomTags={DROPPED_TAGS}
+      renderers={RENDERERS}
       renderersProps={INERT}
       baseStyle={baseStyle}
     />

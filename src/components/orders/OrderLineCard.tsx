@@ -62,6 +62,7 @@ export function OrderLineCard(p: OrderLineCardProps) {
                 source={{ uri: p.image }}
                 style={StyleSheet.absoluteFill}
                 resizeMode="cover"
+                accessibilityRole={p.imageLabel ? 'image' : undefined}
                 accessibilityLabel={p.imageLabel || undefined}
               />
             ) : null}

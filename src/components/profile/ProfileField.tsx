@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { kAccentColor, kHintGrey } from '../../ui/costants/constants';
+import { kAccentColor, kGrey, kHintGrey } from '../../ui/costants/constants';
 
 /** One row of the profile form: a small grey icon beside a text field whose label floats above once it holds text. */
 export function ProfileField({
@@ -33,7 +33,7 @@ export function ProfileField({
       <View style={{ flex: 1, borderBottomWidth: 1, borderBottomColor: focused ? kAccentColor : kHintGrey }}>
         <Text
           style={{
-            color: focused ? kAccentColor : 'grey',
+            color: focused ? kAccentColor : kGrey,
             fontSize: floating ? 12 : 16,
             marginBottom: floating ? 0 : -22,
           }}

@@ -41,7 +41,7 @@ export function TabShell({ tabs }: { tabs: TabSpec[] }) {
             <Pressable
               key={t.label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === selected }}
+              aria-selected={i === selected}
               accessibilityLabel={t.label}
               onPress={() => setSelected(i)}
               style={styles.item}

@@ -108,9 +108,12 @@ export function CodeEntry({
           />
         )}
       />
-      {/* Over the cells, so a tap focuses the entry and a long press can offer the clipboard. */}
+      {/* Over the cells, so a tap focuses the entry and a long press can offer the clipboard; keys go
+          straight to the entry beneath. */}
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Code cells"
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={() => ref.current?.focus()}
         onLongPress={() => void askToPaste()}

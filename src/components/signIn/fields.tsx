@@ -7,7 +7,7 @@ import {
   type DimensionValue,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { kAccentColor, kHintGrey } from '../../ui/costants/constants';
+import { kAccentColor, kGrey } from '../../ui/costants/constants';
 import { MaterialIcons } from '../icons';
 
 interface FieldProps {
@@ -38,7 +38,7 @@ export function UnderlinedField({
 }: FieldProps) {
   return (
     <View style={{ width, minHeight: height, justifyContent: 'flex-end' }}>
-      <Text style={{ color: kHintGrey, fontSize: 12, marginTop: 8 }}>{label}</Text>
+      <Text style={{ color: kGrey, fontSize: 12, marginTop: 8 }}>{label}</Text>
       <View
         style={{
           flexDirection: 'row',

@@ -13,6 +13,7 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RingSpinner } from '../../../components/RingSpinner';
 import { RoundBackButton } from '../../../components/RoundBackButton';
+import { bagButtonName } from '../../../components/home/homeLoader';
 import { DownloadVideoHelper } from '../../../Helper/DownloadVideoHelper';
 import { devLog } from '../../../log';
 import { showToast } from '../../../Helper/toast';
@@ -161,7 +162,7 @@ export default function CPProductDetailPage() {
               <RoundBackButton onPress={() => pop(nav)} />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="My Bag"
+                accessibilityLabel={bagButtonName(s.cartnumber)}
                 onPress={openBag}
                 style={{ width: 52, height: 48 }}
               >

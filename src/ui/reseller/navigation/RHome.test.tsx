@@ -69,6 +69,22 @@ test('a bag count of "null" shows "0" on the badge', async () => {
   await homeShown();
   await waitFor(() => expect(s.received('/api/v2/cartsnumber/101')).toHaveLength(1));
   await settle(200);
-  expect(screen.getByLabelText('My Bag')).toHaveTextContent('0');
+  expect(screen.getByLabelText('My Bag 0')).toHaveTextContent('0');
   expect(screen.queryByText('null')).toBeNull();
+});
+
+test('the search field opens the search page on a press, not when it takes the focus', async () => {
+  const { routes } = renderStack('RNavigation', undefined, {
+    RNavigation,
+    CustomSearchPage: () => null,
+  });
+  await homeShown();
+  const field = screen.getByLabelText('Search');
+  fireEvent(field, 'focus');
+  await settle(50);
+  expect(routes().map((r) => r.name)).toEqual(['RNavigation']);
+  fireEvent.press(field);
+  await settle(50);
+  expect(routes().map((r) => r.name)).toEqual(['RNavigation', 'CustomSearchPage']);
+  expect(routes()[1].params).toEqual({ roleText: 'Reseller' });
 });

@@ -9,7 +9,7 @@ import { RingSpinner } from '../../../components/RingSpinner';
 import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
 import { pop, push, type Nav } from '../../../navigation/nav';
-import { kHintGrey } from '../../costants/constants';
+import { kGrey } from '../../costants/constants';
 import { ArrowButton, UnderlinedField } from '../../../components/signIn/fields';
 import { useMounted } from '../../../components/signIn/SignInPage';
 import { identifierProblem, SIGN_UP_IDENTIFIER_EMPTY, USER_EXISTS } from './rules';
@@ -81,7 +81,7 @@ export default function SignUp1() {
           }}
         >
           <Text style={{ color: 'black', fontSize: 26, fontWeight: '800' }}>Sign Up</Text>
-          <Text style={{ color: kHintGrey, fontSize: 14, fontWeight: '300' }}>Create your account</Text>
+          <Text style={{ color: kGrey, fontSize: 14, fontWeight: '300' }}>Create your account</Text>
           <View style={{ height: 16 }} />
           <UnderlinedField label="Mobile Number / Email" value={identifier} onChangeText={setIdentifier} />
           <View style={{ height: 32 }} />
