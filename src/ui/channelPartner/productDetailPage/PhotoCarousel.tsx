@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import { useAnimationKit } from '../../../components/animation/useAnimationKit';
@@ -16,6 +16,8 @@ export interface PhotoCarouselProps {
 /** One photo at a time at full width, turning every 4 s and wrapping; each page has its download button. */
 export function PhotoCarousel({ photos, width, height, playing, onDownload }: PhotoCarouselProps) {
   const kit = useAnimationKit();
+  // The page in view: the pages beside it are drawn off screen, and their buttons take no Tab stop.
+  const [shown, setShown] = useState(0);
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<string>) => (
       <View style={{ width, height, backgroundColor: 'white' }}>
@@ -28,6 +30,7 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Download photo ${index + 1}`}
+          focusable={index === shown}
           onPress={() => onDownload(index)}
           style={{
             position: 'absolute',
@@ -49,7 +52,7 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
         </Pressable>
       </View>
     ),
-    [width, height, onDownload],
+    [width, height, onDownload, shown],
   );
 
   if (photos.length === 0) {
@@ -72,6 +75,7 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
     <Carousel
       data={photos}
       renderItem={renderItem}
+      onSnapToItem={setShown}
       keyExtractor={(item, index) => `${index}:${item}`}
       style={{ width, height }}
       loop
