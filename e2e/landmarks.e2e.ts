@@ -138,10 +138,12 @@ async function walk(a: App, routes: Route[]): Promise<void> {
     if (name !== 'player') await a.quiet();
     await oneMain(a, name);
   }
+  // The screens beneath keep their frames in the page; none of them counts as a landmark.
+  expect(await a.page.locator('main').count()).toBeGreaterThan(routes.length);
 }
 
 describe('one main landmark on every screen', () => {
-  test('the table below goes over every route of the app', () => {
+  test('the tables go over every route of the app', () => {
     const src = readFileSync(join(__dirname, '..', 'src', 'navigation', 'routes.ts'), 'utf8');
     const start = src.indexOf('RootStackParamList = {');
     const block = src.slice(start, src.indexOf('\n};', start));
@@ -168,21 +170,15 @@ describe('one main landmark on every screen', () => {
     await walk(a, signedOut);
   });
 
-  test("a reseller's screens", async () => {
-    app = await openApp({ stored: sessions.reseller });
+  test.each([
+    ["a reseller's screens", sessions.reseller, 'RNavigation', asReseller],
+    ["a channel partner's screens", sessions.channel, 'CPNavigation', asPartner],
+  ])('%s', async (_, stored, shell, routes) => {
+    app = await openApp({ stored });
     const a = app;
-    await a.waitForRoute('RNavigation', 8000);
+    await a.waitForRoute(shell, 8000);
     await a.quiet();
-    await oneMain(a, 'RNavigation');
-    await walk(a, asReseller);
-  });
-
-  test("a channel partner's screens", async () => {
-    app = await openApp({ stored: sessions.channel });
-    const a = app;
-    await a.waitForRoute('CPNavigation', 8000);
-    await a.quiet();
-    await oneMain(a, 'CPNavigation');
-    await walk(a, asPartner);
+    await oneMain(a, shell);
+    await walk(a, routes);
   });
 });

@@ -175,19 +175,14 @@ export default function CPProductDetailPage() {
     >
       {/* 1. Photos, with back, bag and share over them */}
       <View style={{ width, height: areaHeight }}>
-        <PhotoCarousel
-          photos={photos}
-          width={width}
-          height={areaHeight}
-          playing={playing}
-          onDownload={onDownload}
-        />
+        {/* Back and the bag come first for the keyboard and screen readers, drawn over the photos. */}
         <View
           style={{
             position: 'absolute',
             top: 20,
             left: 20,
             right: 20,
+            zIndex: 1,
             flexDirection: 'row',
             justifyContent: 'space-between',
           }}
@@ -223,6 +218,13 @@ export default function CPProductDetailPage() {
             </Text>
           </Pressable>
         </View>
+        <PhotoCarousel
+          photos={photos}
+          width={width}
+          height={areaHeight}
+          playing={playing}
+          onDownload={onDownload}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Share"

@@ -16,8 +16,11 @@ export interface PhotoCarouselProps {
 /** One photo at a time at full width, turning every 4 s and wrapping; each page has its download button. */
 export function PhotoCarousel({ photos, width, height, playing, onDownload }: PhotoCarouselProps) {
   const kit = useAnimationKit();
-  // The page in view: the pages beside it are drawn off screen, and their buttons take no Tab stop.
+  // The page in view, counted as the carousel counts it when it hides the others from screen readers:
+  // the pages beside it are drawn off screen, and their buttons take no Tab stop.
   const [shown, setShown] = useState(0);
+  const n = photos.length;
+  const onProgress = useCallback((p: number) => setShown(((Math.round(p) % n) + n) % n), [n]);
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<string>) => (
       <View style={{ width, height, backgroundColor: 'white' }}>
@@ -30,7 +33,7 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Download photo ${index + 1}`}
-          focusable={index === shown}
+          tabIndex={index === shown ? undefined : -1}
           onPress={() => onDownload(index)}
           style={{
             position: 'absolute',
@@ -75,7 +78,7 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
     <Carousel
       data={photos}
       renderItem={renderItem}
-      onSnapToItem={setShown}
+      onProgressChange={onProgress}
       keyExtractor={(item, index) => `${index}:${item}`}
       style={{ width, height }}
       loop
