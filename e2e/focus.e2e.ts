@@ -58,6 +58,7 @@ describe('the focus ring', () => {
     if (route) await a.push(route);
     const f = await tabTo(a, name);
     expect(f).toMatchObject({ ...RING, inView: true });
+    await a.screenshot(`focus-${name.replace(/\W+/g, '-')}`);
   });
 
   test('a pointer press on a pill shows no ring: only the keyboard does', async () => {
