@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { JsonMap } from '../Api/api';
 import { ApiError } from '../Api/errors';
 import { devLog } from '../log';
 import { reportFailure } from '../Helper/failures';
 import { BackArrow } from '../components/BackArrow';
+import { Screen } from '../components/Screen';
 import { pop, push, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
 import { publicBaseUrl } from '../settings';
@@ -54,27 +54,30 @@ export default function CustomSearchPage() {
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
-      <View
-        style={{
-          height: 56,
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: 'white',
-          paddingRight: 16,
-        }}
-      >
-        <BackArrow color="black" onPress={() => pop(nav)} />
-        <TextInput
-          value={text}
-          onChangeText={changed}
-          placeholder="Search"
-          returnKeyType="search"
-          submitBehavior="submit"
-          onSubmitEditing={() => devLog('OK')}
-          style={{ flex: 1, fontSize: 16, height: 44, borderWidth: 0, outlineStyle: 'none' } as object}
-        />
-      </View>
+    <Screen
+      appBar={
+        <View
+          style={{
+            height: 56,
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: 'white',
+            paddingRight: 16,
+          }}
+        >
+          <BackArrow color="black" onPress={() => pop(nav)} />
+          <TextInput
+            value={text}
+            onChangeText={changed}
+            placeholder="Search"
+            returnKeyType="search"
+            submitBehavior="submit"
+            onSubmitEditing={() => devLog('OK')}
+            style={{ flex: 1, fontSize: 16, height: 44, borderWidth: 0, outlineStyle: 'none' } as object}
+          />
+        </View>
+      }
+    >
       {hits.length === 0 ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <MaterialIcons name="search-off" size={100} color="#9E9E9E" accessibilityLabel="No results" />
@@ -106,6 +109,6 @@ export default function CustomSearchPage() {
           ))}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { getPreferences } from '../../Api/preferences';
 import { hasSession } from '../../Api/Token';
 import { getLaunchLink } from '../../platform/links';
 import { productPageFromLink } from '../../navigation/productLink';
 import { pushKeepFirstAndWait, replace, routeKeys, type Nav } from '../../navigation/nav';
+import { Screen } from '../../components/Screen';
 
 /** Where the splash sends the user: by stored token and role, after a launch link's product page. */
 export async function data(nav: Nav, splashKey: string): Promise<void> {
@@ -37,13 +38,13 @@ export default function SplashScreen() {
     setTimeout(() => void data(nav, route.key), 2000);
   }, [nav, route.key]);
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }} testID="SplashScreen">
+    <Screen edges={[]} testID="SplashScreen">
       <Image
         source={require('../../../assets/gif/0.gif')}
         style={{ width, height }}
         resizeMode="cover"
         accessibilityLabel="Tessor"
       />
-    </View>
+    </Screen>
   );
 }
