@@ -10,8 +10,6 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
-export const LANDMARK_RULES = ['landmark-one-main', 'region', 'page-has-heading-one'];
-
 /**
  * The brand's fixed colours that fall below the contrast ratio, [text, ground] as axe reads them, with
  * the ratio; every other pair must reach it.
@@ -78,7 +76,7 @@ async function audit(a: App, screen: string): Promise<void> {
   await a.quiet(300);
   if (!(await a.page.evaluate(() => 'axe' in window))) await a.page.addScriptTag({ content: AXE_SOURCE });
   const violations = (await a.page.evaluate(
-    ([tags, off]) =>
+    (tags) =>
       (
         window as unknown as {
           axe: { run: (c: Document, o: object) => Promise<{ violations: unknown[] }> };
@@ -86,11 +84,10 @@ async function audit(a: App, screen: string): Promise<void> {
       ).axe
         .run(document, {
           runOnly: { type: 'tag', values: tags },
-          rules: Object.fromEntries(off.map((r) => [r, { enabled: false }])),
           resultTypes: ['violations'],
         })
         .then((r) => r.violations),
-    [TAGS, LANDMARK_RULES] as const,
+    TAGS,
   )) as Violation[];
   for (const v of violations)
     for (const n of v.nodes) {

@@ -191,70 +191,16 @@ export default function CPProductDetailPage() {
           <RoundBackButton onPress={() => pop(nav)} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="My Bag"
+            accessibilityLabel={bagButtonName(s.cartnumber)}
             onPress={openBag}
             style={{ width: 52, height: 48 }}
           >
             <View
               style={{
-<<<<<<< HEAD
-                position: 'absolute',
-                top: 20,
-                left: 20,
-                right: 20,
-                flexDirection: 'row',
-                justifyContent: 'space-between',
-              }}
-            >
-              <RoundBackButton onPress={() => pop(nav)} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={bagButtonName(s.cartnumber)}
-                onPress={openBag}
-                style={{ width: 52, height: 48 }}
-              >
-                <View
-                  style={{
-                    width: 40,
-                    height: 40,
-                    borderRadius: 20,
-                    backgroundColor: LIGHT_DISC,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <Image
-                    source={require('../../../../assets/images/icons/bag.png')}
-                    style={{ height: 22, width: 22, tintColor: kAccentColor }}
-                    resizeMode="contain"
-                  />
-                </View>
-                <Text
-                  accessibilityLabel="Bag count"
-                  style={{ position: 'absolute', right: 0, bottom: 0, color: kAccentColor, fontSize: 16 }}
-                >
-                  {s.cartnumber}
-                </Text>
-              </Pressable>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Share"
-              onPress={() => void share()}
-              style={{
-                position: 'absolute',
-                right: 10,
-                bottom: 10,
-                width: 50,
-                height: 50,
-                borderRadius: 25,
-                backgroundColor: 'rgba(255, 255, 255, 0.5)',
-=======
                 width: 40,
                 height: 40,
                 borderRadius: 20,
                 backgroundColor: LIGHT_DISC,
->>>>>>> i24
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
