@@ -6,7 +6,10 @@ import {
   onMessage,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 import { askPushPermission, deviceToken, onForegroundMessage, onOpenedMessage } from './platform/push';
+
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(async () => true) }));
 
 /** The entry module, loaded afresh as the app's process loads it. */
 function loadEntry(): typeof import('./main') {
@@ -31,6 +34,21 @@ describe('the entry module', () => {
     expect(setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
     expect((setBackgroundMessageHandler as jest.Mock).mock.calls[0][1]).toBe(mod.handleBackgroundMessage);
     expect(notifee.onBackgroundEvent).toHaveBeenCalledTimes(1);
+  });
+
+  test('keeps the launch screen up as it loads, and lets it go after a few seconds at the latest', () => {
+    jest.useFakeTimers();
+    try {
+      (hide as jest.Mock).mockClear();
+      loadEntry();
+      expect(preventAutoHideAsync).toHaveBeenCalled();
+      jest.advanceTimersByTime(4000);
+      expect(hide).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1000);
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   describe('a build without Firebase settings (Android made no Firebase app)', () => {
