@@ -189,6 +189,8 @@ describe('reseller home', () => {
     app = await openApp({ stored: sessions.reseller });
     await app.waitForRoute('RNavigation', 8000);
     await app.page.getByText('-Explore By Type-').waitFor();
+    // The bag count follows the feeds: let it arrive before the log is cleared.
+    await app.quiet();
     await app.shop.fault({ path: V2 + 'getbannertwodata', kind: 'html', times: 1 });
     await app.shop.clearRequests();
     await app.restart();

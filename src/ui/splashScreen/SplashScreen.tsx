@@ -3,6 +3,7 @@ import { Image, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { getPreferences } from '../../Api/preferences';
 import { hasSession } from '../../Api/Token';
+import { endLaunchScreen } from '../../platform/launchScreen';
 import { getLaunchLink } from '../../platform/links';
 import { productPageFromLink } from '../../navigation/productLink';
 import { pushKeepFirstAndWait, replace, routeKeys, type Nav } from '../../navigation/nav';
@@ -44,6 +45,8 @@ export default function SplashScreen() {
         style={{ width, height }}
         resizeMode="cover"
         accessibilityLabel="Tessor"
+        onLoad={endLaunchScreen}
+        onError={endLaunchScreen}
       />
     </Screen>
   );
