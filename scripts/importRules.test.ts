@@ -46,6 +46,13 @@ describe('import rules', () => {
     ['navigation imports a screen', 'src/navigation/probe.ts', '../ui/splashScreen/SplashScreen'],
     ['a helper imports a kit piece', 'src/Helper/probe.ts', '../components/DialogFrame'],
     [
+      "a kit piece imports the screens' names for the theme",
+      'src/components/Probe.tsx',
+      '../ui/costants/constants',
+    ],
+    ['the theme imports a kit piece', 'src/theme/probe.ts', '../components/DialogFrame'],
+    ['the logger imports the REST client', 'src/log.ts', './Api/core'],
+    [
       'a reseller test imports a channel-partner screen',
       'src/ui/reseller/navigation/Probe.test.tsx',
       '../../channelPartner/navigation/CPHome',
@@ -61,7 +68,8 @@ describe('import rules', () => {
       'src/ui/reseller/navigation/Probe.tsx',
       '../../../components/RoundBackButton',
     ],
-    ['a kit piece imports the theme', 'src/components/Probe.tsx', '../ui/costants/constants'],
+    ['a kit piece imports the theme', 'src/components/Probe.tsx', '../theme'],
+    ['a platform leaf imports the theme', 'src/platform/probe.ts', '../theme'],
     [
       'a screen of Views imports a channel-partner screen',
       'src/Views/Probe.tsx',

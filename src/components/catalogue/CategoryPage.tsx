@@ -5,7 +5,7 @@ import { ApiError } from '../../Api/errors';
 import { devLog } from '../../log';
 import { reportFailure } from '../../Helper/failures';
 import { pop, type Nav } from '../../navigation/nav';
-import { fonts, kGrey, kHintGrey, kLightColor } from '../../ui/costants/constants';
+import { colors, fonts } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
@@ -72,7 +72,7 @@ export function CategoryPage({ id, name, onOpen }: CategoryPageProps) {
       <View style={styles.centred}>
         <Text style={styles.heading}>Choose</Text>
         <Text style={styles.heading}>The Category</Text>
-        <View style={{ width: width * 0.65, height: 0.5, backgroundColor: kHintGrey, marginTop: 6 }} />
+        <View style={{ width: width * 0.65, height: 0.5, backgroundColor: colors.hintGrey, marginTop: 6 }} />
       </View>
       <FlatList
         style={styles.page}
@@ -91,9 +91,11 @@ export function CategoryPage({ id, name, onOpen }: CategoryPageProps) {
               </View>
             </View>
             <View style={[styles.arrow, { paddingRight: width * 0.08 }]}>
-              <MaterialIcons name="arrow-forward" size={22} color={kLightColor} />
+              <MaterialIcons name="arrow-forward" size={22} color={colors.light} />
             </View>
-            <View style={{ width: width * 0.8, height: 0.4, backgroundColor: kHintGrey, marginTop: 6 }} />
+            <View
+              style={{ width: width * 0.8, height: 0.4, backgroundColor: colors.hintGrey, marginTop: 6 }}
+            />
           </Pressable>
         )}
       />
@@ -105,9 +107,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   name: { color: 'black', fontSize: 16, fontWeight: '800' },
-  count: { color: kGrey, fontSize: 14, fontWeight: '600' },
+  count: { color: colors.grey, fontSize: 14, fontWeight: '600' },
   centred: { alignItems: 'center' },
-  heading: { color: kLightColor, fontSize: 28, fontFamily: fonts.fairplay },
+  heading: { color: colors.light, fontSize: 28, fontFamily: fonts.fairplay },
   row: { alignItems: 'center', paddingTop: 12 },
   rowBody: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'center' },
   picture: { height: 170, backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' },

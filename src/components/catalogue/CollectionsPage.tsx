@@ -13,7 +13,7 @@ import { useNavigation } from '@react-navigation/native';
 import { allcategery, sliderlist, type JsonMap } from '../../Api/api';
 import { devLog } from '../../log';
 import { push, type Nav } from '../../navigation/nav';
-import { fonts, kAccentColor, kHintGrey, kLightColor } from '../../ui/costants/constants';
+import { colors, fonts } from '../../theme';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
 import { AutoCarousel } from '../storefront/AutoCarousel';
@@ -122,7 +122,7 @@ function CollectionsBody({
           </Text>
         ))}
       </View>
-      <View style={{ width: width * 0.6, height: 1, backgroundColor: kHintGrey }} />
+      <View style={{ width: width * 0.6, height: 1, backgroundColor: colors.hintGrey }} />
       <View style={{ height: 10 }} />
       <View style={{ width, height: height * 0.6 }}>
         {load.state.status === 'done' ? (
@@ -162,7 +162,7 @@ function CollectionsBody({
         )}
       </View>
       <View style={{ height: 10 }} />
-      <View style={{ width: width * 0.8, height: 0.5, backgroundColor: kHintGrey }} />
+      <View style={{ width: width * 0.8, height: 0.5, backgroundColor: colors.hintGrey }} />
       <View style={{ height: 15 }} />
       {mediaButtons.map((b, i) => (
         <View key={b.title}>
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   slide: { flex: 1, borderRadius: 30, overflow: 'hidden' },
   title: { height: 100, backgroundColor: 'white', justifyContent: 'center' },
-  titleText: { color: kLightColor, fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay },
+  titleText: { color: colors.light, fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay },
   tile: {
     flex: 1,
     backgroundColor: TILE_CARD,
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   mediaButton: {
     height: 50,
     borderRadius: 15,
-    backgroundColor: kAccentColor,
+    backgroundColor: colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { kAccentColor } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 import { textForm } from '../storefront/ids';
 import { NetworkImage, PlaceholderImage } from '../storefront/images';
 import { publicImage } from '../storefront/records';
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   },
   selling: { color: 'black', fontSize: 13, fontWeight: '700' },
   list: { color: 'grey', fontSize: 12, textDecorationLine: 'line-through' },
-  discount: { color: kAccentColor, fontSize: 12, fontWeight: '600' },
+  discount: { color: colors.accent, fontSize: 12, fontWeight: '600' },
 });

@@ -16,7 +16,7 @@ import { ApiError } from '../../Api/errors';
 import { displayText, wholeNumber } from '../../Api/values';
 import { reportFailure } from '../../Helper/failures';
 import type { Nav } from '../../navigation/nav';
-import { fonts, kAccentColor, kHintGrey } from '../../ui/costants/constants';
+import { colors, fonts } from '../../theme';
 import { AutoCarousel } from '../storefront/AutoCarousel';
 import { homeTint } from '../storefront/gradient';
 import { cellSize } from '../storefront/grid';
@@ -38,7 +38,7 @@ const DECOR_E = require('../../../assets/images/e.png');
 
 const PINK = '#E91E63';
 const SCRIM = 'rgba(165, 165, 165, 0.66)';
-const BAG_CHIP = 'rgba(254, 145, 148, 0.15)';
+const BAG_CHIP = colors.lightDisc;
 
 /** Where a role's home leads. */
 export interface HomeTargets {
@@ -130,7 +130,7 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
             onPress={() => setDrawerOpen(true)}
             style={styles.menu}
           >
-            <MaterialIcons name="menu" size={24} color={kAccentColor} />
+            <MaterialIcons name="menu" size={24} color={colors.accent} />
           </Pressable>
           <View style={styles.logoBox}>
             <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Tessor" />
@@ -170,9 +170,9 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
                 <TextInput
                   ref={search}
                   placeholder="Search"
-                  placeholderTextColor={kHintGrey}
-                  cursorColor={kAccentColor}
-                  selectionColor={kAccentColor}
+                  placeholderTextColor={colors.hintGrey}
+                  cursorColor={colors.accent}
+                  selectionColor={colors.accent}
                   onFocus={openSearch}
                   style={styles.searchInput}
                 />
@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bagIcon: { height: 22, width: 22, tintColor: kAccentColor },
+  bagIcon: { height: 22, width: 22, tintColor: colors.accent },
   bagCount: { position: 'absolute', right: -2, bottom: -5, fontWeight: 'bold', color: 'black' },
   gap10w: { width: 10 },
   gap10: { height: 10 },
@@ -376,14 +376,14 @@ const styles = StyleSheet.create({
   searchBox: {
     height: 50,
     borderWidth: 0.5,
-    borderColor: kHintGrey,
+    borderColor: colors.hintGrey,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 30,
   },
   searchInput: { flex: 1, fontSize: 14, height: 48, outlineStyle: 'none' } as object,
-  searchIcon: { height: 18, width: 18, tintColor: kHintGrey },
+  searchIcon: { height: 18, width: 18, tintColor: colors.hintGrey },
   sliderBox: { height: 360, backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' },
   dots: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 50 },
   dotsContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },

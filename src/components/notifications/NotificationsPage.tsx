@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { not } from '../../Api/api';
 import { siteRootUrl } from '../../settings';
-import { kAccentColor } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
 import { useLoad } from '../useLoad';
 import { notificationRows, type NotificationRow } from './notificationRows';
@@ -86,10 +86,10 @@ export function NotificationsPage({ onBack, spinner, onReply }: NotificationsPag
       </View>
       {rows === null ? (
         spinner === 'top' ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={kAccentColor} style={styles.topSpinner} />
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.accent} style={styles.topSpinner} />
         ) : (
           <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel="Loading" color={kAccentColor} />
+            <ActivityIndicator accessibilityLabel="Loading" color={colors.accent} />
           </View>
         )
       ) : (
