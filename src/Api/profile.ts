@@ -1,13 +1,5 @@
-import {
-  callWithStatus,
-  logLine,
-  send,
-  textOf,
-  underRoot,
-  underV2,
-  type RawReply,
-  type Textish,
-} from './core';
+import { callWithStatus, send, textOf, underRoot, underV2, type RawReply, type Textish } from './core';
+import { devLog } from '../log';
 
 /**
  * A picture to upload: a local file URI on Android ("file://…", "content://…"), or the blob: URI that the
@@ -43,7 +35,7 @@ export async function updateuserWithStatus(
   name: Textish,
   email: Textish,
 ): Promise<{ status: number; value: unknown }> {
-  logLine(textOf(gender));
+  devLog(textOf(gender));
   return callWithStatus(
     {
       op: 'updateuser',
@@ -129,6 +121,6 @@ export async function updateimageprofile(userId: string | null, picture: Picture
     headers: 'auth',
     multipart: form,
   });
-  logLine('PROFILE PAGE' + hashOf(reply));
+  devLog('PROFILE PAGE' + hashOf(reply));
   return reply.status === 200;
 }
