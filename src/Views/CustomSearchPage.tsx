@@ -13,6 +13,7 @@ import { publicBaseUrl } from '../settings';
 import { textForm, wholeNumberFromText } from '../components/storefront/ids';
 import { makeSearchdata, searchRequest } from './searchReplies';
 import { MaterialIcons } from '../components/icons';
+import { RESELLER_TEXT, roleOfSearchText } from '../Api/role';
 
 /** Product search by typed text, for both roles; each change of the text asks the server at once. */
 export default function CustomSearchPage() {
@@ -49,8 +50,8 @@ export default function CustomSearchPage() {
       );
       return;
     }
-    if (roleText === 'Channel') push(nav, 'CPProductDetailPage', { id });
-    else push(nav, 'CPProductDetailPage', { id, roleText: 'Reseller' });
+    if (roleOfSearchText(roleText) === 'channel') push(nav, 'CPProductDetailPage', { id });
+    else push(nav, 'CPProductDetailPage', { id, roleText: RESELLER_TEXT });
   };
 
   return (

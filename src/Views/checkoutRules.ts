@@ -1,5 +1,6 @@
 // The reseller checkout's own sums and maps. Amounts the app forms itself are worked in whole paise.
 import { isMap, serverText, wholeNumber, type JsonMap } from '../Api/values';
+import { RESELLER_TEXT } from '../Api/role';
 import { UNREADABLE_TEXT } from '../Helper/failures';
 import type { PaymentOptionsMap } from '../platform/paymentTypes';
 import type { OrderDraftMap } from '../ui/channelPartner/orderVerification/orderDraft';
@@ -188,7 +189,7 @@ export function checkoutDraft(a: {
     ownerid: a.ownerId,
     userid: a.userId,
     paymenttype: 'Cash',
-    Reseller: 'Reseller',
+    Reseller: RESELLER_TEXT,
     coupondiscount: a.couponDiscount,
     dismrp: serverText(a.totals.discounted_mrp),
     shipping_charges: serverText(a.totals.shipping_charges),

@@ -3,9 +3,10 @@ import type { PushWiring } from '../../../components/home/pushWiring';
 import { displayText } from '../../../Api/values';
 import { push } from '../../../navigation/nav';
 import CPCustomDrawer from './CPCustomDrawer';
+import { CHANNEL_TEXT } from '../../../Api/role';
 
 const targets: HomeTargets = {
-  search: (nav) => push(nav, 'CustomSearchPage', { roleText: 'Channel' }),
+  search: (nav) => push(nav, 'CustomSearchPage', { roleText: CHANNEL_TEXT }),
   bag: (nav) => push(nav, 'CPMyBag'),
   category: (nav, c) => push(nav, 'CPCategory', { id: c.id as number, name: c.name as string }),
   collections: (nav) => push(nav, 'CPCollections'),
