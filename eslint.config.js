@@ -45,6 +45,9 @@ const floorZones = [
   },
 ];
 
+// Server calls are operations of src/Api/: nothing else reaches the REST core.
+const restCore = 'Server calls go through an operation of src/Api/, never the REST core itself.';
+
 const nativeOnly = [
   '@react-native-firebase/*',
   '@notifee/react-native',
@@ -72,7 +75,10 @@ module.exports = defineConfig([
               message: 'Use the session store (Api/UserDetail, Api/Token).',
             },
           ],
-          patterns: [{ group: nativeOnly, message: 'Native-only libraries live in src/platform/.' }],
+          patterns: [
+            { group: nativeOnly, message: 'Native-only libraries live in src/platform/.' },
+            { group: ['**/Api/core'], message: restCore },
+          ],
         },
       ],
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Server calls go through src/Api/.' }],

@@ -51,7 +51,7 @@ describe('import rules', () => {
       '../ui/costants/constants',
     ],
     ['the theme imports a kit piece', 'src/theme/probe.ts', '../components/DialogFrame'],
-    ['the logger imports the REST client', 'src/log.ts', './Api/core'],
+    ['the logger imports the session store', 'src/log.ts', './Api/Token'],
     [
       'a reseller test imports a channel-partner screen',
       'src/ui/reseller/navigation/Probe.test.tsx',
@@ -83,6 +83,14 @@ describe('import rules', () => {
   ])('passes where %s', async (_case, file, from) => {
     const hits = await ruleHits(file, probe(from));
     expect(hits.filter((h) => h.startsWith('import/no-restricted-paths'))).toEqual([]);
+  });
+
+  test.each([
+    ['a screen', 'src/Views/Probe.tsx', '../Api/core'],
+    ['a kit piece', 'src/components/profile/probe.ts', '../../Api/core'],
+  ])('%s may not call the REST core itself', async (_case, file, from) => {
+    const hits = await ruleHits(file, probe(from));
+    expect(hits).toEqual([expect.stringMatching(/^no-restricted-imports: .*src\/Api/)]);
   });
 
   test('a stand-in route file may not import the server', async () => {

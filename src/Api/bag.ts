@@ -2,6 +2,7 @@ import {
   callMap,
   callValue,
   getJson,
+  isMap,
   pathSegment,
   postForm,
   textOf,
@@ -235,3 +236,10 @@ export const addreturndata = (lineId: string | number | null, code: string, reas
     },
     { marker: true },
   );
+
+/** The shop's GST rates ("gst" of GET order/getGstData, when "success" is "success"), asked for without any header. */
+export async function getGstRates(): Promise<JsonMap | null> {
+  const reply = await getJson('getGstData', underV2('order/getGstData'));
+  devLog(reply);
+  return isMap(reply) && reply.success === 'success' && isMap(reply.gst) ? reply.gst : null;
+}

@@ -1,4 +1,17 @@
-import { callWithStatus, send, textOf, underRoot, underV2, type RawReply, type Textish } from './core';
+import {
+  callValue,
+  callWithStatus,
+  isMap,
+  pathSegment,
+  send,
+  textOf,
+  underRoot,
+  underV2,
+  type JsonMap,
+  type RawReply,
+  type Textish,
+} from './core';
+import { getuserid } from './UserDetail';
 import { devLog } from '../log';
 
 /**
@@ -123,4 +136,17 @@ export async function updateimageprofile(userId: string | null, picture: Picture
   });
   devLog('PROFILE PAGE' + hashOf(reply));
   return reply.status === 200;
+}
+
+/**
+ * The stored user's profile ("userprofile" of GET getuserprofile/<id>); null when the reply holds none.
+ * It is one user's own data, so it goes out with the bearer token; the reply also carries the account's
+ * password, so nothing of it is written to the console.
+ */
+export async function readUserProfile(operation: string): Promise<JsonMap | null> {
+  const id = await getuserid();
+  const address = underV2('getuserprofile/' + pathSegment(id));
+  devLog(address);
+  const reply = await callValue({ op: operation, method: 'GET', address, headers: 'auth' }, { quiet: true });
+  return isMap(reply) && isMap(reply.userprofile) ? reply.userprofile : null;
 }

@@ -4,6 +4,7 @@ import {
   callMap,
   callValue,
   expectMap,
+  getJson,
   parseJson,
   pathSegment,
   send,
@@ -95,3 +96,7 @@ export const getsizechart = () =>
     { op: 'getsizechart', method: 'GET', address: underV2('sizeChart'), headers: 'read' },
     { quiet: true, refuseErrorStatus: true },
   );
+
+/** One search: GET "searchcustomproducts/" + the text as one path segment, with no header of the app's own. */
+export const searchRequest = (text: string): Promise<unknown> =>
+  getJson('searchdata', underV2('searchcustomproducts/' + pathSegment(text)));

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { JsonMap } from '../Api/api';
+import { searchRequest, type JsonMap } from '../Api/api';
 import { ApiError } from '../Api/errors';
 import { devLog } from '../log';
 import { reportFailure } from '../Helper/failures';
@@ -11,7 +11,7 @@ import { pop, push, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
 import { publicBaseUrl } from '../settings';
 import { textForm, wholeNumberFromText } from '../components/storefront/ids';
-import { makeSearchdata, searchRequest } from './searchReplies';
+import { makeSearchdata } from './searchReplies';
 import { MaterialIcons } from '../components/icons';
 import { RESELLER_TEXT, roleOfSearchText } from '../Api/role';
 
