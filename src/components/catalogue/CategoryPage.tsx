@@ -9,11 +9,12 @@ import { colors, fonts } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
-import { isWholeNumber, textForm, wholeNumberFromText } from '../storefront/ids';
+import { isWholeNumber } from '../storefront/ids';
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { listIn } from '../storefront/records';
 import { CatalogueImage } from './CatalogueImage';
 import { MaterialIcons } from '../icons';
+import { displayText, wholeNumber } from '../../Api/values';
 
 /** The sub-categories of one featured category. */
 export async function subcat(id: unknown): Promise<JsonMap[]> {
@@ -30,7 +31,7 @@ export async function subcat(id: unknown): Promise<JsonMap[]> {
  * whose id isn't a whole number opens nothing and is reported as a reply the app can't use.
  */
 export function subCategoryId(row: JsonMap): number | null {
-  const id = wholeNumberFromText(row.id);
+  const id = wholeNumber(row.id);
   if (id === null)
     reportFailure(
       new ApiError('subcats', 'shape', `the sub-category id ${JSON.stringify(row.id)} is not a whole number`),
@@ -65,7 +66,7 @@ export function CategoryPage({ id, name, onOpen }: CategoryPageProps) {
       <View style={styles.header}>
         <RoundBackButton onPress={() => pop(nav)} />
         <View>
-          <Text style={styles.name}>{textForm(name)}</Text>
+          <Text style={styles.name}>{displayText(name)}</Text>
           <Text style={styles.count}>{String(rows.length)}</Text>
         </View>
       </View>
@@ -77,16 +78,16 @@ export function CategoryPage({ id, name, onOpen }: CategoryPageProps) {
       <FlatList
         style={styles.page}
         data={rows}
-        keyExtractor={(r, i) => `${textForm(r.id)}-${i}`}
+        keyExtractor={(r, i) => `${displayText(r.id)}-${i}`}
         renderItem={({ item: r }) => (
           <Pressable accessibilityRole="button" onPress={() => onOpen(r)} style={styles.row}>
             <View style={styles.rowBody}>
               <View style={[styles.picture, { width: width * 0.38 }]}>
-                <CatalogueImage path={r.icon} label={textForm(r.name)} placeholderOnError />
+                <CatalogueImage path={r.icon} label={displayText(r.name)} placeholderOnError />
               </View>
               <View style={[styles.rowName, { width: width * 0.5 }]}>
                 <Text numberOfLines={2} style={styles.rowNameText}>
-                  {textForm(r.name)}
+                  {displayText(r.name)}
                 </Text>
               </View>
             </View>

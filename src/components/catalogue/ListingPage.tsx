@@ -10,10 +10,10 @@ import { RoundBackButton } from '../RoundBackButton';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
 import { cellSize, listingColumns } from '../storefront/grid';
-import { textForm } from '../storefront/ids';
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { CatalogueImage } from './CatalogueImage';
 import { MaterialCommunityIcons } from '../icons';
+import { displayText } from '../../Api/values';
 
 /** The products of a listing, and how their reply wrote the numbers a card shows (by position). */
 export interface Listing {
@@ -99,14 +99,14 @@ export function ListingPage({
         <View style={styles.header}>
           <RoundBackButton onPress={() => pop(nav)} />
           <View>
-            <Text style={styles.name}>{textForm(name)}</Text>
+            <Text style={styles.name}>{displayText(name)}</Text>
             <Text style={styles.count}>{String(products.length)}</Text>
           </View>
         </View>
         <View style={[styles.banner, { width: bannerWidth }]}>
           <CatalogueImage
             path={banner}
-            label={textForm(name)}
+            label={displayText(name)}
             fit={bannerFit}
             placeholderOnError
             style={bannerStyle}
@@ -131,7 +131,7 @@ export function ListingPage({
               numColumns={grid.columns}
               columnWrapperStyle={{ columnGap: 10 }}
               nestedScrollEnabled
-              keyExtractor={(p, i) => `${textForm(p.id)}-${i}`}
+              keyExtractor={(p, i) => `${displayText(p.id)}-${i}`}
               initialNumToRender={grid.initialCards}
               maxToRenderPerBatch={grid.batch}
               windowSize={WINDOW_SIZE}

@@ -10,8 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { JsonMap } from '../../Api/api';
-import { displayText } from '../../Api/values';
+import { displayText, readFeaturedCategory, type CategoryRecord } from '../../Api/values';
 import { devLog } from '../../log';
 import type { Nav } from '../../navigation/nav';
 import { siteRootUrl } from '../../settings';
@@ -30,7 +29,7 @@ export interface DrawerFrameProps {
   profileSettingRows?: DrawerSubRow[];
   open: (nav: Nav, d: DrawerDestination) => void;
   openProfile: (nav: Nav) => void;
-  openCategory: (nav: Nav, category: JsonMap) => void;
+  openCategory: (nav: Nav, category: CategoryRecord) => void;
   /** Shown in the expanded categories when the load failed or found none. */
   noCategoriesText: string;
   /** The avatar is a button to the profile too. */
@@ -129,7 +128,7 @@ export function DrawerFrame(props: DrawerFrameProps) {
                     <Text
                       key={`${displayText(c.id)}-${i}`}
                       accessibilityRole="button"
-                      onPress={() => props.openCategory(nav, c)}
+                      onPress={() => props.openCategory(nav, readFeaturedCategory(c))}
                       style={entryStyle}
                     >
                       {displayText(c.name)}

@@ -13,7 +13,13 @@ import { useNavigation } from '@react-navigation/native';
 import { SideDrawer } from '../animation/SideDrawer';
 import type { JsonMap } from '../../Api/api';
 import { ApiError } from '../../Api/errors';
-import { displayText, wholeNumber } from '../../Api/values';
+import {
+  displayText,
+  readBrand,
+  readFeaturedCategory,
+  type BrandRecord,
+  type CategoryRecord,
+} from '../../Api/values';
 import { reportFailure } from '../../Helper/failures';
 import type { Nav } from '../../navigation/nav';
 import { colors, fonts } from '../../theme';
@@ -44,11 +50,11 @@ const BAG_CHIP = colors.lightDisc;
 export interface HomeTargets {
   search: (nav: Nav) => void;
   bag: (nav: Nav) => void;
-  category: (nav: Nav, category: JsonMap) => void;
+  category: (nav: Nav, category: CategoryRecord) => void;
   /** "Explore More >". */
   collections: (nav: Nav) => void;
   /** A brand tile, with the brand's id read as a whole number. */
-  brand: (nav: Nav, id: number, brand: JsonMap) => void;
+  brand: (nav: Nav, id: number, brand: BrandRecord) => void;
 }
 
 export interface HomePageProps {
@@ -100,14 +106,15 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
   };
 
   const openBrand = (b: JsonMap) => {
-    const id = wholeNumber(b.id);
+    const brand = readBrand(b);
+    const id = brand.id;
     if (id === null) {
       reportFailure(
         new ApiError('getmybnrad', 'shape', `the brand id ${JSON.stringify(b.id)} is not a whole number`),
       );
       return;
     }
-    targets.brand(nav, id, b);
+    targets.brand(nav, id, brand);
   };
 
   const drawerWidth = Math.min(width, Math.max(304, width * 0.8));
@@ -210,7 +217,7 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
                     <Pressable
                       key={`${displayText(c.id)}-${i}`}
                       accessibilityRole="button"
-                      onPress={() => targets.category(nav, c)}
+                      onPress={() => targets.category(nav, readFeaturedCategory(c))}
                       style={styles.typeTile}
                     >
                       <View style={{ width: 100, height: height * 0.12 }}>

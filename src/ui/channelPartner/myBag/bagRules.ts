@@ -129,7 +129,7 @@ export const editorColumns = (roleText: string | null | undefined): string[] =>
 // ---- Role ----
 
 /** Prices on the cards for "Reseller" only. */
-export function priceText(roleText: string | null | undefined, price: unknown): string | null {
+export function cardPriceLine(roleText: string | null | undefined, price: unknown): string | null {
   return isResellerText(roleText) ? 'Price: ₹ ' + serverText(price) : null;
 }
 
