@@ -19,7 +19,7 @@ const WHOLE = /^[+-]?\d+$/;
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
 /** The parts of a decimal text; null when it is none (at least one digit, before or after the point). */
-export interface DecimalParts {
+export interface SplitDecimal {
   sign: string;
   whole: string;
   /** The digits after the point; undefined without a point. */
@@ -28,7 +28,7 @@ export interface DecimalParts {
   exponent: string | undefined;
 }
 
-export function decimalParts(text: string): DecimalParts | null {
+export function splitDecimal(text: string): SplitDecimal | null {
   const m = DECIMAL.exec(text);
   if (!m || (m[2] === '' && !m[3])) return null;
   return { sign: m[1], whole: m[2], fraction: m[3], exponent: m[4] };
@@ -52,7 +52,7 @@ export function decimalNumber(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
   if (typeof v !== 'string') return null;
   const t = v.trim();
-  return decimalParts(t) ? Number(t) : null;
+  return splitDecimal(t) ? Number(t) : null;
 }
 
 /** Only a JSON whole number: an id handed on exactly as received, never read from its text. */

@@ -1,5 +1,5 @@
 // The reseller checkout's own sums and maps. Amounts the app forms itself are worked in whole paise.
-import { decimalParts, isMap, serverText, wholeNumber, type JsonMap } from '../Api/values';
+import { splitDecimal, isMap, serverText, wholeNumber, type JsonMap } from '../Api/values';
 import { RESELLER_TEXT } from '../Api/role';
 import { UNREADABLE_TEXT } from '../Helper/failures';
 import type { PaymentOptionsMap } from '../platform/paymentTypes';
@@ -29,7 +29,7 @@ export function paiseOf(value: unknown): number | null {
   } else if (typeof value === 'string') t = value.trim();
   else return null;
   // A decimal without exponent: "12", "-9.5", ".5", "9." — not "1e3".
-  const m = decimalParts(t);
+  const m = splitDecimal(t);
   if (!m || m.exponent !== undefined) return null;
   const { sign, whole, fraction = '' } = m;
   const three = (fraction + '000').slice(0, 3);

@@ -1,7 +1,7 @@
 // Prices as the server wrote them, and the one discount rule of the listing and the product page.
 // Discounts are worked out on the prices' decimal digits as scaled whole numbers: on doubles, exact
 // percentages come out a hair low and are then cut a whole point short (1000 / 710 gave 28, not 29).
-import { decimalParts, type JsonMap } from '../../Api/values';
+import { splitDecimal, type JsonMap } from '../../Api/values';
 import type { WrittenNumbers } from '../../Api/writtenNumbers';
 
 const ZERO = BigInt(0);
@@ -15,7 +15,7 @@ const tenTo = (n: number): bigint => BigInt(`1${'0'.repeat(n)}`);
 /** A decimal text as digits × 10^−scale, exactly; null for anything that is not a finite number. */
 export function exactDecimal(text: string): { digits: bigint; scale: number } | null {
   const t = text.trim();
-  const m = decimalParts(t);
+  const m = splitDecimal(t);
   if (!m) return null;
   if (!Number.isFinite(Number(t))) return null;
   const fraction = m.fraction ?? '';
