@@ -3,7 +3,7 @@ export type JsonMap = Record<string, unknown>;
 
 export const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** A field as the server receives it back, and as the Parts read it: absent is "null". */
+/** A field as the server receives it back, and as the screens compare it: absent is "null". */
 export function serverText(v: unknown): string {
   if (v === null || v === undefined) return 'null';
   if (typeof v === 'string') return v;
