@@ -75,7 +75,7 @@ describe('the checkout on Android', () => {
     await screen.findByText('reached ThankYou');
     expect(s.received(STORE)).toHaveLength(2);
     expect(s.server.state.orders.filter((o) => o.payment?.razorpay_payment_id === id)).toHaveLength(1);
-    await settle(100);
+    await settle();
     expect(await paidOrderFor('101')).toBeNull();
   });
 
