@@ -6,7 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Api/ and platform/, which stand on the ground: theme/, log.ts and settings.ts. No import runs down to
 // up, and neither role's folder imports the other's.
 const lowerFloors = ['./src/Api', './src/platform', './src/Helper', './src/navigation', './src/components'];
-const ground = ['./src/theme', './src/log.ts', './src/settings.ts'];
+const ground = ['./src/theme', './src/log.ts', './src/logScrub.ts', './src/settings.ts'];
 const aboveGround = [
   ...lowerFloors,
   './src/ui',

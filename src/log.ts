@@ -1,36 +1,12 @@
 // The app's one logger: development builds only, and never a secret, wherever it stands in a logged
 // text or object.
-type Map = Record<string, unknown>;
-
-const SECRET_KEYS = ['access_token', 'token', 'password', 'password_confirmation', 'fcm_token', 'otp'];
-const LEFT_OUT = '(left out)';
-const SECRET_IN_TEXT = new RegExp(
-  `"(${SECRET_KEYS.join('|')})"\\s*:\\s*("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
-  'g',
-);
-
-/** A reply or request text with every secret value replaced. */
-export function scrubText(text: string): string {
-  return text.replace(SECRET_IN_TEXT, `"$1":"${LEFT_OUT}"`);
-}
-
-const isPlain = (v: unknown): v is Map =>
-  typeof v === 'object' && v !== null && [Object.prototype, null].includes(Object.getPrototypeOf(v));
-
-/** A copy of a decoded value with every secret value replaced; errors and the like are kept as they are. */
-export function scrub(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(scrub);
-  if (isPlain(value)) {
-    const out: Map = {};
-    for (const [k, v] of Object.entries(value)) out[k] = SECRET_KEYS.includes(k) ? LEFT_OUT : scrub(v);
-    return out;
-  }
-  return value;
-}
 
 /** Console output for development builds, with every secret value left out. */
 export function devLog(...parts: unknown[]): void {
-  // Release builds log nothing, so they needn't pay for scrubbing large replies either.
-  if (!__DEV__) return;
-  console.log(...parts.map((p) => (typeof p === 'string' ? scrubText(p) : scrub(p))));
+  // Loaded only here, so that release builds, which log nothing, carry no scrubbing code either.
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { withoutSecrets } = require('./logScrub') as typeof import('./logScrub');
+    console.log(...withoutSecrets(parts));
+  }
 }

@@ -2,7 +2,8 @@ import { ApiError } from './errors';
 import { gettoken } from './Token';
 import { sessionRefused } from './sessionEnd';
 import { CharsetError, decodeBody } from './charset';
-import { devLog, scrubText } from '../log';
+import { devLog } from '../log';
+import { scrubText } from '../logScrub';
 import { url, url1 } from '../settings';
 
 import { isMap, type JsonMap } from './values';
