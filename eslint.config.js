@@ -3,8 +3,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The floors of src/: screens stand on the kit (components/), which stands on navigation/, Helper/,
-// Api/ and platform/. No import runs down to up, and neither role's folder imports the other's.
+// Api/ and platform/, which stand on the ground: theme/, log.ts and settings.ts. No import runs down to
+// up, and neither role's folder imports the other's.
 const lowerFloors = ['./src/Api', './src/platform', './src/Helper', './src/navigation', './src/components'];
+const ground = ['./src/theme', './src/log.ts', './src/logScrub.ts', './src/settings.ts'];
+const aboveGround = [
+  ...lowerFloors,
+  './src/ui',
+  './src/Views',
+  './src/AddedFolder',
+  './src/screens.ts',
+  './src/MyApp.tsx',
+];
 const belowScreens =
   'Api, platform, Helper, navigation and components stand below the screens: move what they need down.';
 const ownRole = 'Each role keeps to its own folder: what both roles show belongs in src/components/.';
@@ -13,11 +23,11 @@ const roleZones = [
   { target: './src/ui/reseller', from: './src/ui/channelPartner', message: ownRole },
 ];
 const floorZones = [
-  // The theme is no screen; the route list takes two param types from where their screens keep them.
+  // The route list takes two param types from where their screens keep them.
   {
     target: lowerFloors,
     from: './src/ui',
-    except: ['./costants', './channelPartner/orderVerification/orderDraft.ts'],
+    except: ['./channelPartner/orderVerification/orderDraft.ts'],
     message: belowScreens,
   },
   { target: lowerFloors, from: './src/Views', except: ['./priceSummary.ts'], message: belowScreens },
@@ -28,7 +38,15 @@ const floorZones = [
     from: './src/components',
     message: 'The kit stands on Api, platform, Helper and navigation: they never import it.',
   },
+  {
+    target: ground,
+    from: aboveGround,
+    message: 'theme/, log.ts and settings.ts are the ground floor: they import nothing of src/.',
+  },
 ];
+
+// Server calls are operations of src/Api/: nothing else reaches the REST core.
+const restCore = 'Server calls go through an operation of src/Api/, never the REST core itself.';
 
 const nativeOnly = [
   '@react-native-firebase/*',
@@ -57,7 +75,10 @@ module.exports = defineConfig([
               message: 'Use the session store (Api/UserDetail, Api/Token).',
             },
           ],
-          patterns: [{ group: nativeOnly, message: 'Native-only libraries live in src/platform/.' }],
+          patterns: [
+            { group: nativeOnly, message: 'Native-only libraries live in src/platform/.' },
+            { group: ['**/Api/core'], message: restCore },
+          ],
         },
       ],
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Server calls go through src/Api/.' }],

@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { env, openApp, sessions, waitForSent, type App, type LoggedRequest } from './harness';
+import {
+  env,
+  openApp,
+  sessions,
+  text,
+  topParams,
+  waitForSent,
+  type App,
+  type LoggedRequest,
+} from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -41,12 +50,6 @@ async function openProduct(
 const loaded = (a: App) => a.page.getByText('ADD TO BAG', { exact: true }).waitFor();
 const apiCalls = async (a: App): Promise<LoggedRequest[]> =>
   (await a.shop.requests()).filter((r) => r.path.startsWith('/api/'));
-const topParams = (a: App) =>
-  a.page.evaluate(() => {
-    const p = (window as unknown as { __tessorRouteParams?: unknown[] }).__tessorRouteParams ?? [];
-    return p[p.length - 1];
-  });
-const text = (a: App, t: string) => a.page.getByText(t, { exact: true });
 const label = (a: App, l: string) => a.page.getByLabel(l, { exact: true });
 /** Only what the top screen shows: the screens beneath stay in the page, hidden. */
 const shown = (a: App, l: string) => label(a, l).filter({ visible: true });

@@ -7,7 +7,6 @@ import {
   getaddress,
   getcartnum,
   getcartproducts,
-  getJson,
   getorderlist,
   getorderreturndata,
   removewish,
@@ -15,6 +14,7 @@ import {
   updatecartproduct,
   url1,
 } from './api';
+import { getJson } from './core';
 import { addressaved, citysaved, countrysaved, mobilesaved, setstatedata, pincodesave } from './UserDetail';
 import { sendtoken } from './Token';
 import { header, jsonOf, typesOf, standIn } from '../testing/standIn';

@@ -99,7 +99,7 @@ describe('the checkout on Android', () => {
     await screen.findByText('reached ThankYou');
     expect(s.received(STORE)).toHaveLength(2);
     expect(s.server.state.orders.filter((o) => o.payment?.razorpay_payment_id === id)).toHaveLength(1);
-    await settle(100);
+    await settle();
     expect(await paidOrderFor('101')).toBeNull();
   });
 
@@ -162,7 +162,7 @@ describe('one amount from the tap to the stored order', () => {
     press('APPLY COUPON', 'GO FOR PAYMENT');
     await waitFor(() => expect(s.received(COUPON)).toHaveLength(1));
     press('GO FOR PAYMENT');
-    await settle(200);
+    await settle();
     expect(native.open).not.toHaveBeenCalled();
     release();
     await screen.findByText('Congratulations you save Amount Rs 100');
@@ -173,7 +173,7 @@ describe('one amount from the tap to the stored order', () => {
     expect(native.open.mock.calls[0][0]).toMatchObject({ amount: 104295 });
     await hideToasts();
     press('APPLY COUPON', 'Remove Coupon');
-    await settle(200);
+    await settle();
     expect(s.received(COUPON)).toHaveLength(1);
     expect(screen.queryByText('Coupon Removed.')).toBeNull();
     expect(screen.getByText('Rs 1042.95')).toBeTruthy();
@@ -195,7 +195,7 @@ describe('one amount from the tap to the stored order', () => {
     typeCoupon();
     const release = shut(COUPON);
     press('APPLY COUPON', 'ORDER NOW');
-    await settle(200);
+    await settle();
     expect(screen.queryByText('reached OrderVerification')).toBeNull();
     release();
     await screen.findByText('Rs 1042.95');
@@ -204,7 +204,7 @@ describe('one amount from the tap to the stored order', () => {
     press('ORDER NOW', 'Remove Coupon', 'APPLY COUPON');
     await screen.findByText('reached OrderVerification');
     expect(routes().at(-1)?.params).toMatchObject({ orderMap: { coupondiscount: '100' } });
-    await settle(200);
+    await settle();
     expect(s.received(COUPON)).toHaveLength(1);
     expect(screen.queryByText('Coupon Removed.')).toBeNull();
   });
@@ -228,7 +228,7 @@ describe('one amount from the tap to the stored order', () => {
     const release = shut(BAG);
     press('STORE ORDER', 'STORE ORDER');
     await waitFor(() => expect(s.received(BAG)).toHaveLength(reads + 1));
-    await settle(200);
+    await settle();
     expect(s.received(STORE)).toHaveLength(1);
     release();
     await screen.findByText(bagChangedText(id));

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { getGstRates } from '../Api/bag';
 import { RESELLER_TEXT } from '../Api/role';
 import { serverText, wholeNumber, type JsonMap } from '../Api/values';
 import { DialogFrame } from '../components/DialogFrame';
@@ -18,7 +19,6 @@ import type { RootStackParamList } from '../navigation/routes';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
 import { kAccentColor, kGrey } from '../ui/costants/constants';
-import { getGstRates } from './OrderDetail';
 import { summaryText } from './priceSummary';
 import {
   CREDITED_STEP,

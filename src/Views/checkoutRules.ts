@@ -1,5 +1,6 @@
 // The reseller checkout's own sums and maps. Amounts the app forms itself are worked in whole paise.
-import { isMap, serverText, wholeNumber, type JsonMap } from '../Api/values';
+import { splitDecimal, isMap, serverText, wholeNumber, type JsonMap } from '../Api/values';
+import { RESELLER_TEXT } from '../Api/role';
 import type { PaidLine } from '../Api/pendingOrder';
 import { listIn } from '../components/storefront/records';
 import { UNREADABLE_TEXT } from '../Helper/failures';
@@ -17,9 +18,6 @@ export const NOTHING_TO_PAY_TEXT = 'There is no amount to pay.';
 export const NO_GATEWAY_KEY_TEXT = 'Online payment is not available right now. Please try again.';
 export const PAYMENT_RECEIVED_TEXT = 'Payment received: ';
 
-// Sign, whole part, fraction: "12", "-9.5", ".5", "9." — nothing else ("1,299.00", "12abc", "1e3").
-const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
-
 /**
  * The whole paise of an amount, read from its decimal text exactly ("1.15" → 115, where 1.15 × 100 in
  * floating point is a hair under 115); a third decimal of 5 or more rounds away from zero. A JSON
@@ -32,10 +30,10 @@ export function paiseOf(value: unknown): number | null {
     t = String(value);
   } else if (typeof value === 'string') t = value.trim();
   else return null;
-  const m = DECIMAL_TEXT.exec(t);
-  if (!m) return null;
-  const [, sign, whole, fraction = ''] = m;
-  if (whole === '' && fraction === '') return null;
+  // A decimal without exponent: "12", "-9.5", ".5", "9." — not "1e3".
+  const m = splitDecimal(t);
+  if (!m || m.exponent !== undefined) return null;
+  const { sign, whole, fraction = '' } = m;
   const three = (fraction + '000').slice(0, 3);
   let paise = Number(whole || '0') * 100 + Number(three.slice(0, 2));
   if (Number(three[2]) >= 5) paise += 1;
@@ -190,7 +188,7 @@ export function checkoutDraft(a: {
     ownerid: a.ownerId,
     userid: a.userId,
     paymenttype: 'Cash',
-    Reseller: 'Reseller',
+    Reseller: RESELLER_TEXT,
     coupondiscount: a.couponDiscount,
     dismrp: serverText(a.totals.discounted_mrp),
     shipping_charges: serverText(a.totals.shipping_charges),

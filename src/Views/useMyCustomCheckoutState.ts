@@ -34,6 +34,7 @@ import {
   type OrderValues,
   type PaymentSnapshot,
 } from './checkoutRules';
+import { RESELLER_TEXT } from '../Api/role';
 
 export type PaymentMethod = 'Online' | 'COD';
 
@@ -167,7 +168,7 @@ export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutAr
         order.ownerId,
         order.userId,
         'Online',
-        'Reseller',
+        RESELLER_TEXT,
         order.couponDiscount,
         order.dismrp,
         order.shipping,
@@ -190,7 +191,7 @@ export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutAr
       setPlacedHere(true);
       push(nav, 'ThankYou', {
         orderId: serverText(reply.order_id),
-        roleText: 'Reseller',
+        roleText: RESELLER_TEXT,
         mobile: order.mobile,
       });
     } else if (mounted.current) showcustomToast(STORE_REFUSED_TEXT);
@@ -275,7 +276,7 @@ export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutAr
     ordering.current = true;
     push(nav, 'OrderVerification', {
       mobile,
-      roleText: 'Reseller',
+      roleText: RESELLER_TEXT,
       orderMap: checkoutDraft({ ownerId, userId, mobile, couponDiscount: amounts.couponDiscount, totals }),
     });
   };

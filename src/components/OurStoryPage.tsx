@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RoundBackButton } from './RoundBackButton';
 import { Screen } from './Screen';
 import { pop, type Nav } from '../navigation/nav';
-import { kLightColor } from '../ui/costants/constants';
+import { colors } from '../theme';
 
 // The copies stand one after another with nothing between them, as the page has always shown them.
 const PROFILE_TEXT = 'World Over, Customized Corporate Apparel is the number one grow'.repeat(4);
@@ -38,7 +38,7 @@ export function OurStoryPage() {
           height: 300,
           borderRadius: 20,
           overflow: 'hidden',
-          backgroundColor: kLightColor,
+          backgroundColor: colors.light,
         }}
       >
         <Image
@@ -51,7 +51,7 @@ export function OurStoryPage() {
       <Text
         style={[
           margins(0.1, 0.1),
-          { fontSize: 22, fontWeight: '700', color: kLightColor, textDecorationLine: 'underline' },
+          { fontSize: 22, fontWeight: '700', color: colors.light, textDecorationLine: 'underline' },
         ]}
       >
         Our Profile
@@ -66,7 +66,7 @@ export function OurStoryPage() {
           style={{ height: 36, width: 80 }}
         />
       </View>
-      <Text style={[margins(0.1, 0.15), { fontSize: 17, color: kLightColor }]}>{MISSION_TEXT}</Text>
+      <Text style={[margins(0.1, 0.15), { fontSize: 17, color: colors.light }]}>{MISSION_TEXT}</Text>
       <View style={{ height: 20 }} />
       <View style={margins(0.15, 0.15)}>
         <View style={{ height: 1, width: w * 0.2, backgroundColor: 'grey' }} />

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 import { showFocusRing } from '../platform/focus';
-import { kFocusRing } from '../ui/costants/constants';
+import { colors } from '../theme';
 
-showFocusRing(kFocusRing);
+showFocusRing(colors.focusRing);
 
 export interface ScreenProps {
   children: ReactNode;

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { RoundBackButton } from '../RoundBackButton';
-import { kAccentColor, kGrey } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 import { MaterialIcons } from '../icons';
 
 export interface AccountRow {
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { backgroundColor: '#F5F5F5' },
-  icon: { width: 26, height: 26, tintColor: kAccentColor },
+  icon: { width: 26, height: 26, tintColor: colors.accent },
   texts: { flex: 1, marginLeft: 18 },
   title: { fontSize: 17, color: 'black' },
-  line: { fontSize: 13, color: kGrey, marginTop: 3 },
+  line: { fontSize: 13, color: colors.grey, marginTop: 3 },
 });

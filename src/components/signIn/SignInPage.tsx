@@ -7,7 +7,7 @@ import { Screen } from '../Screen';
 import { pop, type Nav } from '../../navigation/nav';
 import { customerCarePhone } from '../../settings';
 import { devLog } from '../../log';
-import { kGrey } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 import { signInWash } from './gradient';
 
 export { useBusyCall, useMounted } from '../useBusyCall';
@@ -46,7 +46,7 @@ export function CustomerCareLink() {
           Contact Customer Care
         </Text>
       </Pressable>
-      <Text style={{ color: kGrey, fontSize: 10 }}>if facing login trouble ?</Text>
+      <Text style={{ color: colors.grey, fontSize: 10 }}>if facing login trouble ?</Text>
     </View>
   );
 }

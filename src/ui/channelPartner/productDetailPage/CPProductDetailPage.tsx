@@ -38,7 +38,7 @@ import {
   shareText,
   submitQuantity,
   tagLines,
-  textForm,
+  serverText,
 } from './productRules';
 import { SizeTable } from './SizeTable';
 import { useCPProductDetailPageState } from './useCPProductDetailPageState';
@@ -279,7 +279,7 @@ export default function CPProductDetailPage() {
             fontWeight: '500',
           }}
         >
-          {textForm(item.name)}
+          {serverText(item.name)}
         </Text>
         <View
           style={{
@@ -312,10 +312,10 @@ export default function CPProductDetailPage() {
               }}
             >
               <Text style={{ fontSize: 20, color: 'black' }}>
-                {'Rs ' + textForm(customDetail.purchase_price)}
+                {'Rs ' + serverText(customDetail.purchase_price)}
               </Text>
               <Text style={{ fontSize: 14, color: 'grey', textDecorationLine: 'line-through' }}>
-                {'Rs ' + textForm(customDetail.unit_price)}
+                {'Rs ' + serverText(customDetail.unit_price)}
               </Text>
               {percent !== null ? (
                 <Text style={{ fontSize: 20, color: kAccentColor }}>{`( ${percent}% OFF )`}</Text>

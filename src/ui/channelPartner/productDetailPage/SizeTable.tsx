@@ -1,6 +1,6 @@
 import { Pressable, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { kAccentColor } from '../../costants/constants';
-import { hasSlot, isRowHidden, sizeLabel, textForm, type SizeRow } from './productRules';
+import { hasSlot, isRowHidden, sizeLabel, serverText, type SizeRow } from './productRules';
 
 const head: TextStyle = {
   color: kAccentColor,
@@ -99,8 +99,8 @@ export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog
               <View style={{ width: w.gap }} />
             ) : (
               <>
-                <Text style={[cell, { flex: 1 }]}>{textForm(row.in_stock)}</Text>
-                <Text style={[cell, { flex: 1 }]}>{textForm(row.in_production)}</Text>
+                <Text style={[cell, { flex: 1 }]}>{serverText(row.in_stock)}</Text>
+                <Text style={[cell, { flex: 1 }]}>{serverText(row.in_production)}</Text>
                 <View style={{ width: w.gap }} />
               </>
             )}

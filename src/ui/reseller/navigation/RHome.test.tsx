@@ -42,7 +42,7 @@ describe('push messages on the reseller home', () => {
     await screen.findByText('Festive collection is live', {}, { timeout: 4000 });
     fireEvent.press(tab('Home'));
     await homeShown();
-    await settle(300);
+    await settle();
     // Both starts loaded the feeds; only the first subscribed.
     expect(s.received('/api/v2/sliders')).toHaveLength(2);
     expect(messaging.onMessage).toHaveBeenCalledTimes(1);
@@ -68,7 +68,7 @@ test('a bag count of "null" shows "0" on the badge', async () => {
   renderStack('RNavigation', undefined, { RNavigation });
   await homeShown();
   await waitFor(() => expect(s.received('/api/v2/cartsnumber/101')).toHaveLength(1));
-  await settle(200);
+  await settle();
   expect(screen.getByLabelText('My Bag 0')).toHaveTextContent('0');
   expect(screen.queryByText('null')).toBeNull();
 });
@@ -81,10 +81,10 @@ test('the search field opens the search page on a press, not when it takes the f
   await homeShown();
   const field = screen.getByLabelText('Search');
   fireEvent(field, 'focus');
-  await settle(50);
+  await settle();
   expect(routes().map((r) => r.name)).toEqual(['RNavigation']);
   fireEvent.press(field);
-  await settle(50);
+  await settle();
   expect(routes().map((r) => r.name)).toEqual(['RNavigation', 'CustomSearchPage']);
   expect(routes()[1].params).toEqual({ roleText: 'Reseller' });
 });

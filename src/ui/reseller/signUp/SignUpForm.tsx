@@ -22,7 +22,8 @@ import { UnderlinedField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
 import { BusyOverlay, useBusyCall } from '../../../components/signIn/SignInPage';
 import { FALLBACK_REFUSAL } from '../../../components/signIn/session';
-import { digitsOnly, emptySignUp, signUpProblem, startFields, type Gender, type SignUpFields } from './rules';
+import { digitsOnly } from '../../../components/inputRules';
+import { emptySignUp, signUpProblem, startFields, type Gender, type SignUpFields } from './rules';
 
 export const REGISTERED = 'User Register Succesfully Please Login';
 
