@@ -75,7 +75,10 @@ async function openBag(page: Page): Promise<Opening> {
       { capture: true, once: true },
     );
   });
-  await page.getByLabel('My Bag', { exact: true }).filter({ visible: true }).click();
+  await page
+    .getByLabel(/^My Bag \d+$/)
+    .filter({ visible: true })
+    .click();
   await page.waitForFunction(
     () => (window as unknown as { __card?: number }).__card !== undefined,
     undefined,

@@ -6,8 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { serveDist } from '../../scripts/serve';
-import { launchChromium } from '../browser';
+import { launchChromium, serveDist } from '../browser';
 
 export interface Figure {
   figure: string;

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { kAccentColor } from '../../ui/costants/constants';
-import { textForm } from '../storefront/ids';
+import { colors } from '../../theme';
 import { NetworkImage, PlaceholderImage } from '../storefront/images';
 import { publicImage } from '../storefront/records';
 import { CatalogueImage } from './CatalogueImage';
 import type { CardProps } from './ListingPage';
 import { cardPrices, discountText } from './prices';
+import { displayText } from '../../Api/values';
 
 /** The partner's card: the cached picture a quarter of the screen high, and the name. */
 export const StockCard = memo(function StockCard({
@@ -24,11 +24,11 @@ export const StockCard = memo(function StockCard({
       style={{ width, height }}
     >
       <View style={[styles.rounded, { height: screenHeight / 4 }]}>
-        <CatalogueImage path={product.thumbnail_image} label={textForm(product.name)} placeholderOnError />
+        <CatalogueImage path={product.thumbnail_image} label={displayText(product.name)} placeholderOnError />
       </View>
       <View style={{ height: 5 }} />
       <Text numberOfLines={2} style={styles.stockName}>
-        {textForm(product.name)}
+        {displayText(product.name)}
       </Text>
     </Pressable>
   );
@@ -38,7 +38,7 @@ export const StockCard = memo(function StockCard({
 export const PricedCard = memo(function PricedCard({ product, written, width, height, onOpen }: CardProps) {
   const uri = publicImage(product.thumbnail_image);
   const prices = cardPrices(product, written);
-  const name = textForm(product.name);
+  const name = displayText(product.name);
   return (
     <Pressable
       testID="product-card"
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   },
   selling: { color: 'black', fontSize: 13, fontWeight: '700' },
   list: { color: 'grey', fontSize: 12, textDecorationLine: 'line-through' },
-  discount: { color: kAccentColor, fontSize: 12, fontWeight: '600' },
+  discount: { color: colors.accent, fontSize: 12, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 // Only ServerHtml imports this module, through import(): the renderer and its parsers are a chunk of
 // their own, fetched with the screens that show server HTML.
 import { memo } from 'react';
+import { ServerPicture } from './ServerPicture';
 import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
 import { PICTURE_VISITORS } from './pictures';
 
@@ -27,6 +28,7 @@ export const DROPPED_TAGS = [
   'track',
 ];
 const INERT = { a: { onPress: () => undefined } };
+const RENDERERS = { img: ServerPicture };
 
 export interface ServerHtmlProps {
   html: string;
@@ -44,6 +46,7 @@ export const HtmlRenderer = memo(function HtmlRenderer({ html, contentWidth, bas
       contentWidth={contentWidth}
       source={{ html }}
       ignoredDomTags={DROPPED_TAGS}
+      renderers={RENDERERS}
       renderersProps={INERT}
       domVisitors={PICTURE_VISITORS}
       baseStyle={baseStyle}

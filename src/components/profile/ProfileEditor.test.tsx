@@ -91,7 +91,7 @@ describe.each(editors)('the $role profile editor', ({ route, screen: Editor, tok
     const reads = s.received(profile).length;
     fireEvent.press(screen.getByText('Save Changes'));
     await waitFor(() => expect(s.received(profile).length).toBe(reads + 1));
-    await settle(300);
+    await settle();
     expect(s.received('/api/v1/user/profile/update')).toHaveLength(0);
     expect(value('Company Name')).toBe('B');
     fireEvent.press(screen.getByText('Save Changes'));
@@ -107,7 +107,7 @@ describe.each(editors)('the $role profile editor', ({ route, screen: Editor, tok
     fireEvent.press(screen.getByText('Save Changes'));
     fireEvent.press(screen.getByText('Save Changes'));
     // The toast's animation runs inside the wait.
-    await settle(1200);
+    await settle();
     expect(screen.getByText(/^reached (RNavigation|CPNavigation)$/)).toBeTruthy();
     expect(s.received('/api/v1/user/profile/update')).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { updateimageprofile, updateuserWithStatus } from '../../Api/api';
+import { readUserProfile, updateimageprofile, updateuserWithStatus } from '../../Api/api';
 import {
   addressuser,
   cityuser,
@@ -20,7 +20,6 @@ import type { Nav } from '../../navigation/nav';
 import { pickImageFromGallery, type PickedImage } from '../../platform/imagePicker';
 import { useBusyCall, useMounted } from '../useBusyCall';
 import type { JsonMap } from '../../Api/values';
-import { readUserProfile } from './profileRead';
 import {
   EMPTY_FIELDS,
   fieldsFromProfile,
