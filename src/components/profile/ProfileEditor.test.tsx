@@ -96,7 +96,7 @@ describe.each(editors)('the $role profile editor', ({ route, screen: Editor, tok
     expect(value('Company Name')).toBe('B');
     fireEvent.press(screen.getByText('Save Changes'));
     await waitFor(() => expect(s.received('/api/v1/user/profile/update')).toHaveLength(1));
-    expect(screen.queryByText(text)).toBeNull();
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
   });
 
   test('two taps on "Save Changes" while the save runs send one update', async () => {
