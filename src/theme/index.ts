@@ -28,6 +28,25 @@ export const colors = {
   badgeRed: '#F44336',
   /** The keyboard's focus ring: at least 3:1 against white, black and the role chooser's dark ground. */
   focusRing: '#2F80ED',
+  /** The order and return screens: tracking, return steps reached and payments made. */
+  trackGreen: '#2E7D32',
+  trackGreenWash: 'rgba(46, 125, 50, 0.1)',
+  paidGreenWash: 'rgba(46, 125, 50, 0.08)',
+  /** The return button's ground, on (accent) and off (grey). */
+  accentWash: 'rgba(254, 57, 99, 0.1)',
+  greyWash: 'rgba(94, 92, 92, 0.2)',
+  /** A return step not reached yet. */
+  stepGrey: '#BDBDBD',
+  /** Dividers and the dialogs' plain buttons. */
+  lineGrey: '#E0E0E0',
+  /** The returns note's panel. */
+  panelGrey: '#EEEEEE',
+  /** The ground under an order line's picture. */
+  pictureGround: '#F5F5F5',
+  /** Secondary texts: descriptions, notes, amount labels. */
+  textGrey: '#616161',
+  labelGrey: '#424242',
+  mutedGrey: 'grey',
 } as const;
 
 export const fonts = {
