@@ -28,6 +28,35 @@ export const colors = {
   badgeRed: '#F44336',
   /** The keyboard's focus ring: at least 3:1 against white, black and the role chooser's dark ground. */
   focusRing: '#2F80ED',
+  /** The plain web grey: struck-out list prices, tags and small print. */
+  plainGrey: 'grey',
+  /** Body text on white: headings of the size list, card text, "Select Sizes". */
+  textGrey: '#424242',
+  /** Quieter lines of text: the code screen's message. */
+  quietGrey: '#616161',
+  /** Icons and underlines that stand back: the empty bag, a quantity field's line. */
+  iconGrey: '#9e9e9e',
+  /** The outline of a round "-" / "+" button. */
+  outlineGrey: '#bdbdbd',
+  /** The pull handle on top of a panel. */
+  handleGrey: '#c4c4c4',
+  /** A thin dividing rule. */
+  ruleGrey: '#d6d6d6',
+  /** A white card's border. */
+  cardBorder: '#e0e0e0',
+  /** A grey panel on white: the price box and the returns note. */
+  panelGrey: '#eeeeee',
+  /** The "In Stock" pill. */
+  stockGreen: '#81c784',
+  /** "7-10 Days Delivery" and "Inclusive of all taxes". */
+  deliveryGreen: '#2e7d32',
+  /** Round buttons over a photo: share (half) and download (a little fainter). */
+  photoButton: 'rgba(255, 255, 255, 0.5)',
+  photoButtonFaint: 'rgba(255, 255, 255, 0.4)',
+  /** A card's soft drop shadow. */
+  cardShadow: 'rgba(0, 0, 0, 0.12)',
+  /** The thank-you page's maroon ground under its picture. */
+  thankYouGround: '#7A1F2B',
 } as const;
 
 export const fonts = {
