@@ -98,7 +98,6 @@ const notYetStyled = [
   'src/platform/webView.tsx',
   'src/platform/webView.web.tsx',
   'src/ui/channelPartner/myOrders/MyOrder.tsx',
-  'src/ui/channelPartner/productDetailPage/CPProductDetailPage.tsx',
   'src/ui/filter/FilterScreen1.tsx',
   'src/ui/onBoard/OnBoard.tsx',
   'src/ui/reseller/forgotPassword/ForgotPassword.tsx',
