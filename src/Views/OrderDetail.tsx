@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
   note: { backgroundColor: colors.panelGrey, marginHorizontal: 12, padding: 12, borderRadius: 6 },
   noteTitle: { fontSize: 14, fontWeight: '700', color: colors.black },
-  noteText: { fontSize: 12, color: colors.textGrey, marginTop: 4 },
+  noteText: { fontSize: 12, color: colors.quietGrey, marginTop: 4 },
 });

@@ -57,7 +57,7 @@ export default function RefundAndReturnDetails() {
                   name={texts.name}
                   description={texts.description}
                   details={[
-                    { text: 'Paid Amount : Rs.' + total, colour: colors.trackGreen },
+                    { text: 'Paid Amount : Rs.' + total, colour: colors.darkGreen },
                     { text: 'Date : ' + createdAt },
                   ]}
                   sizes={texts.sizes}

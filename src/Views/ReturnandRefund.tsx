@@ -44,7 +44,7 @@ function ReturnCard({ order, onOpen }: { order: JsonMap; onOpen: (o: JsonMap) =>
         name={texts.name}
         description={texts.description}
         details={[
-          { text: 'Paid Amount : Rs.' + prices.Total, colour: colors.trackGreen },
+          { text: 'Paid Amount : Rs.' + prices.Total, colour: colors.darkGreen },
           { text: 'Date : ' + serverText(order.created_at) },
         ]}
         sizes={texts.sizes}

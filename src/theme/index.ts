@@ -28,25 +28,42 @@ export const colors = {
   badgeRed: '#F44336',
   /** The keyboard's focus ring: at least 3:1 against white, black and the role chooser's dark ground. */
   focusRing: '#2F80ED',
-  /** The order and return screens: tracking, return steps reached and payments made. */
-  trackGreen: '#2E7D32',
+  /** Tracking, return steps reached, payments made, "7-10 Days Delivery" and "Inclusive of all taxes". */
+  darkGreen: '#2E7D32',
   trackGreenWash: 'rgba(46, 125, 50, 0.1)',
   paidGreenWash: 'rgba(46, 125, 50, 0.08)',
   /** The return button's ground, on (accent) and off (grey). */
   accentWash: 'rgba(254, 57, 99, 0.1)',
   greyWash: 'rgba(94, 92, 92, 0.2)',
-  /** A return step not reached yet. */
-  stepGrey: '#BDBDBD',
-  /** Dividers and the dialogs' plain buttons. */
-  lineGrey: '#E0E0E0',
-  /** The returns note's panel. */
-  panelGrey: '#EEEEEE',
+  /** The plain web grey: struck-out list prices, tags and small print. */
+  plainGrey: 'grey',
+  /** Body text on white: headings of the size list, card text, amount labels. */
+  textGrey: '#424242',
+  /** Quieter lines of text: descriptions, notes, the code screen's message. */
+  quietGrey: '#616161',
+  /** Icons and underlines that stand back: the empty bag, a quantity field's line. */
+  iconGrey: '#9e9e9e',
+  /** The outline of a round "-" / "+" button; a return step not reached yet. */
+  outlineGrey: '#bdbdbd',
+  /** The pull handle on top of a panel. */
+  handleGrey: '#c4c4c4',
+  /** A thin dividing rule. */
+  ruleGrey: '#d6d6d6',
+  /** Dividers, a white card's border and the dialogs' plain buttons. */
+  lineGrey: '#e0e0e0',
+  /** A grey panel on white: the price box and the returns note. */
+  panelGrey: '#eeeeee',
   /** The ground under an order line's picture. */
   pictureGround: '#F5F5F5',
-  /** Secondary texts: descriptions, notes, amount labels. */
-  textGrey: '#616161',
-  labelGrey: '#424242',
-  mutedGrey: 'grey',
+  /** The "In Stock" pill. */
+  stockGreen: '#81c784',
+  /** Round buttons over a photo: share (half) and download (a little fainter). */
+  photoButton: 'rgba(255, 255, 255, 0.5)',
+  photoButtonFaint: 'rgba(255, 255, 255, 0.4)',
+  /** A card's soft drop shadow. */
+  cardShadow: 'rgba(0, 0, 0, 0.12)',
+  /** The thank-you page's maroon ground under its picture. */
+  thankYouGround: '#7A1F2B',
 } as const;
 
 export const fonts = {

@@ -41,7 +41,7 @@ export function PriceSheet({
         <Divider />
         <AmountRow label="Total Paid" value={'Rs ' + t('Total')} />
         <View style={styles.paidBox}>
-          <MaterialIcons name="payments" size={22} color={colors.trackGreen} />
+          <MaterialIcons name="payments" size={22} color={colors.darkGreen} />
           <Text style={styles.paidText}>{t('Payment') === 'Cash' ? 'Pay On Cash' : 'Paid Online'}</Text>
         </View>
       </View>
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.paidGreenWash,
   },
-  paidText: { fontSize: 14, color: colors.trackGreen, fontWeight: '600' },
+  paidText: { fontSize: 14, color: colors.darkGreen, fontWeight: '600' },
 });

@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
   texts: { flex: 1 },
   text: { fontSize: 14, color: colors.black },
-  small: { fontSize: 12, color: colors.mutedGrey, marginTop: 4 },
+  small: { fontSize: 12, color: colors.plainGrey, marginTop: 4 },
   bank: { width: 40, height: 40, tintColor: colors.accent, marginHorizontal: 2 },
 });

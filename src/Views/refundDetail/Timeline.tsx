@@ -28,7 +28,7 @@ export function Timeline({ step, onFirstStep }: { step: number; onFirstStep: () 
               <MaterialIcons
                 name="check-circle"
                 size={22}
-                color={reached ? colors.trackGreen : colors.stepGrey}
+                color={reached ? colors.darkGreen : colors.outlineGrey}
                 accessibilityLabel={`${label} ${reached ? 'done' : 'to come'}`}
               />
               <View style={[styles.segment, i === LAST ? styles.hidden : segment]} />
@@ -52,10 +52,10 @@ const styles = StyleSheet.create({
   stepRow: { flexDirection: 'row', alignItems: 'stretch', minHeight: 56 },
   stepLabel: { flex: 1, justifyContent: 'center', paddingRight: 12 },
   stepText: { fontSize: 14, color: colors.black },
-  stepNote: { fontSize: 11, color: colors.trackGreen, marginTop: 2 },
+  stepNote: { fontSize: 11, color: colors.darkGreen, marginTop: 2 },
   rail: { width: 30, alignItems: 'center' },
   segment: { width: 3, flex: 1 },
-  reached: { backgroundColor: colors.trackGreen },
-  toCome: { backgroundColor: colors.stepGrey },
+  reached: { backgroundColor: colors.darkGreen },
+  toCome: { backgroundColor: colors.outlineGrey },
   hidden: { backgroundColor: colors.transparent },
 });

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   code: { color: colors.accent, fontSize: 12, marginTop: 6 },
   right: { flex: 1 },
   name: { fontSize: 15, fontWeight: '700', color: colors.black },
-  description: { fontSize: 12, color: colors.textGrey, marginTop: 2 },
+  description: { fontSize: 12, color: colors.quietGrey, marginTop: 2 },
   detail: { fontSize: 12, color: colors.black, marginTop: 3 },
   sizeRow: { flexDirection: 'row', marginTop: 3 },
   size: { flex: 1, fontSize: 12, color: colors.black },

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: colors.black },
   divider: { height: 1, backgroundColor: colors.lineGrey, marginVertical: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  label: { fontSize: 14, color: colors.labelGrey },
+  label: { fontSize: 14, color: colors.textGrey },
   value: { fontSize: 14, color: colors.black, fontWeight: '600' },
   accent: { color: colors.accent },
   red: { color: colors.badgeRed },

@@ -18,12 +18,12 @@ export function TrackReturnButton({
       onPress={onPress}
       style={styles.track}
     >
-      <MaterialIcons name="map" size={18} color={colors.trackGreen} />
+      <MaterialIcons name="map" size={18} color={colors.darkGreen} />
       <Text style={styles.trackText}>Track Return Status</Text>
       <MaterialIcons
         name={open ? 'keyboard-arrow-down' : 'arrow-forward-ios'}
         size={16}
-        color={colors.trackGreen}
+        color={colors.darkGreen}
       />
     </Pressable>
   );
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: colors.trackGreen,
+    borderColor: colors.darkGreen,
   },
-  trackText: { color: colors.trackGreen, fontSize: 14, fontWeight: '600' },
+  trackText: { color: colors.darkGreen, fontSize: 14, fontWeight: '600' },
 });
