@@ -28,6 +28,37 @@ export const colors = {
   badgeRed: '#F44336',
   /** The keyboard's focus ring: at least 3:1 against white, black and the role chooser's dark ground. */
   focusRing: '#2F80ED',
+  /** Material greys, lightest to darkest: card edges and chips, field lines, secondary and dark text. */
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey500: '#9E9E9E',
+  grey600: '#757575',
+  grey800: '#424242',
+  grey900: '#212121',
+  /** The web's plain grey (#808080): address lines, thin rules. */
+  plainGrey: 'grey',
+  /** A text link. */
+  linkBlue: 'blue',
+  /** The far end of the sign-up button's frame. */
+  yellow: 'yellow',
+  /** The light colour at 20 %: the contact page's chips. */
+  lightTint: 'rgba(254, 145, 148, 0.2)',
+  /** The sign-in pages' wash: light blue at 40 % and 20 % to light green at 10 %. */
+  washBlue: 'rgba(173, 216, 230, 0.4)',
+  washBlueFaint: 'rgba(173, 216, 230, 0.2)',
+  washGreen: 'rgba(144, 238, 144, 0.1)',
+  /** The recovery screens' pale blues (Material light blue 50 and 100, blue 50) and the reset page's ground. */
+  lightBlue50: '#E1F5FE',
+  lightBlue100: '#B3E5FC',
+  blue50: '#E3F2FD',
+  paleBlue: '#F5FBFF',
+  /** The recovery screens' translucent white card. */
+  frostedWhite: 'rgba(255, 255, 255, 0.85)',
+  /** The dim behind a small dialog. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  /** A soft shadow under a raised box. */
+  softShadow: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
 export const fonts = {
