@@ -59,15 +59,12 @@ const nativeOnly = [
 
 // Files whose styles have not moved into a StyleSheet yet.
 const notYetStyled = [
-  'src/AddedFolder/SizeChatView.tsx',
   'src/Helper/ProgressDialog.tsx',
   'src/Helper/ToastHost.tsx',
-  'src/Views/CustomSearchPage.tsx',
   'src/Views/Legal.tsx',
   'src/Views/MyCustomCheckout.tsx',
   'src/components/BackArrow.tsx',
   'src/components/DialogFrame.tsx',
-  'src/components/OurStoryPage.tsx',
   'src/components/RingSpinner.tsx',
   'src/components/RoundBackButton.tsx',
   'src/components/account/AccountMenu.tsx',
@@ -84,25 +81,11 @@ const notYetStyled = [
   'src/components/profile/ProfileEditor.tsx',
   'src/components/profile/ProfileField.tsx',
   'src/components/shell/TabShell.tsx',
-  'src/components/signIn/CodeEntry.tsx',
-  'src/components/signIn/SignInPage.tsx',
-  'src/components/signIn/fields.tsx',
   'src/components/storefront/ProgressCircle.tsx',
   'src/navigation/lazyScreen.tsx',
   'src/platform/pullRefresh.web.tsx',
   'src/platform/webView.tsx',
   'src/platform/webView.web.tsx',
-  'src/ui/filter/FilterScreen1.tsx',
-  'src/ui/onBoard/OnBoard.tsx',
-  'src/ui/reseller/forgotPassword/ForgotPassword.tsx',
-  'src/ui/reseller/forgotPassword/PhoneVerification.tsx',
-  'src/ui/reseller/forgotPassword/RecoveryPage.tsx',
-  'src/ui/reseller/forgotPassword/ResetPassword.tsx',
-  'src/ui/reseller/navigation/Contectus.tsx',
-  'src/ui/reseller/signIn/SignIn.tsx',
-  'src/ui/reseller/signIn/SignIn2.tsx',
-  'src/ui/reseller/signUp/SignUp1.tsx',
-  'src/ui/reseller/signUp/SignUpForm.tsx',
 ];
 
 module.exports = defineConfig([

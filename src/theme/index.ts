@@ -60,10 +60,32 @@ export const colors = {
   /** Round buttons over a photo: share (half) and download (a little fainter). */
   photoButton: 'rgba(255, 255, 255, 0.5)',
   photoButtonFaint: 'rgba(255, 255, 255, 0.4)',
-  /** A card's soft drop shadow. */
+  /** A card's or raised box's soft drop shadow. */
   cardShadow: 'rgba(0, 0, 0, 0.12)',
   /** The thank-you page's maroon ground under its picture. */
   thankYouGround: '#7A1F2B',
+  /** Material greys 600 and 900: secondary and dark text. */
+  grey600: '#757575',
+  grey900: '#212121',
+  /** A text link. */
+  linkBlue: 'blue',
+  /** The far end of the sign-up button's frame. */
+  yellow: 'yellow',
+  /** The light colour at 20 %: the contact page's chips. */
+  lightTint: 'rgba(254, 145, 148, 0.2)',
+  /** The sign-in pages' wash: light blue at 40 % and 20 % to light green at 10 %. */
+  washBlue: 'rgba(173, 216, 230, 0.4)',
+  washBlueFaint: 'rgba(173, 216, 230, 0.2)',
+  washGreen: 'rgba(144, 238, 144, 0.1)',
+  /** The recovery screens' pale blues (Material light blue 50 and 100, blue 50) and the reset page's ground. */
+  lightBlue50: '#E1F5FE',
+  lightBlue100: '#B3E5FC',
+  blue50: '#E3F2FD',
+  paleBlue: '#F5FBFF',
+  /** The recovery screens' translucent white card. */
+  frostedWhite: 'rgba(255, 255, 255, 0.85)',
+  /** The dim behind a small dialog. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 export const fonts = {
