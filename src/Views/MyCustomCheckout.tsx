@@ -7,7 +7,7 @@ import { pop, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
 import { serverText } from '../Api/values';
 import { kAccentColor } from '../ui/costants/constants';
-import { PAYMENT_RECEIVED_TEXT, couponNote, orDefault } from './checkoutRules';
+import { PAYMENT_RECEIVED_TEXT, couponNote, orDefault } from '../components/orders/checkoutRules';
 import { useMyCustomCheckoutState, type PaymentMethod } from './useMyCustomCheckoutState';
 
 const LIGHT_GREY = '#EEEEEE';

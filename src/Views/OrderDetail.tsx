@@ -15,11 +15,11 @@ import { UNREADABLE_TEXT } from '../Helper/failures';
 import { showcustomToast } from '../Helper/toast';
 import { devLog } from '../log';
 import { pop, push, type Nav } from '../navigation/nav';
-import type { RootStackParamList } from '../navigation/routes';
+import type { PriceSummaryMap, RootStackParamList } from '../navigation/routes';
 import { courierTrackingUrl, publicBaseUrl } from '../settings';
 import { kAccentColor, kGrey } from '../ui/costants/constants';
-import { NO_GST, gstAmounts, type GstAmounts } from './priceRules';
-import { summaryText, type PriceSummaryMap } from './priceSummary';
+import { NO_GST, gstAmounts, type GstAmounts } from '../components/orders/priceRules';
+import { summaryText } from '../components/orders/priceSummary';
 import { MaterialIcons } from '../components/icons';
 
 export const RETURN_REASONS = [

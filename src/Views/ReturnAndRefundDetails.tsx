@@ -19,7 +19,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
 import { kAccentColor, kGrey } from '../ui/costants/constants';
-import { summaryText } from './priceSummary';
+import { summaryText } from '../components/orders/priceSummary';
 import {
   CREDITED_STEP,
   contactAfter,

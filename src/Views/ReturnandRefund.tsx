@@ -15,7 +15,7 @@ import { devLog } from '../log';
 import { push, type Nav } from '../navigation/nav';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
-import { priceSummaryOf } from './priceSummary';
+import { priceSummaryOf } from '../components/orders/priceSummary';
 import { MaterialIcons } from '../components/icons';
 
 export const RETURN_GREEN = '#2E7D32';

@@ -13,7 +13,7 @@ import { push, type Nav } from '../navigation/nav';
 import { useSystemBack } from '../navigation/useSystemBack';
 import { createPaymentGateway } from '../platform/payment';
 import type { PaymentGateway, PaymentHandlers, PaymentSuccess } from '../platform/paymentTypes';
-import { notePlaced, usePlacedSinceOpened } from '../ui/channelPartner/orderVerification/orderDraft';
+import { notePlaced, usePlacedSinceOpened } from '../components/orders/placedOrders';
 import {
   COUPON_REMOVED_TEXT,
   NO_COUPON_TEXT,
@@ -33,7 +33,7 @@ import {
   type Amounts,
   type OrderValues,
   type PaymentSnapshot,
-} from './checkoutRules';
+} from '../components/orders/checkoutRules';
 import { RESELLER_TEXT } from '../Api/role';
 
 export type PaymentMethod = 'Online' | 'COD';

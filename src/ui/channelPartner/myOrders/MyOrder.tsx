@@ -28,8 +28,8 @@ import { push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { RefreshList } from '../../../platform/pullRefresh';
 import { publicBaseUrl } from '../../../settings';
-import { amountOf, computed, wholeRupeesText } from '../../../Views/priceRules';
-import { priceSummaryOf } from '../../../Views/priceSummary';
+import { amountOf, computed, wholeRupeesText } from '../../../components/orders/priceRules';
+import { priceSummaryOf } from '../../../components/orders/priceSummary';
 import { kAccentColor } from '../../costants/constants';
 import { MaterialIcons } from '../../../components/icons';
 
