@@ -75,8 +75,6 @@ const notYetStyled = [
   'src/Helper/ProgressDialog.tsx',
   'src/Helper/ToastHost.tsx',
   'src/Views/CustomSearchPage.tsx',
-  'src/Views/Legal.tsx',
-  'src/Views/MyCustomCheckout.tsx',
   'src/Views/OrderDetail.tsx',
   'src/Views/ReturnAndRefundDetails.tsx',
   'src/Views/ReturnandRefund.tsx',

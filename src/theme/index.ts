@@ -14,6 +14,15 @@ export const colors = {
   white: 'white',
   black: 'black',
   transparent: 'transparent',
+  /** Material's greys: panels (200), borders (400), marks (500), text (700 to 900). */
+  grey200: '#EEEEEE',
+  grey400: '#BDBDBD',
+  grey500: '#9E9E9E',
+  grey700: '#616161',
+  grey800: '#424242',
+  grey900: '#212121',
+  /** Material's green 800: a payment that went through. */
+  green800: '#2E7D32',
   /** The light colour at 15 %: the disc under a round back button, the bag chip. */
   lightDisc: 'rgba(254, 145, 148, 0.15)',
   /** The drawer's upper panel, the light colour at half strength. */
