@@ -31,7 +31,7 @@ export const screens: Record<RouteName, ComponentType> = {
   ForgotPassword: lazyScreen(() => import('./ui/reseller/forgotPassword/ForgotPassword')),
   PhoneVerification: lazyScreen(() => import('./ui/reseller/forgotPassword/PhoneVerification')),
   ResetPassword: lazyScreen(() => import('./ui/reseller/forgotPassword/ResetPassword')),
-  RNavigation: lazyScreen(withAnimation(() => import('./ui/reseller/navigation/RNavigation'))),
+  RNavigation: lazyScreen(withAnimation(() => import('./resellerShell'))),
   CPNavigation: lazyScreen(withAnimation(() => import('./ui/channelPartner/navigation/CPNavigation'))),
   CPCollections: lazyScreen(withAnimation(() => import('./ui/channelPartner/navigation/CPCollections'))),
   CPProductDetailPage: lazyScreen(

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
 import { colors } from '../theme';
-import { summaryText } from './priceSummary';
+import { summaryText } from '../components/orders/priceSummary';
 import { RefundDialog } from './refundDetail/RefundDialog';
 import { RefundSummary } from './refundDetail/RefundSummary';
 import { Timeline } from './refundDetail/Timeline';

@@ -8,7 +8,7 @@ import { Screen } from '../components/Screen';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
 import { colors } from '../theme';
-import { priceSummaryOf } from './priceSummary';
+import { priceSummaryOf } from '../components/orders/priceSummary';
 import { useReturnandRefundState } from './useReturnandRefundState';
 
 /** The reseller's orders with a return, each leading to its refund detail. */

@@ -10,7 +10,7 @@ import { useLoad } from '../components/useLoad';
 import { devLog } from '../log';
 import { pop, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
-import { summaryText } from './priceSummary';
+import { summaryText } from '../components/orders/priceSummary';
 import { CREDITED_STEP, contactAfter, returnStep } from './refundRules';
 
 /** Fetches the return orders again: this order's lines (the last return order with its code), or null. */

@@ -7,7 +7,7 @@ import { returnOrders } from '../components/orders/returnOrders';
 import { useLoad } from '../components/useLoad';
 import { devLog } from '../log';
 import { push, type Nav } from '../navigation/nav';
-import { priceSummaryOf } from './priceSummary';
+import { priceSummaryOf } from '../components/orders/priceSummary';
 
 /** The returns list's orders, its pull and where a card leads. */
 export function useReturnandRefundState() {

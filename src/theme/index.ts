@@ -28,7 +28,7 @@ export const colors = {
   badgeRed: '#F44336',
   /** The keyboard's focus ring: at least 3:1 against white, black and the role chooser's dark ground. */
   focusRing: '#2F80ED',
-  /** Tracking, return steps reached, payments made, "7-10 Days Delivery" and "Inclusive of all taxes". */
+  /** Tracking, return steps reached, payments made (a payment that went through), "7-10 Days Delivery" and "Inclusive of all taxes". */
   darkGreen: '#2E7D32',
   trackGreenWash: 'rgba(46, 125, 50, 0.1)',
   paidGreenWash: 'rgba(46, 125, 50, 0.08)',

@@ -4,7 +4,8 @@ import { OrderLineCard } from '../../components/orders/OrderLineCard';
 import { isDelivered, lineTexts } from '../../components/orders/orderRules';
 import { publicBaseUrl } from '../../settings';
 import { colors } from '../../theme';
-import { summaryText, type PriceSummaryMap } from '../priceSummary';
+import { summaryText } from '../../components/orders/priceSummary';
+import type { PriceSummaryMap } from '../../navigation/routes';
 
 /** One line of the order; a reseller's has the track and return buttons under it. */
 export function OrderLineBlock({

@@ -12,7 +12,7 @@ import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { RefreshList } from '../../../platform/pullRefresh';
 import { publicBaseUrl } from '../../../settings';
-import { amountOf, computed, wholeRupeesText } from '../../../Views/priceRules';
+import { amountOf, computed, wholeRupeesText } from '../../../components/orders/priceRules';
 import { kAccentColor } from '../../costants/constants';
 import { useMyOrderState } from './useMyOrderState';
 

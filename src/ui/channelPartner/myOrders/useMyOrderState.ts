@@ -12,7 +12,7 @@ import { useLoad } from '../../../components/useLoad';
 import { showToast, showTopDarkToast, showcustomToast } from '../../../Helper/toast';
 import { devLog } from '../../../log';
 import { push, type Nav } from '../../../navigation/nav';
-import { priceSummaryOf } from '../../../Views/priceSummary';
+import { priceSummaryOf } from '../../../components/orders/priceSummary';
 
 export const CANT_CANCEL_TEXT = "Oops. you can't cancel the order.";
 export const CANCEL_OVER_TEXT = 'Oops order cancel is over.';
