@@ -22,7 +22,7 @@ const floorZones = [
   },
   { target: lowerFloors, from: './src/Views', except: ['./priceSummary.ts'], message: belowScreens },
   { target: lowerFloors, from: './src/AddedFolder', message: belowScreens },
-  { target: lowerFloors, from: './src/screens.ts', message: belowScreens },
+  { target: lowerFloors, from: ['./src/screens.ts', './src/screenCode.ts'], message: belowScreens },
   {
     target: ['./src/Api', './src/platform', './src/Helper', './src/navigation'],
     from: './src/components',

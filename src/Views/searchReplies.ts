@@ -1,4 +1,5 @@
-import { getJson, isMap, pathSegment, url1, type JsonMap } from '../Api/api';
+import { getJson, isMap, pathSegment, type JsonMap } from '../Api/core';
+import { url1 } from '../settings';
 import { ApiError } from '../Api/errors';
 import { devLog } from '../log';
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { getPreferences } from '../../Api/preferences';
@@ -6,6 +6,7 @@ import { hasSession } from '../../Api/Token';
 import { getLaunchLink } from '../../platform/links';
 import { productPageFromLink } from '../../navigation/productLink';
 import { pushKeepFirstAndWait, replace, routeKeys, type Nav } from '../../navigation/nav';
+import { screenDrawn } from '../../navigation/preload';
 
 /** Where the splash sends the user: by stored token and role, after a launch link's product page. */
 export async function data(nav: Nav, splashKey: string): Promise<void> {
@@ -32,6 +33,13 @@ export default function SplashScreen() {
   const nav = useNavigation<Nav>();
   const route = useRoute();
   const { width, height } = useWindowDimensions();
+  // The splash's first frame is the one with its picture: what comes after it loads once that is shown.
+  const shown = useRef(false);
+  const drawn = () => {
+    if (shown.current) return;
+    shown.current = true;
+    screenDrawn('SplashScreen');
+  };
   useEffect(() => {
     // Not cancelled when the splash goes away: `data` checks that it is still on the stack.
     setTimeout(() => void data(nav, route.key), 2000);
@@ -43,6 +51,8 @@ export default function SplashScreen() {
         style={{ width, height }}
         resizeMode="cover"
         accessibilityLabel="Tessor"
+        onLoad={drawn}
+        onError={drawn}
       />
     </View>
   );
