@@ -111,7 +111,8 @@ export async function standInWithBuild(out: string, reuse: boolean): Promise<Sho
     shop = await startShopServer(0);
   }
   if (!canReuse || shop.port !== wanted) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    // With source maps: the benchmark names the biggest modules of the start scripts from them.
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--source-maps'], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, ...EXPO_ENV, TESSOR_STANDIN_ORIGIN: shop.origin },

@@ -18,10 +18,8 @@ const withLibraries =
   (load: () => Promise<Module>, ...libraries: (() => Promise<unknown>)[]) =>
   () =>
     Promise.all([load(), ...libraries.map((l) => l())]).then(([m]) => m);
-const code =
-  (name: keyof Code) =>
-  (): Promise<Module> =>
-    import('./screenCode').then((m) => ({ default: m[name] as ComponentType }));
+const code = (name: keyof Code) => (): Promise<Module> =>
+  import('./screenCode').then((m) => ({ default: m[name] as ComponentType }));
 const screen = (name: keyof Code, ...libraries: (() => Promise<unknown>)[]) =>
   lazyScreen(withLibraries(code(name), ...libraries));
 const animated = (name: keyof Code) => screen(name, loadAnimationKit);
