@@ -29,7 +29,7 @@ export function decodeSegment(text: string): number[] {
   return out;
 }
 
-/** Bytes of `code` per source of `map`; code before a line's first mapping or unmapped counts as "(unmapped)". */
+/** Bytes of `code` per source of `map`; code before a line's first mapping, or mapped to no source, is "(unmapped)". */
 export function bytesPerSource(code: string, map: SourceMap): Map<string, number> {
   const sizes = new Map<string, number>();
   const count = (name: string, n: number) => n > 0 && sizes.set(name, (sizes.get(name) ?? 0) + n);
@@ -53,7 +53,8 @@ export function bytesPerSource(code: string, map: SourceMap): Map<string, number
         current = map.sources[source] ?? '(unmapped)';
       } else current = null;
     }
-    count(current ?? '(unmapped)', Buffer.byteLength(line.slice(at)) + 1);
+    const newline = i < lines.length - 1 ? 1 : 0;
+    count(current ?? '(unmapped)', Buffer.byteLength(line.slice(at)) + newline);
   }
   return sizes;
 }
