@@ -50,7 +50,8 @@ export async function launchChromium(
   };
 }
 
-const EXPO_ENV = {
+/** The environment every expo command here runs in: no developer tools download, no network advertising. */
+export const EXPO_ENV = {
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
   CI: '1',

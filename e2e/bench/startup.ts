@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { serveDist } from '../../scripts/serve';
-import { launchChromium } from '../browser';
+import { EXPO_ENV, launchChromium } from '../browser';
 import { sessions } from '../harness';
 import { pushToFirstFrame, topRoute, type Shows } from './common';
 import { biggestModules, type SourceMap } from './moduleSizes';
@@ -29,14 +29,6 @@ export interface Figure {
 }
 
 const ROOT = join(__dirname, '..', '..');
-const EXPO_ENV = {
-  EXPO_UNSTABLE_HEADLESS: '1',
-  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-  CI: '1',
-  EXPO_UNSTABLE_BONJOUR: '0',
-  BROWSER: 'none',
-  EXPO_NO_TELEMETRY: '1',
-};
 const LOADS = 7;
 const VIEWPORT = { width: 412, height: 892 };
 
