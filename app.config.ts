@@ -5,14 +5,16 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 const standIn = env('TESSOR_STANDIN_ORIGIN', 'http://127.0.0.1:4010');
 
 const secureSiteRootUrl = env('TESSOR_SECURE_SITE_ROOT_URL', `${standIn}/`);
-const linkHost = (() => {
+// Product links open the app from the secure site root: Android takes the host and the port apart.
+const link = (() => {
+  const scheme = secureSiteRootUrl.startsWith('http://') ? 'http' : 'https';
   try {
-    return new URL(secureSiteRootUrl).host;
+    const { hostname, port } = new URL(secureSiteRootUrl);
+    return { scheme, host: hostname, port };
   } catch {
-    return '127.0.0.1';
+    return { scheme, host: '127.0.0.1', port: '' };
   }
 })();
-const linkScheme = secureSiteRootUrl.startsWith('http://') ? 'http' : 'https';
 
 export const settings = {
   url: env('TESSOR_API_URL', `${standIn}/api`),
@@ -67,12 +69,30 @@ const config: ExpoConfig = {
   android: {
     package: 'com.tessor.app',
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
+    // The profile picture comes from the system's gallery picker, which needs no permission; nothing draws
+    // over other apps, no notification is scheduled and no service runs in the foreground. Downloads write
+    // the Download folder (WRITE_EXTERNAL_STORAGE up to Android 9, see the plugin), and read nothing there.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.FOREGROUND_SERVICE',
+    ],
     googleServicesFile: process.env.TESSOR_GOOGLE_SERVICES_FILE || undefined,
     intentFilters: [
       {
         action: 'VIEW',
-        autoVerify: true,
-        data: [{ scheme: linkScheme, host: linkHost, pathPrefix: '/product/' }],
+        // Android only verifies https hosts.
+        autoVerify: link.scheme === 'https',
+        data: [
+          {
+            scheme: link.scheme,
+            host: link.host,
+            ...(link.port ? { port: link.port } : {}),
+            pathPrefix: '/product/',
+          },
+        ],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
@@ -80,7 +100,26 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   plugins: [
     'expo-secure-store',
-    ['expo-image-picker', { photosPermission: 'Choose a picture for your profile.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Choose a picture for your profile.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    // The launch screen is the splash animation's first frame (its wordmark on the white page), so one flows
+    // into the other: the 261 px wordmark of the 720 px frame, as the frame covers a 412 by 915 dp phone.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash.png',
+        imageWidth: 187,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+    'expo-system-ui',
     './plugins/withTessorAndroid',
   ],
   extra: { settings },

@@ -14,7 +14,8 @@ jest.mock('react-native-razorpay', () => ({
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,
   initializeApp: jest.fn(async (_options: unknown, name?: string) => ({ name: name ?? '[DEFAULT]' })),
-  getApps: jest.fn(() => []),
+  // A build with Firebase settings: Android has made the default app from its google-services file.
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
   getApp: jest.fn((name?: string) => ({ name: name ?? '[DEFAULT]' })),
 }));
 

@@ -1,5 +1,5 @@
 import { settings } from '../app.config';
-import { openApp, type App, sent, until, waitForSent } from './harness';
+import { field, openApp, text, type App, sent, until, waitForSent } from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -10,42 +10,43 @@ afterEach(async () => {
 
 const stored = (a: App, key: string) => a.page.evaluate((k) => localStorage.getItem(k), key);
 // On the web the stack keeps the screens beneath mounted; the top one comes last.
-const field = (a: App, label: string) => a.page.getByLabel(label, { exact: true }).last();
-const text = (a: App, t: string) => a.page.getByText(t, { exact: true }).last();
+// The sign-in pages stay in the page beneath the next one: the last match is the top screen's.
+const lastField = (a: App, label: string) => field(a, label).last();
+const lastText = (a: App, t: string) => text(a, t).last();
 
 /** From a fresh start through onboarding and the role chooser to the chosen sign-in. */
 async function toSignIn(a: App, role: 'Customer/Reseller' | 'Channel Partner'): Promise<void> {
   await a.waitForRoute('OnBoard', 6000);
-  await text(a, 'Get Started  >').click();
+  await lastText(a, 'Get Started  >').click();
   await a.waitForRoute('FilterScreen1');
-  await text(a, role).click();
+  await lastText(a, role).click();
   await a.waitForRoute(role === 'Channel Partner' ? 'SignInCP' : 'SignIn');
 }
 
 async function resellerSignIn(a: App, identifier: string, password: string): Promise<void> {
-  await field(a, 'Email / Mobile Number').fill(identifier);
-  await text(a, 'Log in').click();
+  await lastField(a, 'Email / Mobile Number').fill(identifier);
+  await lastText(a, 'Log in').click();
   await a.waitForRoute('SignIn2');
-  await field(a, 'Password').fill(password);
-  await text(a, 'Continue').click();
+  await lastField(a, 'Password').fill(password);
+  await lastText(a, 'Continue').click();
 }
 
 describe('reseller sign-in', () => {
   test('two steps land in the reseller shell alone on the stack, and a restart goes straight back there', async () => {
     app = await openApp();
     await toSignIn(app, 'Customer/Reseller');
-    await text(app, "Let's sign you in.").waitFor();
+    await lastText(app, "Let's sign you in.").waitFor();
     await app.screenshot('signin');
-    await field(app, 'Email / Mobile Number').fill('9876543210');
-    await text(app, 'Log in').click();
+    await lastField(app, 'Email / Mobile Number').fill('9876543210');
+    await lastText(app, 'Log in').click();
     await app.waitForRoute('SignIn2');
-    await text(app, 'Discover Varieties!').waitFor();
-    await field(app, 'Password').fill('reseller123');
-    expect(await field(app, 'Password').getAttribute('type')).toBe('password');
+    await lastText(app, 'Discover Varieties!').waitFor();
+    await lastField(app, 'Password').fill('reseller123');
+    expect(await lastField(app, 'Password').getAttribute('type')).toBe('password');
     await app.page.getByLabel('Show password').last().click();
-    expect(await field(app, 'Password').getAttribute('type')).not.toBe('password');
+    expect(await lastField(app, 'Password').getAttribute('type')).not.toBe('password');
     await app.screenshot('signin2');
-    await text(app, 'Continue').click();
+    await lastText(app, 'Continue').click();
     await app.waitForRoute('RNavigation');
     expect(await app.routes()).toEqual(['RNavigation']);
     expect([
@@ -68,8 +69,8 @@ describe('reseller sign-in', () => {
     app = await openApp();
     await toSignIn(app, 'Customer/Reseller');
     await resellerSignIn(app, 'reseller@example.com', 'not-the-one');
-    await text(app, 'Invalid login credentials').waitFor();
-    expect(await field(app, 'Password').inputValue()).toBe('not-the-one');
+    await lastText(app, 'Invalid login credentials').waitFor();
+    expect(await lastField(app, 'Password').inputValue()).toBe('not-the-one');
     expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignIn', 'SignIn2']);
     expect(await stored(app, 'String')).toBeNull();
   });
@@ -77,18 +78,18 @@ describe('reseller sign-in', () => {
   test('refusals before any call: a malformed identifier, an unknown user, a short password', async () => {
     app = await openApp();
     await toSignIn(app, 'Customer/Reseller');
-    await text(app, 'Log in').click();
-    await text(app, 'Please Provide Your Email or Mobile Number').waitFor();
-    await field(app, 'Email / Mobile Number').fill('98765');
-    await text(app, 'Log in').click();
-    await text(app, 'Please Provide Valid Email or Mobile Number').waitFor();
+    await lastText(app, 'Log in').click();
+    await lastText(app, 'Please Provide Your Email or Mobile Number').waitFor();
+    await lastField(app, 'Email / Mobile Number').fill('98765');
+    await lastText(app, 'Log in').click();
+    await lastText(app, 'Please Provide Valid Email or Mobile Number').waitFor();
     expect(await sent(app, '/api/checkuser')).toHaveLength(0);
-    await field(app, 'Email / Mobile Number').fill('nobody@example.com');
-    await text(app, 'Log in').click();
-    await text(app, 'User not found. Please try again with valid credential.').waitFor();
-    expect(await field(app, 'Email / Mobile Number').inputValue()).toBe('nobody@example.com');
+    await lastField(app, 'Email / Mobile Number').fill('nobody@example.com');
+    await lastText(app, 'Log in').click();
+    await lastText(app, 'User not found. Please try again with valid credential.').waitFor();
+    expect(await lastField(app, 'Email / Mobile Number').inputValue()).toBe('nobody@example.com');
     await resellerSignIn(app, 'reseller@example.com', '12345');
-    await text(app, 'Please Provide Your Correct Password').waitFor();
+    await lastText(app, 'Please Provide Your Correct Password').waitFor();
     expect(await sent(app, '/api/v2/auth/login')).toHaveLength(0);
   });
 
@@ -96,11 +97,11 @@ describe('reseller sign-in', () => {
     app = await openApp();
     await toSignIn(app, 'Customer/Reseller');
     await app.shop.fault({ path: '/api/checkuser', kind: 'notjson', times: 1 });
-    await field(app, 'Email / Mobile Number').fill('reseller@example.com');
-    await text(app, 'Log in').click();
+    await lastField(app, 'Email / Mobile Number').fill('reseller@example.com');
+    await lastText(app, 'Log in').click();
     await app.page.getByText(/could not read/).waitFor();
     await app.page.getByLabel('Loading').waitFor({ state: 'detached' });
-    await text(app, 'Log in').click();
+    await lastText(app, 'Log in').click();
     await app.waitForRoute('SignIn2');
   });
 
@@ -112,12 +113,12 @@ describe('reseller sign-in', () => {
     app.page.on('request', (r) => {
       if (r.url().startsWith('tel:')) dialled.push(r.url());
     });
-    await text(app, 'Contact Customer Care').click();
+    await lastText(app, 'Contact Customer Care').click();
     await until(() => dialled.length > 0, 'the tel: link');
     await app.quiet();
     expect(dialled).toEqual(['tel:' + settings.customerCarePhone]);
     expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignIn']);
-    await text(app, 'if facing login trouble ?').waitFor();
+    await lastText(app, 'if facing login trouble ?').waitFor();
   });
 });
 
@@ -125,13 +126,13 @@ describe('channel-partner sign-in', () => {
   test('lands in the channel-partner shell, which a restart opens again', async () => {
     app = await openApp();
     await toSignIn(app, 'Channel Partner');
-    await text(app, 'Welcome Channel Partner').waitFor();
-    await text(app, 'Log in').click();
-    await text(app, 'Please Provide Your Email').waitFor();
-    await field(app, 'Email / mobile no').fill('partner@example.com');
-    await field(app, 'Password').fill('partner123');
+    await lastText(app, 'Welcome Channel Partner').waitFor();
+    await lastText(app, 'Log in').click();
+    await lastText(app, 'Please Provide Your Email').waitFor();
+    await lastField(app, 'Email / mobile no').fill('partner@example.com');
+    await lastField(app, 'Password').fill('partner123');
     await app.screenshot('signin-cp');
-    await text(app, 'Log in').click();
+    await lastText(app, 'Log in').click();
     await app.waitForRoute('CPNavigation');
     expect(await app.routes()).toEqual(['CPNavigation']);
     expect([await stored(app, 'String'), await stored(app, 'id')]).toEqual(['Channel', '202']);
@@ -145,14 +146,14 @@ describe('reseller sign-up', () => {
   test('a new user signs up and then signs in', async () => {
     app = await openApp();
     await toSignIn(app, 'Customer/Reseller');
-    await text(app, 'Sign up').click();
+    await lastText(app, 'Sign up').click();
     await app.waitForRoute('SignUp1');
-    await text(app, 'Create your account').waitFor();
+    await lastText(app, 'Create your account').waitFor();
     await app.screenshot('signup1');
-    await field(app, 'Mobile Number / Email').fill('9000000011');
-    await text(app, 'Continue').click();
+    await lastField(app, 'Mobile Number / Email').fill('9000000011');
+    await lastText(app, 'Continue').click();
     await app.waitForRoute('SignUpForm');
-    expect(await field(app, 'Phone number').inputValue()).toBe('9000000011');
+    expect(await lastField(app, 'Phone number').inputValue()).toBe('9000000011');
     for (const [label, value] of [
       ['Name', 'Meena'],
       ['Company Name', 'Meena Stores'],
@@ -164,15 +165,15 @@ describe('reseller sign-up', () => {
       ['Pin code', '422001'],
       ['State', 'Maharashtra'],
     ]) {
-      await field(app, label).fill(value);
+      await lastField(app, label).fill(value);
     }
-    await text(app, 'Sign Up').click();
-    await text(app, 'Please Provide your Gender').waitFor();
-    await text(app, 'Female').click();
+    await lastText(app, 'Sign Up').click();
+    await lastText(app, 'Please Provide your Gender').waitFor();
+    await lastText(app, 'Female').click();
     await app.screenshot('signup-form');
-    await text(app, 'Sign Up').click();
+    await lastText(app, 'Sign Up').click();
     await app.waitForRoute('SignIn');
-    await text(app, 'User Register Succesfully Please Login').waitFor();
+    await lastText(app, 'User Register Succesfully Please Login').waitFor();
     expect(await app.routes()).toEqual([
       'OnBoard',
       'FilterScreen1',
@@ -200,13 +201,13 @@ describe('reseller sign-up', () => {
   test('an identifier that a user already has shows "User already exist" and opens no form', async () => {
     app = await openApp();
     await toSignIn(app, 'Customer/Reseller');
-    await text(app, 'Sign up').click();
+    await lastText(app, 'Sign up').click();
     await app.waitForRoute('SignUp1');
-    await field(app, 'Mobile Number / Email').fill('reseller@example.com');
-    await text(app, 'Continue').click();
-    await text(app, 'User already exist').waitFor();
+    await lastField(app, 'Mobile Number / Email').fill('reseller@example.com');
+    await lastText(app, 'Continue').click();
+    await lastText(app, 'User already exist').waitFor();
     expect(await app.routes()).toEqual(['OnBoard', 'FilterScreen1', 'SignIn', 'SignUp1']);
-    expect(await field(app, 'Mobile Number / Email').inputValue()).toBe('reseller@example.com');
+    expect(await lastField(app, 'Mobile Number / Email').inputValue()).toBe('reseller@example.com');
   });
 });
 
@@ -220,19 +221,19 @@ describe('password recovery', () => {
     app = await openApp();
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await toSignIn(app, 'Customer/Reseller');
-    await field(app, 'Email / Mobile Number').fill('reseller@example.com');
-    await text(app, 'Log in').click();
+    await lastField(app, 'Email / Mobile Number').fill('reseller@example.com');
+    await lastText(app, 'Log in').click();
     await app.waitForRoute('SignIn2');
-    await text(app, 'Forgot Password? ').click();
+    await lastText(app, 'Forgot Password? ').click();
     await app.waitForRoute('ForgotPassword');
-    await text(app, 'Reset via Email').waitFor();
+    await lastText(app, 'Reset via Email').waitFor();
     await app.page.getByLabel('Next').last().click();
-    await text(app, 'Please select the OTP Method.').waitFor();
-    await text(app, 'Reset via SMS').click();
+    await lastText(app, 'Please select the OTP Method.').waitFor();
+    await lastText(app, 'Reset via SMS').click();
     await app.screenshot('forgot-password');
     await app.page.getByLabel('Next').last().click();
     await app.waitForRoute('PhoneVerification');
-    await text(app, 'phone number 9876543210').waitFor();
+    await lastText(app, 'phone number 9876543210').waitFor();
     expect(JSON.parse((await sent(app, '/api/forgetpassword'))[0].body)).toEqual({
       type: 'phone',
       userId: '101',
@@ -246,7 +247,7 @@ describe('password recovery', () => {
     await app.page.getByText('*', { exact: true }).nth(3).waitFor();
     expect(await app.page.getByText('*', { exact: true }).count()).toBe(4);
     await app.page.getByLabel('Next').last().click();
-    await text(app, 'Invalid OTP!').waitFor();
+    await lastText(app, 'Invalid OTP!').waitFor();
 
     // Then the right one, pasted from the clipboard by a long press.
     await app.page.evaluate((c) => navigator.clipboard.writeText(`  ${c}77 `), code);
@@ -254,11 +255,11 @@ describe('password recovery', () => {
     await app.page.mouse.move(cells!.x + 20, cells!.y + 20);
     await app.page.mouse.down();
     // The long press asks while the finger is still down.
-    await text(app, `Do you want to paste this code ${code} ?`).waitFor();
+    await lastText(app, `Do you want to paste this code ${code} ?`).waitFor();
     await app.page.mouse.up();
     await app.screenshot('phone-verification');
-    await text(app, 'Paste').click();
-    expect(await field(app, 'Code').inputValue()).toBe(code);
+    await lastText(app, 'Paste').click();
+    expect(await lastField(app, 'Code').inputValue()).toBe(code);
     await app.page.getByLabel('Next').last().click();
     await app.waitForRoute('ResetPassword');
     expect(await app.routes()).toEqual([
@@ -270,12 +271,12 @@ describe('password recovery', () => {
       'ResetPassword',
     ]);
 
-    await text(app, 'Set New Password').waitFor();
-    await field(app, 'Password').fill('fresh1');
-    await field(app, 'Confirm Password').fill('fresh1');
+    await lastText(app, 'Set New Password').waitFor();
+    await lastField(app, 'Password').fill('fresh1');
+    await lastField(app, 'Confirm Password').fill('fresh1');
     await app.screenshot('reset-password');
-    await text(app, 'Done').click();
-    await text(app, 'Password changed successfully').waitFor();
+    await lastText(app, 'Done').click();
+    await lastText(app, 'Password changed successfully').waitFor();
     await app.waitForRoute('SignIn');
     expect(await app.routes()).toEqual([
       'OnBoard',

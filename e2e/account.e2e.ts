@@ -1,7 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
-import { openApp, sessions, type App, type LoggedRequest, sent, waitForSent } from './harness';
+import {
+  eventually,
+  field,
+  openApp,
+  sessions,
+  type App,
+  type LoggedRequest,
+  sent,
+  waitForSent,
+} from './harness';
 
 const PICTURE = join(__dirname, '..', 'shopserver', 'files', 'public', 'uploads', 'products', 'p0.png');
 const UPDATE = '/api/v1/user/profile/update';
@@ -49,14 +58,9 @@ const waitForDepth = (a: App, n: number) =>
     n,
   );
 
-const field = (a: App, label: string) => a.page.getByLabel(label, { exact: true });
-
 /** Waits until the text field shows the value (the server's profile arrives after the session's). */
 async function waitForValue(input: Locator, value: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if ((await input.count()) > 0 && (await input.inputValue()) === value) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await eventually(async () => (await input.count()) > 0 && (await input.inputValue()) === value, 10000);
   expect(await input.inputValue()).toBe(value);
 }
 const chip = (a: App, name: 'Male' | 'Female') => a.page.getByRole('radio', { name, exact: true });

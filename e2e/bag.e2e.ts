@@ -1,4 +1,15 @@
-import { env, openApp, sent, sessions, type App, type LoggedRequest } from './harness';
+import {
+  env,
+  openApp,
+  sent,
+  sessions,
+  shownText,
+  topParams,
+  until,
+  waitForSent,
+  type App,
+  type LoggedRequest,
+} from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -18,27 +29,11 @@ const roles = [
 ] as const;
 type Stored = (typeof roles)[number][1];
 
-const text = (a: App, t: string) => a.page.getByText(t, { exact: true }).filter({ visible: true });
 const label = (a: App, l: string) => a.page.getByLabel(l, { exact: true }).filter({ visible: true });
 const cards = (a: App) => a.page.locator('[data-testid="bag-card"]').filter({ visible: true });
-const topParams = (a: App) =>
-  a.page.evaluate(() => {
-    const p = (window as unknown as { __tessorRouteParams?: unknown[] }).__tessorRouteParams ?? [];
-    return p[p.length - 1];
-  });
 const stored = (a: App, keys: string[]) =>
   a.page.evaluate((ks) => ks.map((k) => localStorage.getItem(k)), keys);
 const form = (r: LoggedRequest) => Object.fromEntries(new URLSearchParams(r.body));
-
-/** Waits until the stand-in has received `n` requests for the path. */
-async function received(a: App, path: string, n: number): Promise<LoggedRequest[]> {
-  for (let k = 0; k < 100; k++) {
-    const hits = await sent(a, path);
-    if (hits.length >= n) return hits;
-    await a.page.waitForTimeout(100);
-  }
-  throw new Error(`expected ${n} request(s) to ${path}, got ${(await sent(a, path)).length}`);
-}
 
 /** Puts a product into the user's bag straight through the stand-in, as the product page would. */
 async function addToBag(who: Stored, productId: number, quantities: number[]): Promise<void> {
@@ -58,15 +53,20 @@ async function addToBag(who: Stored, productId: number, quantities: number[]): P
 }
 
 /** Where an element comes to rest once the sheet has slid into its place. */
-async function restingBox(a: App, l: ReturnType<typeof text>) {
+async function restingBox(l: ReturnType<typeof shownText>) {
   let last = await l.boundingBox();
-  for (let k = 0; k < 40; k++) {
-    await a.page.waitForTimeout(100);
-    const now = await l.boundingBox();
-    if (now && last && now.y === last.y) return now;
-    last = now;
-  }
-  throw new Error('the element never came to rest');
+  let now = last;
+  // Two reads 100 ms apart at the same height: the sheet has stopped.
+  await until(
+    async () => {
+      [last, now] = [now, await l.boundingBox()];
+      return !!now && !!last && now.y === last.y;
+    },
+    'the element to come to rest',
+    4000,
+    100,
+  );
+  return now!;
 }
 
 const bagState = async (a: App) =>
@@ -80,10 +80,10 @@ async function openSignedIn(who: Stored, shell: string): Promise<App> {
 
 /** On the product page: taps "+" on the named sizes and adds them to the bag. */
 async function addOnProductPage(a: App, sizes: string[]): Promise<void> {
-  await text(a, 'ADD TO BAG').waitFor();
+  await shownText(a, 'ADD TO BAG').waitFor();
   for (const s of sizes) await label(a, `Increase ${s}`).click();
-  await text(a, 'ADD TO BAG').click();
-  await text(a, 'GO TO BAG').waitFor();
+  await shownText(a, 'ADD TO BAG').click();
+  await shownText(a, 'GO TO BAG').waitFor();
 }
 
 describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
@@ -98,10 +98,10 @@ describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
     await a.push('CPProductDetailPage', { id: '8', roleText });
     await addOnProductPage(a, ['M']);
     await a.shop.clearRequests();
-    await text(a, 'GO TO BAG').click();
+    await shownText(a, 'GO TO BAG').click();
     await a.waitForRoute('CPMyBag');
     expect(await topParams(a)).toEqual({ roleText });
-    await text(a, 'My Bag').waitFor();
+    await shownText(a, 'My Bag').waitFor();
     await cards(a).nth(1).waitFor();
     expect(await cards(a).count()).toBe(2);
     const [first, second] = [cards(a).nth(0), cards(a).nth(1)];
@@ -121,7 +121,7 @@ describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
     expect(card1.includes('Price: ₹ 1998')).toBe(reseller);
     expect(((await second.textContent()) ?? '').includes('Price: ₹ 1299')).toBe(reseller);
     expect(await a.page.getByText('Price:').filter({ visible: true }).count()).toBe(reseller ? 2 : 0);
-    await text(a, SELECT).waitFor();
+    await shownText(a, SELECT).waitFor();
     await a.page.waitForFunction(() =>
       [...document.querySelectorAll('img')].some(
         (i) => i.src.endsWith('/uploads/products/p1.png') && i.complete,
@@ -137,7 +137,7 @@ describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
 
     // The name opens the product page with the line's product id and the bag's role text; back
     // returns to the bag, which doesn't load again.
-    await text(a, 'Classic Oxford Shirt').click();
+    await shownText(a, 'Classic Oxford Shirt').click();
     await a.waitForRoute('CPProductDetailPage');
     expect(await topParams(a)).toEqual({ id: 1, roleText });
     await a.back();
@@ -148,20 +148,20 @@ describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
     // The editor: eight rows of the product, "+" on XXL up to 3 in stock + 0 in line.
     await a.shop.clearRequests();
     await label(a, 'Edit Classic Oxford Shirt').click();
-    await text(a, 'Select Sizes').waitFor();
-    expect(await text(a, 'Stock').count()).toBe(reseller ? 0 : 1);
-    expect(await text(a, 'In-Line').count()).toBe(reseller ? 0 : 1);
-    await text(a, 'Order').waitFor();
+    await shownText(a, 'Select Sizes').waitFor();
+    expect(await shownText(a, 'Stock').count()).toBe(reseller ? 0 : 1);
+    expect(await shownText(a, 'In-Line').count()).toBe(reseller ? 0 : 1);
+    await shownText(a, 'Order').waitFor();
     expect(await label(a, 'Order S').textContent()).toBe('2');
-    await restingBox(a, text(a, 'Ok'));
+    await restingBox(shownText(a, 'Ok'));
     await a.screenshot(`bag-editor-${who.replace(' ', '-')}`);
     for (let k = 0; k < 4; k++) await label(a, 'One more XXL').click();
     expect(await label(a, 'Order XXL').textContent()).toBe('3');
     await label(a, 'One less S').click();
     expect(await label(a, 'Order S').textContent()).toBe('1');
-    await text(a, 'Ok').click();
-    await text(a, 'Select Sizes').waitFor({ state: 'detached' });
-    const [update] = await received(a, `${V2}updatecartproduct`, 1);
+    await shownText(a, 'Ok').click();
+    await shownText(a, 'Select Sizes').waitFor({ state: 'detached' });
+    const [update] = await waitForSent(a, `${V2}updatecartproduct`, 1, 10000);
     const lineId = (await bagState(a)).find((l) => l.product_id === 1)!.id;
     expect(form(update)).toEqual({ id: String(lineId), data: '[1, 0, 0, 0, 3, 0, 0, 0, 0, 0]' });
     expect(update.headers.authorization).toBe(`Bearer ${session.user}`);
@@ -176,18 +176,18 @@ describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
     // "Cancel" and the system back close the editor and send nothing; each tap starts from the line.
     await a.shop.clearRequests();
     await label(a, 'Edit Slim Fit Chinos').click();
-    await text(a, 'Select Sizes').waitFor();
+    await shownText(a, 'Select Sizes').waitFor();
     await label(a, 'One more S').click();
     expect(await label(a, 'Order S').textContent()).toBe('1');
-    await text(a, 'Cancel').click();
-    await text(a, 'Select Sizes').waitFor({ state: 'detached' });
+    await shownText(a, 'Cancel').click();
+    await shownText(a, 'Select Sizes').waitFor({ state: 'detached' });
     await label(a, 'Edit Slim Fit Chinos').click();
-    await text(a, 'Select Sizes').waitFor();
+    await shownText(a, 'Select Sizes').waitFor();
     expect(await label(a, 'Order S').textContent()).toBe('0');
     expect(await label(a, 'Order M').textContent()).toBe('1');
     await label(a, 'One more S').click();
     await a.back();
-    await text(a, 'Select Sizes').waitFor({ state: 'detached' });
+    await shownText(a, 'Select Sizes').waitFor({ state: 'detached' });
     expect(await a.routes()).toEqual([shell, 'CPProductDetailPage', 'CPProductDetailPage', 'CPMyBag']);
     await a.page.waitForTimeout(300);
     expect((await a.shop.requests()).map((r) => r.path)).toEqual([
@@ -198,7 +198,7 @@ describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
     // Removal: a DELETE and a reload, down to the empty bag.
     await a.shop.clearRequests();
     await label(a, 'Remove Classic Oxford Shirt').click();
-    await text(a, REMOVED).waitFor();
+    await shownText(a, REMOVED).waitFor();
     await a.page.waitForFunction(() => document.querySelectorAll('[data-testid="bag-card"]').length === 1);
     expect((await a.shop.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
       `DELETE ${V2}carts/${lineId}`,
@@ -207,7 +207,7 @@ describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
     await label(a, 'Remove Slim Fit Chinos').click();
     await label(a, 'Your bag is empty').waitFor();
     expect(await cards(a).count()).toBe(0);
-    expect(await text(a, SELECT).count()).toBe(0);
+    expect(await shownText(a, SELECT).count()).toBe(0);
     expect(await bagState(a)).toEqual([]);
     await a.screenshot(`bag-empty-${who.replace(' ', '-')}`);
   });
@@ -220,24 +220,24 @@ describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
     const bagRole = reseller ? 'Reseller' : undefined;
     await a.push('CPMyBag', bagRole ? { roleText: bagRole } : undefined);
     await cards(a).first().waitFor();
-    await text(a, SELECT).click();
-    await text(a, 'SELECT DELIVERY ADDRESS').waitFor();
+    await shownText(a, SELECT).click();
+    await shownText(a, 'SELECT DELIVERY ADDRESS').waitFor();
     for (const t of ['+ ADD ADDRESS', session.firstname, 'No Address', 'No Mobile Number'])
-      await text(a, t).waitFor();
-    await restingBox(a, text(a, 'DELIVER HERE'));
+      await shownText(a, t).waitFor();
+    await restingBox(shownText(a, 'DELIVER HERE'));
     await a.screenshot(`bag-sheet-empty-${who.replace(' ', '-')}`);
     // A tap on the cover does nothing.
     await label(a, 'Delivery address').click({ position: { x: 10, y: 10 } });
     await a.page.waitForTimeout(400);
-    await text(a, 'SELECT DELIVERY ADDRESS').waitFor();
-    await text(a, 'DELIVER HERE').click();
-    await text(a, 'Please Add Address To Proceed').waitFor();
+    await shownText(a, 'SELECT DELIVERY ADDRESS').waitFor();
+    await shownText(a, 'DELIVER HERE').click();
+    await shownText(a, 'Please Add Address To Proceed').waitFor();
     expect(await a.routes()).toEqual([shell, 'CPMyBag']);
 
-    await text(a, '+ ADD ADDRESS').click();
+    await shownText(a, '+ ADD ADDRESS').click();
     await a.waitForRoute('AddAddress');
     expect(await topParams(a)).toEqual(bagRole ? { roleText: bagRole } : {});
-    await text(a, `Name: ${session.firstname}`).waitFor();
+    await shownText(a, `Name: ${session.firstname}`).waitFor();
     for (const l of ['Phone number', 'Street Address', 'City', 'Pin code', 'State'])
       expect(await label(a, l).inputValue()).toBe('');
     await label(a, 'Phone number').fill('912345678');
@@ -245,14 +245,14 @@ describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
     await label(a, 'City').fill('Tiruppur');
     await label(a, 'Pin code').fill('641601');
     await label(a, 'State').fill('Tamil Nadu');
-    await text(a, 'SAVE ADDRESS').click();
-    await text(a, 'Please Provide a Valid Mobile Number').waitFor();
+    await shownText(a, 'SAVE ADDRESS').click();
+    await shownText(a, 'Please Provide a Valid Mobile Number').waitFor();
     expect(await sent(a, `${V2}user/shipping/create`)).toHaveLength(0);
     await a.screenshot(`address-form-${who.replace(' ', '-')}`);
 
     await label(a, 'Phone number').fill('9123456780');
-    await text(a, 'SAVE ADDRESS').click();
-    await text(a, 'Shipping information has been added successfully').waitFor();
+    await shownText(a, 'SAVE ADDRESS').click();
+    await shownText(a, 'Shipping information has been added successfully').waitFor();
     await a.page.waitForFunction(() => {
       const r = (window as unknown as { __tessorRoutes: string[] }).__tessorRoutes;
       return r.length === 4 && r[3] === 'CPMyBag';
@@ -272,11 +272,11 @@ describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
 
     // The new bag's sheet shows the stored address, and "DELIVER HERE" goes on by the role text.
     await cards(a).first().waitFor();
-    await text(a, SELECT).click();
-    for (const t of ['CHANGE ADDRESS', '4 Mill Lane', '9123456780']) await text(a, t).waitFor();
-    await restingBox(a, text(a, 'DELIVER HERE'));
+    await shownText(a, SELECT).click();
+    for (const t of ['CHANGE ADDRESS', '4 Mill Lane', '9123456780']) await shownText(a, t).waitFor();
+    await restingBox(shownText(a, 'DELIVER HERE'));
     await a.screenshot(`bag-sheet-${who.replace(' ', '-')}`);
-    await text(a, 'DELIVER HERE').click();
+    await shownText(a, 'DELIVER HERE').click();
     const ownerId = 1;
     const userId = Number(session.id);
     if (reseller) {
@@ -314,28 +314,28 @@ describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
     // Back: the bag with its sheet still open, then the sheet closes, then the bag pops.
     await a.back();
     await a.waitForRoute('CPMyBag');
-    await text(a, 'DELIVER HERE').waitFor();
+    await shownText(a, 'DELIVER HERE').waitFor();
     await a.back();
-    await text(a, 'SELECT DELIVERY ADDRESS').waitFor({ state: 'hidden' });
+    await shownText(a, 'SELECT DELIVERY ADDRESS').waitFor({ state: 'hidden' });
     expect(await a.routes()).toEqual([shell, 'CPMyBag', 'AddAddress', 'CPMyBag']);
     await a.back();
     await a.waitForRoute('AddAddress');
     await a.back();
     await a.waitForRoute('CPMyBag');
     // The old bag's sheet, still open, shows what is stored now.
-    for (const t of ['CHANGE ADDRESS', '4 Mill Lane', '9123456780']) await text(a, t).waitFor();
-    expect(await text(a, 'No Address').count()).toBe(0);
+    for (const t of ['CHANGE ADDRESS', '4 Mill Lane', '9123456780']) await shownText(a, t).waitFor();
+    expect(await shownText(a, 'No Address').count()).toBe(0);
 
     // "CHANGE ADDRESS": the form opens with the stored address.
-    await text(a, 'CHANGE ADDRESS').click();
+    await shownText(a, 'CHANGE ADDRESS').click();
     await a.waitForRoute('AddAddress');
     expect(await label(a, 'Phone number').inputValue()).toBe('9123456780');
     expect(await label(a, 'State').inputValue()).toBe('Tamil Nadu');
     await a.back();
     await a.waitForRoute('CPMyBag');
-    await text(a, 'DELIVER HERE').waitFor();
+    await shownText(a, 'DELIVER HERE').waitFor();
     await a.back();
-    await text(a, 'SELECT DELIVERY ADDRESS').waitFor({ state: 'hidden' });
+    await shownText(a, 'SELECT DELIVERY ADDRESS').waitFor({ state: 'hidden' });
     expect(await a.routes()).toEqual([shell, 'CPMyBag']);
     await a.back();
     await a.waitForRoute(shell);
@@ -352,7 +352,7 @@ describe('the bag', () => {
     await addOnProductPage(a, ['S', 'CUSTOM 1', 'CUSTOM 2']);
     await addToBag(sessions.channel, 6, [1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
     for (const id of [1, 2, 3]) await addToBag(sessions.channel, id, [1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
-    await text(a, 'GO TO BAG').click();
+    await shownText(a, 'GO TO BAG').click();
     await a.waitForRoute('CPMyBag');
     await cards(a).first().waitFor();
     const line = (await bagState(a)).find((l) => l.product_id === 11)!;
@@ -360,11 +360,11 @@ describe('the bag', () => {
 
     for (const name of ['Bespoke Trial Kit', 'Festive Silk Sherwani']) {
       await label(a, `Edit ${name}`).click();
-      await text(a, 'Select Sizes').waitFor();
-      await text(a, 'CUSTOM 4').waitFor({ state: 'attached' });
+      await shownText(a, 'Select Sizes').waitFor();
+      await shownText(a, 'CUSTOM 4').waitFor({ state: 'attached' });
       const viewport = a.page.viewportSize()!;
       for (const b of ['Cancel', 'Ok']) {
-        const box = await restingBox(a, text(a, b));
+        const box = await restingBox(shownText(a, b));
         expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
         expect(box.y).toBeGreaterThan(0);
       }
@@ -372,19 +372,19 @@ describe('the bag', () => {
       expect(await label(a, 'One more CUSTOM 3').count()).toBe(0);
       expect(await label(a, 'One more CUSTOM 4').count()).toBe(0);
       if (name === 'Festive Silk Sherwani') {
-        await text(a, 'Cancel').click();
-        await text(a, 'Select Sizes').waitFor({ state: 'detached' });
+        await shownText(a, 'Cancel').click();
+        await shownText(a, 'Select Sizes').waitFor({ state: 'detached' });
         break;
       }
       await a.screenshot('bag-editor-twelve-sizes');
       expect(await label(a, 'Order CUSTOM 1').textContent()).toBe('1');
       expect(await label(a, 'Order CUSTOM 2').textContent()).toBe('1');
       await label(a, 'One more M').click();
-      await text(a, 'Ok').click();
-      await text(a, 'Select Sizes').waitFor({ state: 'detached' });
-      const [update] = await received(a, `${V2}updatecartproduct`, 1);
+      await shownText(a, 'Ok').click();
+      await shownText(a, 'Select Sizes').waitFor({ state: 'detached' });
+      const [update] = await waitForSent(a, `${V2}updatecartproduct`, 1, 10000);
       expect(form(update)).toEqual({ id: String(line.id), data: '[1, 1, 0, 0, 0, 0, 0, 0, 1, 1]' });
-      await received(a, `${V2}getcartproducts/202`, 2);
+      await waitForSent(a, `${V2}getcartproducts/202`, 2, 10000);
       await cards(a).first().waitFor();
     }
     expect((await bagState(a)).find((l) => l.id === line.id)!.quantities).toEqual([
@@ -401,7 +401,7 @@ describe('the bag', () => {
       el.scrollTop = el.scrollHeight;
     });
     await a.page.waitForTimeout(300);
-    const fab = (await text(a, SELECT).boundingBox())!;
+    const fab = (await shownText(a, SELECT).boundingBox())!;
     for (const b of ['Edit', 'Remove']) {
       const box = (await last.getByRole('button', { name: new RegExp(`^${b} `) }).boundingBox())!;
       expect(box.y + box.height).toBeLessThanOrEqual(fab.y);
@@ -419,9 +419,9 @@ describe('the bag', () => {
     await label(a, 'Pin code').fill('641601');
     await label(a, 'State').fill('Tamil Nadu');
     await a.shop.fault({ path: `${V2}user/shipping/create`, kind: 'slow', ms: 1200, times: 1 });
-    await text(a, 'SAVE ADDRESS').dblclick();
+    await shownText(a, 'SAVE ADDRESS').dblclick();
     await label(a, 'Loading').waitFor();
-    await text(a, 'SAVE ADDRESS').click();
+    await shownText(a, 'SAVE ADDRESS').click();
     await a.waitForRoute('CPMyBag');
     await a.page.waitForTimeout(800);
     expect(await a.routes()).toEqual(['CPNavigation', 'AddAddress', 'CPMyBag']);
@@ -439,9 +439,9 @@ describe('the bag', () => {
     await a.shop.fault({ path: `${V2}updatecartproduct`, kind: 'html', times: 1 });
     await label(a, 'Edit Classic Oxford Shirt').click();
     await label(a, 'One more S').click();
-    await text(a, 'Ok').click();
-    await text(a, UNREADABLE).waitFor();
-    await received(a, `${V2}getcartproducts/101`, 2);
+    await shownText(a, 'Ok').click();
+    await shownText(a, UNREADABLE).waitFor();
+    await waitForSent(a, `${V2}getcartproducts/101`, 2, 10000);
     await cards(a).first().waitFor();
     expect(await label(a, 'Loading').count()).toBe(0);
     // The server kept the line as it was, and the card shows that.

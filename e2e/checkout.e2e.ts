@@ -1,5 +1,5 @@
 // The reseller's checkout and online payment in the stand-in's fake gateway checkout.
-import { env, sent, type App } from './harness';
+import { env, sent, waitForSent as requestsAt, type App } from './harness';
 import {
   calls,
   openSignedIn,
@@ -196,5 +196,102 @@ describe('the reseller checkout', () => {
     expect(
       stored.filter((o) => o.payment?.razorpay_payment_id === line.slice('Payment received: '.length)),
     ).toHaveLength(1);
+  });
+});
+
+describe('one amount from the tap to the stored order', () => {
+  const label = (a: App, l: string) => a.page.getByLabel(l, { exact: true }).filter({ visible: true });
+  /**
+   * "Pay" in the open gateway: the order body the app sent, the one order placed as the history reads
+   * it, and the paise its payment took.
+   */
+  async function pay(a: App) {
+    await pauseClock(a);
+    await inGateway(a, 'Pay').click();
+    await a.waitForRoute('ThankYou');
+    const [store] = await sent(a, '/api/v2/order/store');
+    const body = JSON.parse(store.body) as Record<string, string>;
+    const [order] = await placedOrders(reseller);
+    const stored = ((await a.shop.state()).orders as { id: unknown; payment: Record<string, string> }[]).find(
+      (o) => o.id === order.id,
+    );
+    expect(stored?.payment.razorpay_payment_id).toBe(body.razorpay_payment_id);
+    return { body, order, paise: stored?.payment.paise };
+  }
+
+  test('"GO FOR PAYMENT" during a slow coupon does nothing; the gateway then opens for the coupon\'s total', async () => {
+    app = await openCheckout();
+    const a = app;
+    await a.shop.fault({ path: '/api/v2/coupon-apply', kind: 'slow', ms: 2000, times: 1 });
+    await a.page.getByLabel('Coupon code', { exact: true }).fill('TESSOR10');
+    await text(a, 'APPLY COUPON').click();
+    // A person's tap, whether or not the button looks ready.
+    await text(a, 'GO FOR PAYMENT').click({ force: true });
+    await a.screenshot('checkout-coupon-waiting');
+    await text(a, 'Congratulations you save Amount Rs 100').waitFor();
+    await a.quiet();
+    expect(await gateway(a).count()).toBe(0);
+    expect(await sent(a, '/razorpay/v1/checkout.js')).toHaveLength(0);
+
+    await text(a, 'GO FOR PAYMENT').click();
+    await inGateway(a, 'Pay').waitFor();
+    expect(await gateway(a).getByText('Amount: 104295 paise').count()).toBe(1);
+    await text(a, 'Rs 1042.95').waitFor();
+    const placed = await pay(a);
+    expect(placed.body).toMatchObject({ coupondiscount: '100', shippingamount: '99' });
+    expect(placed.paise).toBe('104295');
+    expect(placed.order).toMatchObject({ coupndis: '100', grand_total: '1042.95', shipping_charge: '99' });
+  });
+
+  test('"APPLY COUPON" and "Remove Coupon" while the gateway is on its way do nothing', async () => {
+    app = await openCheckout();
+    const a = app;
+    await a.shop.fault({ path: '/razorpay/v1/checkout.js', kind: 'slow', ms: 2000, times: 1 });
+    await a.page.getByLabel('Coupon code', { exact: true }).fill('TESSOR10');
+    await text(a, 'GO FOR PAYMENT').click();
+    await text(a, 'APPLY COUPON').click();
+    await text(a, 'Remove Coupon').click();
+    await inGateway(a, 'Pay').waitFor();
+    expect(await gateway(a).getByText('Amount: 114795 paise').count()).toBe(1);
+    expect(await sent(a, '/api/v2/coupon-apply')).toHaveLength(0);
+    expect(await text(a, 'Please Enter Coupon Code.').count()).toBe(0);
+    const placed = await pay(a);
+    expect(placed.body.coupondiscount).toBe('0');
+    expect(placed.paise).toBe('114795');
+    expect(placed.order).toMatchObject({ coupndis: '0', grand_total: '1147.95' });
+  });
+
+  test('a kept payment is not stored for a bag changed since: the toast names the payment', async () => {
+    app = await openCheckout();
+    const a = app;
+    await a.shop.fault({ path: '/api/v2/order/store', kind: 'json500', times: 1 });
+    await text(a, 'GO FOR PAYMENT').click();
+    await inGateway(a, 'Pay').click();
+    const received = a.page.getByText(/^Payment received: pay_/);
+    await received.waitFor();
+    const paymentId = ((await received.textContent()) ?? '').slice('Payment received: '.length);
+
+    // One more piece, through the bag.
+    await a.push('CPMyBag', { roleText: 'Reseller' });
+    await label(a, 'Edit Classic Oxford Shirt').click();
+    await text(a, 'Select Sizes').waitFor();
+    await label(a, 'One more S').click();
+    await text(a, 'Ok').click();
+    await requestsAt(a, '/api/v2/updatecartproduct', 1);
+    await requestsAt(a, '/api/v2/getcartproducts/101', 3);
+    await a.back();
+    await a.waitForRoute('MyCustomCheckout');
+
+    await text(a, 'STORE ORDER').click();
+    await text(
+      a,
+      `The bag has changed since this payment. Please contact us with the payment id ${paymentId}.`,
+    ).waitFor();
+    await a.screenshot('checkout-bag-changed');
+    expect(await sent(a, '/api/v2/getcartproducts/101')).toHaveLength(4);
+    expect(await sent(a, '/api/v2/order/store')).toHaveLength(1);
+    await text(a, 'Payment received: ' + paymentId).waitFor();
+    await text(a, 'STORE ORDER').waitFor();
+    expect(await placedOrders(reseller)).toHaveLength(0);
   });
 });

@@ -3,8 +3,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startShopServer, type ShopServer } from '../shopserver/server';
-import { serveDist } from '../scripts/serve';
-import { BUILD_ORIGIN, launchChromium } from './browser';
+import { BUILD_ORIGIN, launchChromium, serveDist } from './browser';
 import { envFile, type E2EEnv, type E2ERun } from './env';
 
 // Each suite (test file) has a stand-in and a web server of its own, so suites can run side by side;
@@ -82,18 +81,35 @@ export const sent = async (a: App, path: string): Promise<LoggedRequest[]> =>
 
 const pause = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-/** Waits until `check` holds (polled every 50 ms); throws with `what` when it has not within `timeout`. */
+/** Whether `check` comes to hold within `timeout` (polled every `every` ms). */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  timeout = 8000,
+  every = 50,
+): Promise<boolean> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > end) return false;
+    await pause(every);
+  }
+}
+
+/** Waits until `check` holds; throws with `what` when it has not within `timeout`. */
 export async function until(
   check: () => boolean | Promise<boolean>,
   what: string,
   timeout = 8000,
+  every = 50,
 ): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
-    await pause(50);
-  }
+  if (!(await eventually(check, timeout, every)))
+    throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+}
+
+/** Waits until `read` gives `want`, then asserts it (so a miss shows both). */
+export async function poll<T>(read: () => Promise<T>, want: T, timeout = 8000): Promise<void> {
+  await eventually(async () => JSON.stringify(await read()) === JSON.stringify(want), timeout);
+  expect(await read()).toEqual(want);
 }
 
 /** Waits until the stand-in has received at least `n` requests at this path; gives them all. */
@@ -102,6 +118,27 @@ export async function waitForSent(a: App, path: string, n = 1, timeout = 8000): 
   await until(async () => (got = await sent(a, path)).length >= n, `${n} request(s) at ${path}`, timeout);
   return got;
 }
+
+/** Waits until the stand-in has received at least `n` requests at this path; gives how many it has. */
+export async function waitForCount(a: App, path: string, n: number, timeout = 8000): Promise<number> {
+  const count = async () => (await sent(a, path)).length;
+  await eventually(async () => (await count()) >= n, timeout);
+  return count();
+}
+
+/** The element showing exactly this text (screens beneath the top one included). */
+export const text = (a: App, t: string) => a.page.getByText(t, { exact: true });
+/** Only what the top screen shows: the screens beneath stay in the page, hidden. */
+export const shownText = (a: App, t: string) => text(a, t).filter({ visible: true });
+/** The field or control with exactly this label. */
+export const field = (a: App, label: string) => a.page.getByLabel(label, { exact: true });
+
+/** The params of the top route as the app's stack holds them; null when it has none. */
+export const topParams = (a: App): Promise<unknown> =>
+  a.page.evaluate(() => {
+    const p = (window as unknown as { __tessorRouteParams?: unknown[] }).__tessorRouteParams ?? [];
+    return p[p.length - 1] ?? null;
+  });
 
 export interface App {
   page: Page;

@@ -1,4 +1,4 @@
-import { openApp, sent, sessions, type App } from './harness';
+import { openApp, sent, sessions, shownText, type App } from './harness';
 
 const V2 = '/api/v2/';
 
@@ -8,10 +8,6 @@ afterEach(async () => {
   app = undefined;
   await a?.close();
 });
-
-const text = (a: App, t: string) => a.page.getByText(t, { exact: true });
-/** What the top screen shows: the screens beneath stay in the page, hidden. */
-const shown = (a: App, t: string) => text(a, t).filter({ visible: true });
 
 async function asReseller(viewport?: { width: number; height: number }): Promise<App> {
   const a = await openApp({ stored: sessions.reseller, viewport });
@@ -57,7 +53,7 @@ describe('the company story', () => {
     app = await asReseller({ width: 320, height: 568 });
     const a = app;
     await a.push('OurStory');
-    await shown(a, 'Our Profile').waitFor();
+    await shownText(a, 'Our Profile').waitFor();
     const last = a.page.getByText(/advertising\.The/).filter({ visible: true });
     expect(await last.count()).toBe(1);
     await last.scrollIntoViewIfNeeded();
@@ -85,18 +81,18 @@ describe('the legal menu and the policy pages', () => {
     app = await asReseller();
     const a = app;
     await a.push('Legal');
-    await shown(a, 'Legal').waitFor();
+    await shownText(a, 'Legal').waitFor();
     await a.screenshot('legal');
     for (const [row, title, route, section, heading] of policies) {
       await a.shop.clearRequests();
-      await shown(a, row).click();
+      await shownText(a, row).click();
       await a.waitForRoute(route);
-      await shown(a, title).first().waitFor();
+      await shownText(a, title).first().waitFor();
       await a.page.getByTestId('h2').filter({ visible: true }).getByText(heading, { exact: true }).waitFor();
       // The text, the table and the picture are drawn.
       await a.page.getByText('Varnel Clothing Co.', { exact: true }).filter({ visible: true }).waitFor();
-      await shown(a, 'At a glance').waitFor();
-      await shown(a, 'Kurtas').waitFor();
+      await shownText(a, 'At a glance').waitFor();
+      await shownText(a, 'Kurtas').waitFor();
       await a.page
         .locator('[aria-label="Our shirts"] [data-testid="image-success"]')
         .filter({ visible: true })
@@ -108,7 +104,7 @@ describe('the legal menu and the policy pages', () => {
       if (route === 'TermsAndConditions') await a.screenshot('terms');
 
       // Neither link leads anywhere.
-      for (const link of ['help page', 'Claim your offer']) await shown(a, link).click();
+      for (const link of ['help page', 'Claim your offer']) await shownText(a, link).click();
       await a.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       expect(a.context.pages()).toHaveLength(1);
       expect(await sent(a, '/help')).toEqual([]);
@@ -125,14 +121,14 @@ describe('the legal menu and the policy pages', () => {
     const a = app;
     await a.push('Legal');
     await a.shop.fault({ path: V2 + 'getStaticContent', kind: 'slow', ms: 4000, times: 1 });
-    await shown(a, 'Return Policy').click();
+    await shownText(a, 'Return Policy').click();
     await a.waitForRoute('ReturnPolicy');
     await a.page.getByLabel('Loading', { exact: true }).filter({ visible: true }).waitFor();
     await a.back();
     await a.waitForRoute('Legal');
-    await shown(a, 'Return Policy').click();
+    await shownText(a, 'Return Policy').click();
     await a.waitForRoute('ReturnPolicy');
-    await shown(a, 'Delivered goods paid online can be returned within 3 days.').waitFor();
+    await shownText(a, 'Delivered goods paid online can be returned within 3 days.').waitFor();
     expect((await sent(a, V2 + 'getStaticContent')).map((r) => r.body)).toEqual([
       'section=return_policy',
       'section=return_policy',
@@ -154,9 +150,9 @@ describe('the FAQs', () => {
     app = await asReseller();
     const a = app;
     await a.push('Legal');
-    await shown(a, 'FAQs').click();
+    await shownText(a, 'FAQs').click();
     await a.waitForRoute('FAQS');
-    const first = shown(a, 'How do I place an order?');
+    const first = shownText(a, 'How do I place an order?');
     await first.waitFor();
     const [get] = await sent(a, V2 + 'getFaqList');
     expect(get.method).toBe('GET');
@@ -165,14 +161,14 @@ describe('the FAQs', () => {
     expect(await tiles.count()).toBe(4);
     const backgrounds = () => tiles.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
     expect(await backgrounds()).toEqual(Array(4).fill('rgba(254, 57, 99, 0.1)'));
-    expect(await shown(a, 'Three steps').count()).toBe(0);
+    expect(await shownText(a, 'Three steps').count()).toBe(0);
     await a.screenshot('faqs-closed');
 
     await first.click();
-    await shown(a, 'Three steps').waitFor();
-    await shown(a, 'Add sizes to your bag.').waitFor();
-    await shown(a, 'How long does delivery take?').click();
-    await shown(a, 'Most orders arrive within a week.').waitFor();
+    await shownText(a, 'Three steps').waitFor();
+    await shownText(a, 'Add sizes to your bag.').waitFor();
+    await shownText(a, 'How long does delivery take?').click();
+    await shownText(a, 'Most orders arrive within a week.').waitFor();
     expect(await backgrounds()).toEqual([
       'rgba(0, 0, 0, 0)',
       'rgba(0, 0, 0, 0)',
@@ -180,12 +176,12 @@ describe('the FAQs', () => {
       'rgba(254, 57, 99, 0.1)',
     ]);
     await a.screenshot('faqs-open');
-    await shown(a, 'Claim your offer').click();
+    await shownText(a, 'Claim your offer').click();
     await nothingRan(a);
 
     await first.click();
-    await shown(a, 'Three steps').waitFor({ state: 'detached' });
-    await shown(a, 'Most orders arrive within a week.').waitFor();
+    await shownText(a, 'Three steps').waitFor({ state: 'detached' });
+    await shownText(a, 'Most orders arrive within a week.').waitFor();
     expect(await sent(a, V2 + 'getFaqList')).toHaveLength(1);
     await a.back();
     await a.waitForRoute('Legal');
@@ -196,13 +192,13 @@ describe('the FAQs', () => {
     const a = app;
     await control(a, { faqs: 60 });
     await a.push('FAQS');
-    await shown(a, 'Question 5').waitFor();
-    const bar = async () => (await shown(a, 'FAQs').boundingBox())!.y;
+    await shownText(a, 'Question 5').waitFor();
+    const bar = async () => (await shownText(a, 'FAQs').boundingBox())!.y;
     const top = await bar();
     await a.page.mouse.move(200, 500);
-    while (!(await shown(a, 'Question 60').isVisible())) await a.page.mouse.wheel(0, 800);
-    await shown(a, 'Question 60').click();
-    await shown(a, 'Answer 60.').waitFor();
+    while (!(await shownText(a, 'Question 60').isVisible())) await a.page.mouse.wheel(0, 800);
+    await shownText(a, 'Question 60').click();
+    await shownText(a, 'Answer 60.').waitFor();
     expect(await bar()).toBe(top);
     await a.back();
     await a.waitForRoute('RNavigation');

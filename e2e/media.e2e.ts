@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { settings } from '../app.config';
-import { env, openApp, sent, sessions, type App } from './harness';
+import { env, eventually, openApp, sent, sessions, shownText, text, type App } from './harness';
 
 const V2 = '/api/v2/';
 const FILES = join(__dirname, '..', 'shopserver', 'files');
@@ -22,10 +22,7 @@ const roles = [
 ] as const;
 type Stored = (typeof roles)[number][1];
 
-const text = (a: App, t: string) => a.page.getByText(t, { exact: true });
 const label = (a: App, l: string) => a.page.getByLabel(l, { exact: true });
-/** What the top screen shows: the screens beneath stay in the page, hidden. */
-const shown = (a: App, t: string) => text(a, t).filter({ visible: true });
 
 async function signedIn(stored: Stored, shell: string): Promise<App> {
   const a = await openApp({ stored });
@@ -54,7 +51,7 @@ async function downloadsSeedFile(a: App, filePath: string, ext: string): Promise
   const [download] = await Promise.all([
     a.page.waitForEvent('download'),
     (async () => {
-      await shown(a, 'Download').first().click();
+      await shownText(a, 'Download').first().click();
       await text(a, 'Downloading File ...').waitFor();
     })(),
   ]);
@@ -81,14 +78,8 @@ async function toastOnScreen(a: App, t: string, on = true): Promise<void> {
 }
 
 /** Waits in Node: a frame without scripts runs no timers or frame callbacks of Playwright's own. */
-async function untilInFrame(frame: Frame, check: () => boolean, ms = 10000): Promise<boolean> {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (await frame.evaluate(check)) return true;
-    if (Date.now() > end) return false;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const untilInFrame = (frame: Frame, check: () => boolean, ms = 10000): Promise<boolean> =>
+  eventually(() => frame.evaluate(check), ms, 100);
 
 const videoFrame = async (a: App): Promise<Frame> => {
   await a.page.locator('iframe').waitFor();
@@ -109,7 +100,7 @@ describe.each(roles)('as a %s', (who, stored, shell) => {
     await a.screenshot(`catalogue-${who.replace(' ', '-')}`);
 
     const pdf = `${a.shop.origin}/uploads/catalog/catalogue2026.pdf`;
-    for (const open of [() => label(a, 'Catalogue 1').click(), () => shown(a, 'Click to view').click()]) {
+    for (const open of [() => label(a, 'Catalogue 1').click(), () => shownText(a, 'Click to view').click()]) {
       const [page] = await Promise.all([a.context.waitForEvent('page'), open()]);
       await page.waitForURL(pdf).catch(() => undefined);
       expect(page.url()).toBe(pdf);
@@ -125,7 +116,7 @@ describe.each(roles)('as a %s', (who, stored, shell) => {
     app = await signedIn(stored, shell);
     const a = app;
     await a.push('Videos');
-    await shown(a, 'Play').click();
+    await shownText(a, 'Play').click();
     await a.waitForRoute('player');
     expect(await a.page.locator('iframe').getAttribute('sandbox')).toBe('');
     expect(await a.page.locator('iframe').getAttribute('allow')).toBeNull();
@@ -174,7 +165,7 @@ describe.each(roles)('as a %s', (who, stored, shell) => {
     expect(await a.routes()).toEqual([shell, 'SizeChat']);
     await a.screenshot(`size-charts-${who.replace(' ', '-')}`);
 
-    await shown(a, 'Click to view').click();
+    await shownText(a, 'Click to view').click();
     await a.waitForRoute('SizeChatView');
     const img = a.page.locator(`img[src="${a.shop.origin}/public/uploads/charts/chart0.png"]`).last();
     await img.waitFor();
@@ -259,9 +250,9 @@ describe.each(roles)('as a %s', (who, stored, shell) => {
       c.headOfficeEmail,
       `GST: ${c.shopGstNumber}`,
     ])
-      expect(await shown(a, t).count()).toBe(1);
+      expect(await shownText(a, t).count()).toBe(1);
     for (const t of ['Delhi Office:-', 'For export enquiry:', 'Rest of India:', 'Accounts:', 'Delhi office:'])
-      expect(await shown(a, t).count()).toBe(reseller ? 0 : 1);
+      expect(await shownText(a, t).count()).toBe(reseller ? 0 : 1);
 
     await a.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: env().appOrigin });
     const clipboard = () => a.page.evaluate(() => navigator.clipboard.readText());
@@ -270,7 +261,7 @@ describe.each(roles)('as a %s', (who, stored, shell) => {
       [`GST: ${c.shopGstNumber}`, c.shopGstNumber],
     ]) {
       await a.page.evaluate(() => navigator.clipboard.writeText(''));
-      await shown(a, tap).click();
+      await shownText(a, tap).click();
       await toastOnScreen(a, 'copied');
       expect(await clipboard()).toBe(want);
       const look = await text(a, 'copied').evaluate((el) => {
@@ -318,8 +309,7 @@ describe.each(roles)('as a %s', (who, stored, shell) => {
       );
       await openContact(a, page);
       await page.getByText(n, { exact: true }).filter({ visible: true }).first().click();
-      const end = Date.now() + 3000;
-      while (dialled.length <= i && Date.now() < end) await new Promise((r) => setTimeout(r, 50));
+      await eventually(() => dialled.length > i, 3000);
       expect(
         await page.evaluate(() => (window as unknown as { __tessorRoutes: string[] }).__tessorRoutes),
       ).toEqual([shell, 'Contectus']);
@@ -344,7 +334,7 @@ describe("the channel partner's ways to the media pages", () => {
       await text(a, row).click();
       await a.waitForRoute(route);
       expect(await a.routes()).toEqual(['CPNavigation', route]);
-      await shown(a, row === 'Videos' ? 'Play' : 'Click to view').waitFor();
+      await shownText(a, row === 'Videos' ? 'Play' : 'Click to view').waitFor();
       expect(await sent(a, V2 + path)).toHaveLength(1);
       await label(a, 'Back').filter({ visible: true }).click();
       await a.waitForRoute('CPNavigation');
@@ -353,10 +343,10 @@ describe("the channel partner's ways to the media pages", () => {
     await text(a, 'View My Profile').waitFor({ state: 'detached' });
     await a.page.getByRole('tab', { name: 'Categories' }).click();
     for (const [row, route, path] of pages) {
-      await shown(a, row).click();
+      await shownText(a, row).click();
       await a.waitForRoute(route);
       await label(a, 'Back').filter({ visible: true }).waitFor();
-      await shown(a, row === 'Videos' ? 'Play' : 'Click to view').waitFor();
+      await shownText(a, row === 'Videos' ? 'Play' : 'Click to view').waitFor();
       expect(await sent(a, V2 + path)).toHaveLength(2);
       await a.back();
       await a.waitForRoute('CPNavigation');

@@ -1,6 +1,6 @@
 // Helpers of the browser tests that place orders: a filled bag, the stored delivery address and the
 // stand-in's records of what the gateways were asked to do.
-import { env, openApp, sessions, type App } from './harness';
+import { env, eventually, openApp, sessions, until, type App } from './harness';
 
 export const reseller = {
   ...sessions.reseller,
@@ -63,12 +63,13 @@ export const outbox = async (a: App): Promise<Sent[]> => (await a.shop.state()).
 
 /** Waits until the gateways were asked for `count` messages of this kind; returns them. */
 export async function waitForSent(a: App, via: string, count: number): Promise<Sent[]> {
-  for (let k = 0; k < 100; k++) {
-    const hits = (await outbox(a)).filter((m) => m.via === via);
-    if (hits.length >= count) return hits;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`the stand-in's ${via} gateway was not asked for ${count} message(s)`);
+  let hits: Sent[] = [];
+  await until(
+    async () => (hits = (await outbox(a)).filter((m) => m.via === via)).length >= count,
+    `the stand-in's ${via} gateway to be asked for ${count} message(s)`,
+    10000,
+  );
+  return hits;
 }
 
 export const codeIn = (sms: Sent): string => /, (\d{4}) is your OTP/.exec(sms.text)?.[1] ?? '';
@@ -89,12 +90,10 @@ export async function openSignedIn(
   await a.restart();
   await a.waitForRoute(shell, 10000);
   // The shell's home has loaded (its bag count comes last), so what follows counts only its own requests.
-  for (
-    let i = 0;
-    i < 100 && !(await a.shop.requests()).some((r) => r.path.startsWith('/api/v2/cartsnumber/'));
-    i++
-  )
-    await new Promise((r) => setTimeout(r, 100));
+  await eventually(
+    async () => (await a.shop.requests()).some((r) => r.path.startsWith('/api/v2/cartsnumber/')),
+    10000,
+  );
   return a;
 }
 
@@ -126,15 +125,7 @@ export async function pauseClock(a: App): Promise<void> {
   await a.page.clock.pauseAt(now + 500);
 }
 
-export const text = (a: App, t: string) => a.page.getByText(t, { exact: true });
-/** Only what the top screen shows: the screens beneath stay in the page, hidden. */
-export const shownText = (a: App, t: string) => text(a, t).filter({ visible: true });
-
-export const topParams = (a: App) =>
-  a.page.evaluate(() => {
-    const p = (window as unknown as { __tessorRouteParams?: unknown[] }).__tessorRouteParams ?? [];
-    return p[p.length - 1];
-  });
+export { shownText, text, topParams } from './harness';
 
 /** Requests to the stand-in's API and gateways since the log was last cleared, as "METHOD path". */
 export async function calls(a: App, prefixes: string[]): Promise<string[]> {

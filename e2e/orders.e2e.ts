@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { openApp, sent, sessions, type App } from './harness';
+import { openApp, sent, sessions, topParams, until, waitForCount, type App } from './harness';
 import { moveReturn, placeResellerOrder, setOrder, stateOrders, type StateOrder } from './orderControls';
 
 const V2 = '/api/v2/';
@@ -27,12 +27,8 @@ const button = (a: App, name: string) => a.page.getByRole('button', { name, exac
 const shown = (l: Locator) => l.filter({ visible: true });
 
 /** Waits until the stand-in has received `n` requests at the path. */
-async function waitForCount(a: App, path: string, n: number): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if ((await sent(a, path)).length >= n) break;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  expect(await sent(a, path)).toHaveLength(n);
+async function waitForExactly(a: App, path: string, n: number): Promise<void> {
+  expect(await waitForCount(a, path, n, 10000)).toBe(n);
 }
 
 /** A downward drag from near the top of the page: the pull-to-refresh gesture. */
@@ -45,14 +41,6 @@ async function pull(a: App): Promise<void> {
 }
 
 /** Waits until `check` holds, polling. */
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 150; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting until ${what}`);
-}
-
 /** A toast that says `text` slides in; waits until it has slid out again, so the next can be told apart. */
 async function toast(a: App, text: string): Promise<void> {
   const t = a.page.getByText(text, { exact: true });
@@ -61,8 +49,8 @@ async function toast(a: App, text: string): Promise<void> {
     const box = (await t.count()) === 1 ? await t.boundingBox() : null;
     return !!box && box.y + box.height > 0 && box.y < height;
   };
-  await until(onScreen, `the toast "${text}" shows`);
-  await until(async () => !(await onScreen()), `the toast "${text}" is gone`);
+  await until(onScreen, `the toast "${text}" shows`, 15000, 100);
+  await until(async () => !(await onScreen()), `the toast "${text}" is gone`, 15000, 100);
 }
 
 /** The order codes of the history's cards, top to bottom, scrolling it to its end (cards mount near the screen). */
@@ -70,32 +58,43 @@ async function listedCodes(a: App): Promise<string[]> {
   const codes: string[] = [];
   let still = 0;
   await a.page.mouse.move(206, 500);
-  while (still < 3) {
-    let added = false;
-    for (const text of await a.page.getByTestId('order-card').allTextContents()) {
-      const code = /Orders Code (TS\d{8}-\d+)/.exec(text)?.[1];
-      if (code && !codes.includes(code)) {
-        codes.push(code);
-        added = true;
+  // Until three scrolls in a row mount no new card.
+  await until(
+    async () => {
+      let added = false;
+      for (const text of await a.page.getByTestId('order-card').allTextContents()) {
+        const code = /Orders Code (TS\d{8}-\d+)/.exec(text)?.[1];
+        if (code && !codes.includes(code)) {
+          codes.push(code);
+          added = true;
+        }
       }
-    }
-    still = added ? 0 : still + 1;
-    await a.page.mouse.wheel(0, 700);
-    // Polls until three scrolls in a row mount no new card.
-    await new Promise((r) => setTimeout(r, 150));
-  }
+      still = added ? 0 : still + 1;
+      if (still >= 3) return true;
+      await a.page.mouse.wheel(0, 700);
+      return false;
+    },
+    'the history to show no new card',
+    30000,
+    150,
+  );
   return codes;
 }
 
 /** Waits until a dialog's element has slid in and come to rest (for a screenshot). */
 async function slidIn(l: Locator): Promise<void> {
   let last = -1;
-  await until(async () => {
-    const y = (await l.boundingBox())?.y ?? -1;
-    const still = y >= 0 && y === last;
-    last = y;
-    return still;
-  }, 'the dialog is in place');
+  await until(
+    async () => {
+      const y = (await l.boundingBox())?.y ?? -1;
+      const still = y >= 0 && y === last;
+      last = y;
+      return still;
+    },
+    'the dialog is in place',
+    15000,
+    100,
+  );
 }
 
 /** The page has no spinner left. */
@@ -112,12 +111,6 @@ async function resellerHistory(before?: (a: App) => Promise<void>): Promise<App>
   await a.page.getByTestId('order-card').first().waitFor();
   return a;
 }
-
-const topParams = (a: App) =>
-  a.page.evaluate(() => {
-    const p = (window as unknown as { __tessorRouteParams: unknown[] }).__tessorRouteParams;
-    return p[p.length - 1] as Record<string, unknown>;
-  });
 
 describe('order history', () => {
   test('the channel partner sees the "Channel" and source-less orders only, without badge, amount or buttons', async () => {
@@ -162,7 +155,7 @@ describe('order history', () => {
     const fresh = await placeResellerOrder(app);
     await pull(app);
     await card(app, fresh.code).waitFor();
-    await waitForCount(app, HISTORY_101, 2);
+    await waitForExactly(app, HISTORY_101, 2);
     expect(await page.getByTestId('order-card').first().textContent()).toContain(fresh.code);
     await card(app, fresh.code).getByLabel('Status PENDING').waitFor();
     // Sources "Reseller", "reseller", "" and none, newest first; not "Channel".
@@ -178,14 +171,14 @@ describe('order history', () => {
     await card(app, fresh.code).getByLabel('Status CANCEL').waitFor();
     const [cancel] = await sent(app, V2 + 'cancel-purchase-history/' + fresh.code);
     expect(cancel.headers.authorization).toBe('Bearer seeded-reseller-token');
-    await waitForCount(app, HISTORY_101, 3);
+    await waitForExactly(app, HISTORY_101, 3);
     expect((await byId(app, fresh.id)).delivery_status).toBe('cancel');
     await app.screenshot('orders-reseller');
 
     // A cancelled order's button does nothing more (the pull after it is handled after it).
     await card(app, fresh.code).getByText('Order Canceled', { exact: true }).click();
     await pull(app);
-    await waitForCount(app, HISTORY_101, 4);
+    await waitForExactly(app, HISTORY_101, 4);
     expect(await sent(app, V2 + 'cancel-purchase-history/' + fresh.code)).toHaveLength(1);
   });
 
@@ -205,7 +198,7 @@ describe('order history', () => {
     await card(app, delivered!.code).getByText('Cancel order', { exact: true }).click();
     await app.page.getByText('Oops order cancel is over.', { exact: true }).waitFor();
     await app.screenshot('orders-cancel-over');
-    await waitForCount(app, HISTORY_101, 2);
+    await waitForExactly(app, HISTORY_101, 2);
     await noSpinner(app);
     expect((await byId(app, delivered!.id)).delivery_status).toBe('delivered');
   });
@@ -264,7 +257,7 @@ describe('order detail', () => {
     await app.waitForRoute('OrderDetails');
     await page.getByText('AWB Number : AWB1000111', { exact: true }).waitFor();
     await shown(page.getByText('Paid Amount : Rs.1258', { exact: true })).waitFor();
-    await waitForCount(app, GST, 1);
+    await waitForExactly(app, GST, 1);
     expect((await sent(app, GST))[0].headers.authorization).toBeUndefined();
 
     // Punjab: SGST and CGST on 1198.5 at 2.5 % each, no IGST.
@@ -407,8 +400,8 @@ describe('returns and refunds', () => {
     await returnCard(a, order.code).getByRole('button', { name: 'Track Return Status', exact: true }).click();
     await a.waitForRoute('RefundAndReturnDetails');
     await page.getByText('Refund Summary', { exact: true }).waitFor();
-    await waitForCount(a, RETURNS, 2);
-    await waitForCount(a, GST, 1);
+    await waitForExactly(a, RETURNS, 2);
+    await waitForExactly(a, GST, 1);
     const refundButton = button(a, 'Refund not received yet');
     // Not credited: the grey button opens nothing (the tap after it is handled after it).
     await refundButton.click();
@@ -430,7 +423,7 @@ describe('returns and refunds', () => {
     for (const step of [1, 2, 3]) {
       await moveReturn(a, order.code, lineId);
       await pull(a);
-      await waitForCount(a, RETURNS, 2 + step);
+      await waitForExactly(a, RETURNS, 2 + step);
       // Every load closes the timelines.
       await page.getByText('Item Received', { exact: true }).waitFor({ state: 'hidden' });
       await reached(step);
@@ -446,7 +439,7 @@ describe('returns and refunds', () => {
     await a.back();
     await a.waitForRoute('ReturnandRefund');
     await pull(a);
-    await waitForCount(a, RETURNS, 6);
+    await waitForExactly(a, RETURNS, 6);
     await returnCard(a, order.code).click();
     await a.waitForRoute('RefundAndReturnDetails');
     await refundButton.click();
@@ -459,6 +452,12 @@ describe('returns and refunds', () => {
       )
       .waitFor();
     await slidIn(page.getByText('Your Refund', { exact: true }));
+    // A white box in the middle, 95 % of the width and 280 high.
+    const box = (await page.getByRole('dialog', { name: 'Your Refund' }).boundingBox())!;
+    const view = page.viewportSize()!;
+    expect(box.width).toBeCloseTo(view.width * 0.95, 0);
+    expect(box.height).toBe(280);
+    expect(box.y + box.height / 2).toBeCloseTo(view.height / 2, 0);
     await a.screenshot('refund-dialog');
     await button(a, 'Close').click();
     await page.getByText('Your Refund', { exact: true }).waitFor({ state: 'hidden' });

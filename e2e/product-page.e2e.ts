@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { env, openApp, sessions, waitForSent, type App, type LoggedRequest } from './harness';
+import {
+  env,
+  openApp,
+  sessions,
+  text,
+  topParams,
+  waitForSent,
+  type App,
+  type LoggedRequest,
+} from './harness';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -41,15 +50,11 @@ async function openProduct(
 const loaded = (a: App) => a.page.getByText('ADD TO BAG', { exact: true }).waitFor();
 const apiCalls = async (a: App): Promise<LoggedRequest[]> =>
   (await a.shop.requests()).filter((r) => r.path.startsWith('/api/'));
-const topParams = (a: App) =>
-  a.page.evaluate(() => {
-    const p = (window as unknown as { __tessorRouteParams?: unknown[] }).__tessorRouteParams ?? [];
-    return p[p.length - 1];
-  });
-const text = (a: App, t: string) => a.page.getByText(t, { exact: true });
 const label = (a: App, l: string) => a.page.getByLabel(l, { exact: true });
 /** Only what the top screen shows: the screens beneath stay in the page, hidden. */
 const shown = (a: App, l: string) => label(a, l).filter({ visible: true });
+/** A size's quantity button, named with the number it shows. */
+const quantity = (a: App, size: string) => a.page.getByLabel(new RegExp(`^Quantity ${size} \\d+$`));
 
 describe.each(roles)('the product page as a %s', (who, stored, shell, roleText) => {
   test('opens with exactly its four calls, adds two sizes to the bag, and "GO TO BAG" opens the bag with the role text', async () => {
@@ -99,8 +104,8 @@ describe.each(roles)('the product page as a %s', (who, stored, shell, roleText) 
     await label(a, 'Quantity').fill('1');
     await text(a, 'SUBMIT').click();
     await text(a, 'Add Quantity').waitFor({ state: 'detached' });
-    expect(await label(a, 'Quantity S').textContent()).toBe('2');
-    expect(await label(a, 'Quantity XL').textContent()).toBe('1');
+    expect(await quantity(a, 'S').textContent()).toBe('2');
+    expect(await quantity(a, 'XL').textContent()).toBe('1');
     expect(await label(a, 'Bag count').textContent()).toBe('0');
 
     await text(a, 'ADD TO BAG').click();
@@ -140,7 +145,7 @@ describe.each(roles)('the product page as a %s', (who, stored, shell, roleText) 
     await a.waitForRoute('CPProductDetailPage');
     // The label went back before the bag opened; the quantities stay for the next add.
     await text(a, 'ADD TO BAG').waitFor();
-    expect(await label(a, 'Quantity S').textContent()).toBe('2');
+    expect(await quantity(a, 'S').textContent()).toBe('2');
     await text(a, 'ADD TO BAG').click();
     await text(a, 'Product quantity updated in your bag').waitFor();
     const again = (await apiCalls(a)).filter((r) => r.path === '/api/v2/carts/add');
@@ -240,10 +245,10 @@ describe('the product page', () => {
     await text(a, 'Please Add Quantity').waitFor();
     // XXL: 3 in stock, none in line.
     for (let k = 0; k < 5; k++) await label(a, 'Increase XXL').click();
-    expect(await label(a, 'Quantity XXL').textContent()).toBe('3');
+    expect(await quantity(a, 'XXL').textContent()).toBe('3');
     await label(a, 'Decrease XXL').click();
-    expect(await label(a, 'Quantity XXL').textContent()).toBe('2');
-    await label(a, 'Quantity XXL').click();
+    expect(await quantity(a, 'XXL').textContent()).toBe('2');
+    await quantity(a, 'XXL').click();
     await label(a, 'Quantity').pressSequentially('4a');
     expect(await label(a, 'Quantity').inputValue()).toBe('4');
     await text(a, 'SUBMIT').click();
@@ -252,7 +257,7 @@ describe('the product page', () => {
     expect(await text(a, 'Add Quantity').count()).toBe(1);
     await label(a, 'Close Add Quantity').click({ position: { x: 8, y: 8 } });
     await text(a, 'Add Quantity').waitFor({ state: 'detached' });
-    expect(await label(a, 'Quantity XXL').textContent()).toBe('2');
+    expect(await quantity(a, 'XXL').textContent()).toBe('2');
     expect((await apiCalls(a)).filter((r) => r.path === '/api/v2/carts/add')).toHaveLength(0);
   });
 
@@ -276,9 +281,11 @@ describe('the product page', () => {
     const a = app;
     await loaded(a);
     await label(a, 'No photo').waitFor();
-    for (const l of ['Back', 'My Bag', 'Share']) expect(await shown(a, l).count()).toBe(1);
+    const bag = a.page.getByLabel(/^My Bag \d+$/).filter({ visible: true });
+    for (const l of ['Back', 'Share']) expect(await shown(a, l).count()).toBe(1);
+    expect(await bag.count()).toBe(1);
     await a.screenshot('product-no-photos');
-    await shown(a, 'My Bag').click();
+    await bag.click();
     await a.waitForRoute('CPMyBag');
     expect(await topParams(a)).toEqual({ roleText: 'Reseller' });
   });

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { openApp, sessions, type App, sent } from './harness';
+import { eventually, openApp, sessions, type App, sent } from './harness';
 
 // The channel partner's editor shares the reseller's: one tap, one request, on both of its buttons.
 const UPDATE = '/api/v1/user/profile/update';
@@ -21,8 +21,7 @@ test("the channel partner's editor sends one update and one upload for a double 
   await page.getByText('My Profile', { exact: true }).click();
   await app.waitForRoute('CPMyProfile');
   const company = page.getByLabel('Company Name', { exact: true });
-  for (let i = 0; i < 100 && (await company.inputValue()) !== 'Ravi Garments'; i++)
-    await page.waitForTimeout(100);
+  await eventually(async () => (await company.inputValue()) === 'Ravi Garments', 10000);
   expect(await company.inputValue()).toBe('Ravi Garments');
 
   await page.getByLabel('Profile picture').click();

@@ -1,4 +1,4 @@
-import { openApp, sent, sessions, type App } from './harness';
+import { eventually, openApp, sent, sessions, topParams, type App } from './harness';
 
 const V2 = '/api/v2/';
 const PORTRAIT = { width: 412, height: 892 };
@@ -17,8 +17,7 @@ async function signedIn(viewport = PORTRAIT): Promise<App> {
   const a = await openApp({ stored: sessions.reseller, viewport });
   await a.waitForRoute('RNavigation', 8000);
   // The home beneath has loaded (its bag count comes last), so the counts below are the pages' own.
-  for (let i = 0; i < 100 && !(await sent(a, V2 + 'cartsnumber/101')).length; i++)
-    await a.page.waitForTimeout(100);
+  await eventually(async () => (await sent(a, V2 + 'cartsnumber/101')).length > 0, 10000);
   await a.shop.clearRequests();
   return a;
 }
@@ -27,11 +26,6 @@ async function signedIn(viewport = PORTRAIT): Promise<App> {
 const shown = (a: App, t: string | RegExp) =>
   a.page.getByText(t, { exact: typeof t === 'string' }).filter({ visible: true });
 const cards = (a: App) => a.page.locator('[data-testid="product-card"]').filter({ visible: true });
-const topParams = (a: App) =>
-  a.page.evaluate(() => {
-    const p = (window as unknown as { __tessorRouteParams?: unknown[] }).__tessorRouteParams ?? [];
-    return p[p.length - 1];
-  });
 
 /** The API paths the stand-in received, in order, without the shell's own reads before `since`. */
 async function apiPaths(a: App): Promise<string[]> {
@@ -41,12 +35,17 @@ async function apiPaths(a: App): Promise<string[]> {
 /** Lets the top screen's calls end before the requests are counted. */
 async function quiet(a: App): Promise<void> {
   let seen = -1;
-  for (let k = 0; k < 20; k++) {
-    const n = (await a.shop.requests()).length;
-    if (n === seen) return;
-    seen = n;
-    await a.page.waitForTimeout(400);
-  }
+  // Two counts 400 ms apart agree.
+  await eventually(
+    async () => {
+      const n = (await a.shop.requests()).length;
+      const still = n === seen;
+      seen = n;
+      return still;
+    },
+    8000,
+    400,
+  );
 }
 
 /** Pictures that screen readers would announce without a name (decoration has an empty one). */
@@ -70,20 +69,26 @@ async function allCards(a: App): Promise<Map<string, string[]>> {
   const grid = a.page.locator('[data-testid="product-grid"]').filter({ visible: true });
   const box = await grid.boundingBox();
   await a.page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  for (let step = 0; step < 20; step++) {
-    for (const lines of await cards(a).evaluateAll((els) =>
-      els.map((e) => (e as HTMLElement).innerText.split('\n').filter((l) => l.trim() !== '')),
-    ))
-      seen.set(lines[0], lines.slice(1));
-    const atEnd = await grid.evaluate((el) => {
-      let s: HTMLElement | null = el as HTMLElement;
-      while (s && !(s.scrollHeight > s.clientHeight + 1)) s = s.firstElementChild as HTMLElement | null;
-      return !s || s.scrollTop + s.clientHeight >= s.scrollHeight - 1;
-    });
-    if (atEnd && step > 0) break;
-    await a.page.mouse.wheel(0, box!.height * 0.8);
-    await a.page.waitForTimeout(250);
-  }
+  let step = 0;
+  // Read, then scroll on (and let the next cards mount) until the grid has been read at its end.
+  await eventually(
+    async () => {
+      for (const lines of await cards(a).evaluateAll((els) =>
+        els.map((e) => (e as HTMLElement).innerText.split('\n').filter((l) => l.trim() !== '')),
+      ))
+        seen.set(lines[0], lines.slice(1));
+      const atEnd = await grid.evaluate((el) => {
+        let s: HTMLElement | null = el as HTMLElement;
+        while (s && !(s.scrollHeight > s.clientHeight + 1)) s = s.firstElementChild as HTMLElement | null;
+        return !s || s.scrollTop + s.clientHeight >= s.scrollHeight - 1;
+      });
+      if ((atEnd && step > 0) || ++step >= 20) return true;
+      await a.page.mouse.wheel(0, box!.height * 0.8);
+      return false;
+    },
+    60000,
+    250,
+  );
   return seen;
 }
 

@@ -1,6 +1,17 @@
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
-import { env, openApp, sessions, Shop, type App, type LoggedRequest, sent } from './harness';
+import {
+  env,
+  field,
+  openApp,
+  poll,
+  sessions,
+  Shop,
+  topParams,
+  type App,
+  type LoggedRequest,
+  sent,
+} from './harness';
 
 const V2 = '/api/v2/';
 const TOKEN = 'Bearer ' + sessions.reseller.user;
@@ -31,21 +42,6 @@ const apiPaths = async (a: App): Promise<string[]> =>
   (await a.shop.requests()).map((r) => r.path).filter((p) => p.startsWith('/api/'));
 
 /** Retries `read` until it gives `want` (compared as JSON) or the time is up; then compares once more. */
-async function poll<T>(read: () => Promise<T>, want: T, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (JSON.stringify(await read()) === JSON.stringify(want)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  expect(await read()).toEqual(want);
-}
-
-const topParams = (a: App) =>
-  a.page.evaluate(() => {
-    const p = (window as unknown as { __tessorRouteParams?: unknown[] }).__tessorRouteParams ?? [];
-    return p[p.length - 1] ?? null;
-  });
-
 /** A text element whose whole text is exactly `text`, blanks included. */
 const hasExactText = (a: App, text: string) =>
   a.page.evaluate(
@@ -189,6 +185,8 @@ describe('reseller home', () => {
     app = await openApp({ stored: sessions.reseller });
     await app.waitForRoute('RNavigation', 8000);
     await app.page.getByText('-Explore By Type-').waitFor();
+    // The bag count follows the feeds: let it arrive before the log is cleared.
+    await app.quiet();
     await app.shop.fault({ path: V2 + 'getbannertwodata', kind: 'html', times: 1 });
     await app.shop.clearRequests();
     await app.restart();
@@ -492,7 +490,7 @@ describe('reseller profile editor', () => {
   const reseller = async (a: App): Promise<User> =>
     ((await a.shop.state()).users as User[]).find((u) => u.id === 101)!;
   const formOf = (r: LoggedRequest) => Object.fromEntries(new URLSearchParams(r.body));
-  const field = (a: App, label: string) => a.page.getByLabel(label, { exact: true }).last();
+  const lastField = (a: App, label: string) => field(a, label).last();
 
   async function waitForValue(input: Locator, value: string): Promise<void> {
     await poll(async () => ((await input.count()) > 0 ? await input.inputValue() : null), value);
@@ -504,7 +502,7 @@ describe('reseller profile editor', () => {
     await tab(a, 'Profile').click();
     await a.page.getByText('My Profile', { exact: true }).click();
     await a.waitForRoute('RMyProfile');
-    await waitForValue(field(a, 'Company Name'), 'Asha Traders');
+    await waitForValue(lastField(a, 'Company Name'), 'Asha Traders');
     return a;
   }
 
@@ -523,26 +521,26 @@ describe('reseller profile editor', () => {
       ['Pin code', '411001'],
       ['State', 'Maharashtra'],
     ])
-      expect(await field(app, label).inputValue()).toBe(value);
+      expect(await lastField(app, label).inputValue()).toBe(value);
     expect(await radio('Female').getAttribute('aria-checked')).toBe('true');
     expect(await radio('Male').getAttribute('aria-checked')).toBe('false');
-    expect(await field(app, 'Pin code').getAttribute('inputmode')).toBe('numeric');
-    expect(await field(app, 'Phone number').getAttribute('inputmode')).toBe('numeric');
+    expect(await lastField(app, 'Pin code').getAttribute('inputmode')).toBe('numeric');
+    expect(await lastField(app, 'Phone number').getAttribute('inputmode')).toBe('numeric');
     await page.locator('img[src$="uploads/avatars/reseller.png"]').first().waitFor({ state: 'attached' });
     const reads = await sent(app, PROFILE);
     expect(reads.map((r) => r.headers.authorization)).toEqual([TOKEN]);
     await app.screenshot('r-profile');
 
-    await field(app, 'Name').fill('');
-    await field(app, 'City').fill('');
+    await lastField(app, 'Name').fill('');
+    await lastField(app, 'City').fill('');
     await page.getByText('Save Changes', { exact: true }).click();
     await page.getByText('Please Provide Your Name', { exact: true }).waitFor();
-    await field(app, 'Name').fill('Asha V');
+    await lastField(app, 'Name').fill('Asha V');
     await page.getByText('Save Changes', { exact: true }).click();
     await page.getByText('Please Provide your City', { exact: true }).waitFor();
     expect(await sent(app, UPDATE)).toHaveLength(0);
 
-    await field(app, 'City').fill('Nashik');
+    await lastField(app, 'City').fill('Nashik');
     await radio('Male').click();
     await app.shop.fault({ path: UPDATE, kind: 'slow', ms: 800, times: 1 });
     await page.getByText('Save Changes', { exact: true }).dblclick();
@@ -572,7 +570,7 @@ describe('reseller profile editor', () => {
   test('a refused save shows its message and keeps the editor; a lost one is reported and keeps the form', async () => {
     app = await openEditor();
     const { page } = app;
-    await field(app, 'City').fill('Nagpur');
+    await lastField(app, 'City').fill('Nagpur');
     await app.shop.fault({ path: UPDATE, kind: 'json500', times: 1 });
     await page.getByText('Save Changes', { exact: true }).click();
     await page.getByText('Server Error', { exact: true }).waitFor();
@@ -584,7 +582,7 @@ describe('reseller profile editor', () => {
     await app.shop.clearFaults();
     expect(await app.routes()).toEqual(['RNavigation', 'RMyProfile']);
     expect(await page.getByText('Profile updated successfully').count()).toBe(0);
-    expect(await field(app, 'City').inputValue()).toBe('Nagpur');
+    expect(await lastField(app, 'City').inputValue()).toBe('Nagpur');
     expect((await reseller(app)).city).toBe('Pune');
 
     await page.getByText('Save Changes', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { openApp, sessions, type App, sent, until } from './harness';
+import { openApp, poll, sessions, type App, sent, until, waitForCount } from './harness';
 
 const V2 = '/api/v2/';
 
@@ -12,24 +12,11 @@ afterEach(async () => {
 const sentCount = async (a: App, path: string): Promise<number> => (await sent(a, path)).length;
 
 /** Waits until the stand-in has received `n` requests for the path. */
-async function waitForCount(a: App, path: string, n: number, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if ((await sentCount(a, path)) >= n) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  expect(await sentCount(a, path)).toBeGreaterThanOrEqual(n);
+async function waitForAtLeast(a: App, path: string, n: number, ms = 8000): Promise<void> {
+  expect(await waitForCount(a, path, n, ms)).toBeGreaterThanOrEqual(n);
 }
 
 /** Retries `read` until it gives `want` (compared as JSON) or the time is up; then compares once more. */
-async function poll<T>(read: () => Promise<T>, want: T, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (JSON.stringify(await read()) === JSON.stringify(want)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  expect(await read()).toEqual(want);
-}
 
 /** A channel partner's stored session, landed on the home tab with its content shown. */
 async function openHome(viewport?: { width: number; height: number }, clock = false): Promise<App> {
@@ -79,7 +66,7 @@ describe('home', () => {
       expect(r.headers.authorization).toBe('Bearer seeded-partner-token');
     }
     // The bag count follows the six reads, for the stored user.
-    await waitForCount(app, V2 + 'cartsnumber/202', 1);
+    await waitForAtLeast(app, V2 + 'cartsnumber/202', 1);
     await page.getByText('-Explore By Brand-').waitFor();
     for (const name of ['Shirts', 'Kurtas', 'T-Shirts', 'New Arrivals'])
       await page.getByText(name, { exact: true }).first().waitFor();
@@ -88,7 +75,7 @@ describe('home', () => {
     await page.getByText('Explore More >').waitFor();
 
     // Every banner list reaches the screen.
-    for (const b of ['b0', 'b2', 'b5']) await waitForCount(app, `/public/uploads/banners/${b}.png`, 1);
+    for (const b of ['b0', 'b2', 'b5']) await waitForAtLeast(app, `/public/uploads/banners/${b}.png`, 1);
     await app.screenshot('cp-home');
 
     const pink = async () =>
@@ -114,7 +101,7 @@ describe('home', () => {
   test("the bag count is the server's; switching tabs drops the page and coming back reloads it", async () => {
     app = await openHome();
     const { page, shop } = app;
-    await waitForCount(app, V2 + 'cartsnumber/202', 1);
+    await waitForAtLeast(app, V2 + 'cartsnumber/202', 1);
     await page.getByLabel('My Bag').getByText('0', { exact: true }).waitFor();
 
     // Two lines go into the bag behind the app's back.
@@ -135,7 +122,7 @@ describe('home', () => {
     await page.getByRole('tab', { name: 'Categories' }).click();
     await page.getByText('Collections', { exact: true }).waitFor();
     expect(await page.getByText('-Explore By Type-').count()).toBe(0);
-    await waitForCount(app, V2 + 'banners', 1);
+    await waitForAtLeast(app, V2 + 'banners', 1);
     // Tapping the selected tab again keeps its page.
     await page.getByRole('tab', { name: 'Categories' }).click();
     await app.quiet();
@@ -144,7 +131,7 @@ describe('home', () => {
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByText('-Explore By Type-').waitFor();
     expect(await sentCount(app, V2 + 'sliders')).toBe(2);
-    await waitForCount(app, V2 + 'cartsnumber/202', 2);
+    await waitForAtLeast(app, V2 + 'cartsnumber/202', 2);
     await page.getByLabel('My Bag').getByText('2', { exact: true }).waitFor();
 
     await page.getByRole('tab', { name: 'Notification' }).click();
@@ -207,7 +194,7 @@ describe('browsing down to a product', () => {
       'CPProductListingPage',
       'CPProductDetailPage',
     ]);
-    await waitForCount(app, V2 + 'products/1003', 1);
+    await waitForAtLeast(app, V2 + 'products/1003', 1);
     // Its back button comes with the loaded page; until then the last "Back" is the listing's, beneath.
     await page.getByText('ADD TO BAG', { exact: true }).waitFor();
 
@@ -230,7 +217,7 @@ describe('browsing down to a product', () => {
     await page.getByText('Classic Oxford Shirt', { exact: true }).waitFor();
     await page.getByText('Checked Casual Shirt', { exact: true }).waitFor();
     expect(await sentCount(app, V2 + 'products/sub-category/501')).toBe(1);
-    await waitForCount(app, '/public/uploads/brands/brand0.png', 1);
+    await waitForAtLeast(app, '/public/uploads/brands/brand0.png', 1);
     await page.getByLabel('Back').filter({ visible: true }).last().click();
     await app.waitForRoute('CPNavigation');
 
@@ -347,7 +334,7 @@ describe('search', () => {
     const field = page.getByPlaceholder('Search').last();
     await field.pressSequentially('Cl', { delay: 150 });
     await page.getByText('Classic Oxford Shirt', { exact: true }).waitFor();
-    await waitForCount(app, V2 + 'searchcustomproducts/C', 1);
+    await waitForAtLeast(app, V2 + 'searchcustomproducts/C', 1);
     // The slow reply has come in and the page has drawn what it does with it.
     await lateReply;
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -366,13 +353,13 @@ describe('search', () => {
 
     // Each change sends one request; "/", "?" and "#" stay inside the one path segment.
     await field.pressSequentially('a/b?#');
-    await waitForCount(app, V2 + 'searchcustomproducts/a%2Fb%3F%23', 1);
+    await waitForAtLeast(app, V2 + 'searchcustomproducts/a%2Fb%3F%23', 1);
     await page.getByLabel('No results').waitFor();
 
     await field.fill('Oxford');
     await page.getByText('Classic Oxford Shirt', { exact: true }).click();
     await app.waitForRoute('CPProductDetailPage');
-    await waitForCount(app, V2 + 'products/1', 1);
+    await waitForAtLeast(app, V2 + 'products/1', 1);
   });
 });
 
@@ -383,10 +370,10 @@ describe('drawer', () => {
     await page.getByLabel('Open navigation menu').click();
     await page.getByText('View My Profile').waitFor();
     await page.getByText('Ravi', { exact: true }).waitFor();
-    await waitForCount(app, V2 + 'getuserprofile/202', 1);
+    await waitForAtLeast(app, V2 + 'getuserprofile/202', 1);
     const [profile] = await sent(app, V2 + 'getuserprofile/202');
     expect(profile.headers.authorization).toBe('Bearer seeded-partner-token');
-    await waitForCount(app, '/uploads/avatars/partner.png', 1);
+    await waitForAtLeast(app, '/uploads/avatars/partner.png', 1);
     await app.screenshot('cp-drawer');
 
     const kurtas = page.getByText('Kurtas', { exact: true });
@@ -423,14 +410,14 @@ describe('drawer', () => {
     await page.getByLabel('Open navigation menu').click();
     await page.getByText('Profile Setting', { exact: true }).click();
     await page.getByText('- My order', { exact: true }).waitFor();
-    await waitForCount(app, V2 + 'getuserprofile/202', 1);
+    await waitForAtLeast(app, V2 + 'getuserprofile/202', 1);
     // A tap on the scrim beside the drawer closes it.
     await page.mouse.click(400, 500);
     await poll(() => page.getByText('View My Profile').count(), 0);
     await page.getByLabel('Open navigation menu').click();
     await page.getByText('View My Profile').waitFor();
     expect(await page.getByText('- My order', { exact: true }).count()).toBe(0);
-    await waitForCount(app, V2 + 'getuserprofile/202', 2);
+    await waitForAtLeast(app, V2 + 'getuserprofile/202', 2);
   });
 
   test('"Request Delete Data" opens the data-deletion page outside the app and leaves the app as it was', async () => {

@@ -1,8 +1,10 @@
-// Android project additions: the notification small icon "logo", the Firebase configuration made from
-// the build's settings (the settings hold the values; no google-services.json is committed), the link
-// and dialler queries that Android 11+ needs before it answers canOpenURL, and a network security
-// config that allows plain http only to the hosts of the settings' http addresses.
+// Android project additions: the notification small icon "logo", the Firebase configuration (the given
+// google-services file, or one made from the build's settings), the link and dialler queries that
+// Android 11+ needs before it answers canOpenURL, a network security config that allows plain http only
+// to the media and site hosts, storage access for downloads on Android 9 and older, and the release
+// signing from the build's settings.
 const {
+  WarningAggregator,
   withAndroidManifest,
   withAppBuildGradle,
   withDangerousMod,
@@ -11,8 +13,11 @@ const {
 const fs = require('node:fs');
 const path = require('node:path');
 
-const GMS = "classpath 'com.google.gms:google-services:4.4.2'";
-const APPLY = "apply plugin: 'com.google.gms.google-services'";
+// The same coordinates Expo writes when it is given a google-services file, so there is only ever one.
+const GMS_CLASSPATH = 'com.google.gms:google-services';
+const GMS = `classpath '${GMS_CLASSPATH}:4.4.4'`;
+const GMS_PLUGIN = 'com.google.gms.google-services';
+const APPLY = `apply plugin: '${GMS_PLUGIN}'`;
 
 function googleServices(firebase, pkg) {
   return {
@@ -32,31 +37,42 @@ function googleServices(firebase, pkg) {
   };
 }
 
-/** The hosts of every setting that is an http address (images, files and the site are served over http). */
-function cleartextHosts(settings) {
-  const hosts = new Set();
-  for (const v of Object.values(settings)) {
-    if (typeof v !== 'string' || !/^http:\/\//i.test(v)) continue;
-    try {
-      hosts.add(new URL(v).hostname);
-    } catch {
-      // not an address after all
-    }
+// Pictures, files and the site are served over plain http; the stand-in listens on loopback.
+const CLEARTEXT_SETTINGS = ['publicBaseUrl', 'siteRootUrl'];
+const LOOPBACK = ['127.0.0.1', 'localhost'];
+
+const httpHost = (v) => {
+  if (typeof v !== 'string' || !/^http:\/\//i.test(v)) return null;
+  try {
+    return new URL(v).hostname;
+  } catch {
+    return null;
   }
-  return [...hosts].sort();
+};
+
+/** The hosts release builds may reach over plain http, and the other http settings that are left out. */
+function cleartextPlan(settings) {
+  const hosts = new Set(LOOPBACK);
+  for (const name of CLEARTEXT_SETTINGS) {
+    const h = httpHost(settings[name]);
+    if (h) hosts.add(h);
+  }
+  const leftOut = Object.entries(settings)
+    .filter(([name, v]) => !CLEARTEXT_SETTINGS.includes(name) && httpHost(v) && !hosts.has(httpHost(v)))
+    .map(([name, v]) => `${name} (${v})`);
+  return { hosts: [...hosts].sort(), leftOut };
 }
 
 const escapeXml = (t) => t.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function releaseSecurityConfig(hosts) {
-  const domains = hosts.map((h) => `        <domain includeSubdomains="false">${escapeXml(h)}</domain>`);
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
     '<network-security-config>',
     '    <base-config cleartextTrafficPermitted="false" />',
-    ...(hosts.length
-      ? ['    <domain-config cleartextTrafficPermitted="true">', ...domains, '    </domain-config>']
-      : []),
+    '    <domain-config cleartextTrafficPermitted="true">',
+    ...hosts.map((h) => `        <domain includeSubdomains="false">${escapeXml(h)}</domain>`),
+    '    </domain-config>',
     '</network-security-config>',
     '',
   ].join('\n');
@@ -95,29 +111,86 @@ function addQueries(manifest) {
   }
 }
 
+// Below Android 10 the public Download folder is written with this permission; 10 and later use MediaStore.
+const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+function capStorageWrite(manifest) {
+  const perms = (manifest['uses-permission'] ??= []);
+  let entry = perms.find((p) => p.$['android:name'] === WRITE_STORAGE);
+  if (!entry) perms.push((entry = { $: { 'android:name': WRITE_STORAGE } }));
+  // The libraries declare it up to 32 or without a bound; this one wins the manifest merge.
+  entry.$['android:maxSdkVersion'] = '28';
+  entry.$['tools:replace'] = 'android:maxSdkVersion';
+}
+
+const SIGNING = {
+  keystore: 'TESSOR_ANDROID_KEYSTORE',
+  storePassword: 'TESSOR_ANDROID_KEYSTORE_PASSWORD',
+  alias: 'TESSOR_ANDROID_KEY_ALIAS',
+  keyPassword: 'TESSOR_ANDROID_KEY_PASSWORD',
+};
+
+/**
+ * The release signing from the settings, or null for the debug key. Gradle reads the passwords from the
+ * same settings when it builds, so they are never written into the project.
+ */
+function releaseSigning(env, projectRoot) {
+  const missing = Object.values(SIGNING).filter((k) => !env[k]);
+  if (!env[SIGNING.keystore]) return null;
+  if (missing.length)
+    throw new Error(`Release signing needs ${missing.join(', ')} as well as ${SIGNING.keystore}`);
+  return { keystore: path.resolve(projectRoot, env[SIGNING.keystore]), alias: env[SIGNING.alias] };
+}
+
+const groovy = (t) => `'${t.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+function withReleaseSigning(gradle, signing) {
+  const config = [
+    '        release {',
+    `            storeFile file(${groovy(signing.keystore)})`,
+    `            storePassword System.getenv('${SIGNING.storePassword}')`,
+    `            keyAlias ${groovy(signing.alias)}`,
+    `            keyPassword System.getenv('${SIGNING.keyPassword}')`,
+    '        }',
+  ].join('\n');
+  const withConfig = gradle.replace(/(signingConfigs\s*\{\s*\n)/, `$1${config}\n`);
+  const withUse = withConfig.replace(
+    /(buildTypes\s*\{[\s\S]*?release\s*\{[\s\S]*?)signingConfig signingConfigs\.debug/,
+    '$1signingConfig signingConfigs.release',
+  );
+  if (withUse === withConfig) throw new Error('android/app/build.gradle has no release build type to sign');
+  return withUse;
+}
+
 module.exports = function withTessorAndroid(config) {
-  const firebase = config.extra.settings.firebase;
-  const hosts = cleartextHosts(config.extra.settings);
+  const settings = config.extra.settings;
+  const givenGoogleServices = Boolean(config.android?.googleServicesFile);
+  const { hosts, leftOut } = cleartextPlan(settings);
   config = withAndroidManifest(config, (c) => {
-    addQueries(c.modResults.manifest);
-    const app = c.modResults.manifest.application[0];
-    app.$['android:networkSecurityConfig'] = SECURITY_CONFIG;
+    const manifest = c.modResults.manifest;
+    addQueries(manifest);
+    capStorageWrite(manifest);
+    manifest.application[0].$['android:networkSecurityConfig'] = SECURITY_CONFIG;
     return c;
   });
   config = withDangerousMod(config, [
     'android',
     async (c) => {
-      const app = path.join(c.modRequest.platformProjectRoot, 'app');
+      const { projectRoot, platformProjectRoot } = c.modRequest;
+      const app = path.join(platformProjectRoot, 'app');
       const drawable = path.join(app, 'src/main/res/drawable');
       fs.mkdirSync(drawable, { recursive: true });
+      // Android draws the small icon from its alpha channel alone: a white silhouette of the logo.
       fs.copyFileSync(
-        path.join(c.modRequest.projectRoot, 'assets/images/logo.png'),
+        path.join(projectRoot, 'assets/images/notification-icon.png'),
         path.join(drawable, 'logo.png'),
       );
-      fs.writeFileSync(
-        path.join(app, 'google-services.json'),
-        JSON.stringify(googleServices(firebase, c.android.package), null, 2),
-      );
+      // A given google-services file is copied by Expo as it is.
+      if (!givenGoogleServices)
+        fs.writeFileSync(
+          path.join(app, 'google-services.json'),
+          JSON.stringify(googleServices(settings.firebase, c.android.package), null, 2),
+        );
       for (const [variant, text] of [
         ['main', releaseSecurityConfig(hosts)],
         ['debug', DEBUG_SECURITY_CONFIG],
@@ -126,17 +199,31 @@ module.exports = function withTessorAndroid(config) {
         fs.mkdirSync(xml, { recursive: true });
         fs.writeFileSync(path.join(xml, 'network_security_config.xml'), text);
       }
+      for (const s of leftOut)
+        WarningAggregator.addWarningAndroid(
+          'networkSecurityConfig',
+          `${s} is plain http, which release builds only allow to the media and site hosts: it will not be reached`,
+        );
       return c;
     },
   ]);
-  config = withProjectBuildGradle(config, (c) => {
-    if (!c.modResults.contents.includes(GMS)) {
-      c.modResults.contents = c.modResults.contents.replace(/dependencies\s*\{/, (m) => `${m}\n    ${GMS}`);
-    }
-    return c;
-  });
+  if (!givenGoogleServices) {
+    config = withProjectBuildGradle(config, (c) => {
+      if (!c.modResults.contents.includes(GMS_CLASSPATH))
+        c.modResults.contents = c.modResults.contents.replace(/dependencies\s*\{/, (m) => `${m}\n    ${GMS}`);
+      return c;
+    });
+  }
   return withAppBuildGradle(config, (c) => {
-    if (!c.modResults.contents.includes(APPLY)) c.modResults.contents += `\n${APPLY}\n`;
+    if (!givenGoogleServices && !c.modResults.contents.includes(GMS_PLUGIN))
+      c.modResults.contents += `\n${APPLY}\n`;
+    const signing = releaseSigning(process.env, c.modRequest.projectRoot);
+    if (signing) c.modResults.contents = withReleaseSigning(c.modResults.contents, signing);
+    else
+      WarningAggregator.addWarningAndroid(
+        'signing',
+        `the release is signed with the debug key: set ${Object.values(SIGNING).join(', ')} to sign it for the store`,
+      );
     return c;
   });
 };

@@ -8,8 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { ShopServer } from '../shopserver/server';
-import { serveDist } from './serve';
-import { launchChromium, standInWithBuild } from '../e2e/browser';
+import { launchChromium, serveDist, standInWithBuild } from '../e2e/browser';
 import {
   heapMiB,
   longestFrameGoal,

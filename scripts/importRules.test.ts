@@ -46,6 +46,13 @@ describe('import rules', () => {
     ['navigation imports a screen', 'src/navigation/probe.ts', '../ui/splashScreen/SplashScreen'],
     ['a helper imports a kit piece', 'src/Helper/probe.ts', '../components/DialogFrame'],
     [
+      "a kit piece imports the screens' names for the theme",
+      'src/components/Probe.tsx',
+      '../ui/costants/constants',
+    ],
+    ['the theme imports a kit piece', 'src/theme/probe.ts', '../components/DialogFrame'],
+    ['the logger imports the session store', 'src/log.ts', './Api/Token'],
+    [
       'a reseller test imports a channel-partner screen',
       'src/ui/reseller/navigation/Probe.test.tsx',
       '../../channelPartner/navigation/CPHome',
@@ -61,7 +68,8 @@ describe('import rules', () => {
       'src/ui/reseller/navigation/Probe.tsx',
       '../../../components/RoundBackButton',
     ],
-    ['a kit piece imports the theme', 'src/components/Probe.tsx', '../ui/costants/constants'],
+    ['a kit piece imports the theme', 'src/components/Probe.tsx', '../theme'],
+    ['a platform leaf imports the theme', 'src/platform/probe.ts', '../theme'],
     [
       'a screen of Views imports a channel-partner screen',
       'src/Views/Probe.tsx',
@@ -75,6 +83,14 @@ describe('import rules', () => {
   ])('passes where %s', async (_case, file, from) => {
     const hits = await ruleHits(file, probe(from));
     expect(hits.filter((h) => h.startsWith('import/no-restricted-paths'))).toEqual([]);
+  });
+
+  test.each([
+    ['a screen', 'src/Views/Probe.tsx', '../Api/core'],
+    ['a kit piece', 'src/components/profile/probe.ts', '../../Api/core'],
+  ])('%s may not call the REST core itself', async (_case, file, from) => {
+    const hits = await ruleHits(file, probe(from));
+    expect(hits).toEqual([expect.stringMatching(/^no-restricted-imports: .*src\/Api/)]);
   });
 
   test('a stand-in route file may not import the server', async () => {

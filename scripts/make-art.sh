@@ -21,11 +21,8 @@ for i in 0 1 2 3 4 5; do
   $C -size 720x1280 xc:white -font $F -pointsize $s -fill '#C62828' -gravity center -annotate +0+0 'TESSOR' /tmp/splash-$i.png
 done
 $C -delay 20 -loop 0 /tmp/splash-{0,1,2,3,4,5,4,3,2,1}.png assets/gif/0.gif
-for n in home categories notification profile menu profileSettings orders catalogue videos sizechart contact story logout; do
-  $C -size 96x96 xc:none -fill '#FE3963' -draw 'roundrectangle 8,8 88,88 20,20' -font $F -pointsize 40 -fill white -gravity center -annotate +0+0 "${n:0:1}" "$A/icons/$n.png"
-done
 
-# Account screens: header band, sign-up pictures, reset picture and the form's small grey icons.
+# Account screens: header band, sign-up pictures and reset picture.
 $C -size 1080x560 gradient:'#FE9194'-'#C62828' -fill 'rgba(255,255,255,0.18)' -draw 'circle 900,120 900,330' \
   -draw 'circle 160,470 160,600' -draw 'circle 560,40 560,120' $A/headder1.png
 $C -size 1080x900 gradient:'#FE9194'-'#FFF1F3' -stroke '#999999' -strokewidth 3 \
@@ -39,9 +36,6 @@ $C -size 1080x800 xc:white -fill '#FE9194' -stroke '#333333' -strokewidth 4 \
 $C -size 800x500 xc:none -fill none -stroke '#FE3963' -strokewidth 28 -draw 'arc 290,60 510,300 180,360' \
   -draw 'line 304,180 304,230' -draw 'line 496,180 496,230' -stroke none -fill '#FE3963' \
   -draw 'roundrectangle 250,220 550,460 30,30' -fill white -draw 'circle 400,320 400,350' -draw 'rectangle 390,330 410,400' $A/reset.png
-for n in person group gst mail phone lock pin; do
-  $C -size 64x64 xc:none -fill '#9E9E9E' -draw 'roundrectangle 4,4 60,60 14,14' -font $F -pointsize 30 -fill white -gravity center -annotate +0+0 "${n:0:1}" "$A/icons/$n.png"
-done
 # Drawn as a black glyph: the product page tints it.
 $C -size 96x96 xc:none -fill none -stroke black -strokewidth 6 -draw 'roundrectangle 18,8 78,88 8,8' -draw 'line 30,30 66,30' -draw 'line 30,48 66,48' -draw 'line 30,66 54,66' $A/icons/des.png
 
@@ -76,7 +70,7 @@ for who in reseller partner; do
 done
 $C -size 800x400 gradient:'#FE3963'-'#FFFFFF' -font $F -pointsize 50 -fill white -gravity center -annotate +0+0 'New arrivals' $S/uploads/notifications/n0.png
 
-# Account tab and company story (the profile form's icons and picture are drawn above).
+# Account tab and company story.
 $C -size 96x96 xc:none -fill none -stroke '#FE3963' -strokewidth 7 -draw 'circle 40,30 40,12' -draw 'arc 8,52 72,116 180,360' \
   -strokewidth 6 -draw 'circle 74,70 74,80' -draw 'line 74,52 74,58' -draw 'line 74,82 74,88' -draw 'line 56,70 62,70' -draw 'line 86,70 92,70' $A/icons/proSetting.png
 $C -size 96x96 xc:none -fill none -stroke '#FE3963' -strokewidth 7 -draw 'roundrectangle 14,32 82,88 8,8' \
@@ -135,5 +129,6 @@ for f in 0 1 2 3 4 5 6 7; do
     -stroke '#FE3963' -strokewidth 10 -fill none -draw 'polyline 155,250 173,270 207,232' /tmp/thanks-$f.png
 done
 $C -delay 12 -loop 0 /tmp/thanks-{0,1,2,3,4,5,6,7}.png -layers Optimize assets/gif/15.gif
-# The gavel and the return arrow are vector shapes, drawn through headless Chromium.
+# The menu, drawer and form icons, the gavel, the return arrow, the notification icon and the launch
+# screen's picture (cut from the splash animation above) are drawn through headless Chromium.
 npx tsx scripts/draw-icons.ts

@@ -1,17 +1,93 @@
 import notifee from '@notifee/react-native';
-import { setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import { getApps, initializeApp } from '@react-native-firebase/app';
+import {
+  getMessaging,
+  getToken,
+  onMessage,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import { hide, preventAutoHideAsync } from 'expo-splash-screen';
+import { askPushPermission, deviceToken, onForegroundMessage, onOpenedMessage } from './platform/push';
+
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(async () => true) }));
+
+/** The entry module, loaded afresh as the app's process loads it. */
+function loadEntry(): typeof import('./main') {
+  let mod: typeof import('./main') | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loading it is the test
+    mod = require('./main');
+  });
+  if (!mod) throw new Error('the entry module did not load');
+  return mod;
+}
 
 describe('the entry module', () => {
-  test('registers the background push handler and the background notification handler as it loads, before start-up runs', () => {
+  beforeEach(() => {
     (setBackgroundMessageHandler as jest.Mock).mockClear();
     (notifee.onBackgroundEvent as jest.Mock).mockClear();
-    let mod: typeof import('./main') | undefined;
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loading it is the test
-      mod = require('./main');
-    });
+    (initializeApp as jest.Mock).mockClear();
+  });
+
+  test('registers the background push handler and the background notification handler as it loads, before start-up runs', () => {
+    const mod = loadEntry();
     expect(setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
-    expect((setBackgroundMessageHandler as jest.Mock).mock.calls[0][1]).toBe(mod?.handleBackgroundMessage);
+    expect((setBackgroundMessageHandler as jest.Mock).mock.calls[0][1]).toBe(mod.handleBackgroundMessage);
     expect(notifee.onBackgroundEvent).toHaveBeenCalledTimes(1);
+  });
+
+  test('keeps the launch screen up as it loads, and lets it go after a few seconds at the latest', () => {
+    jest.useFakeTimers();
+    try {
+      (hide as jest.Mock).mockClear();
+      loadEntry();
+      expect(preventAutoHideAsync).toHaveBeenCalled();
+      jest.advanceTimersByTime(4000);
+      expect(hide).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1000);
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe('a build without Firebase settings (Android made no Firebase app)', () => {
+    beforeEach(() => {
+      (getApps as jest.Mock).mockReturnValue([]);
+      // As the library does when there is no default app.
+      const noApp = () => {
+        throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+      };
+      (getMessaging as jest.Mock).mockImplementation(noApp);
+      (initializeApp as jest.Mock).mockImplementation(async () => noApp());
+    });
+    afterEach(() => {
+      (getApps as jest.Mock).mockReturnValue([{ name: '[DEFAULT]' }]);
+      (getMessaging as jest.Mock).mockImplementation(() => ({}));
+      (initializeApp as jest.Mock).mockImplementation(async (_o: unknown, name?: string) => ({ name }));
+    });
+
+    test('loads and starts with push off: no handler, no Firebase call, the rest set up', async () => {
+      const mod = loadEntry();
+      expect(setBackgroundMessageHandler).not.toHaveBeenCalled();
+      expect(notifee.onBackgroundEvent).toHaveBeenCalledTimes(1);
+      await expect(mod.main()).resolves.toBeUndefined();
+      expect(initializeApp).not.toHaveBeenCalled();
+    });
+
+    test('the push calls the app makes later are inert: no token, no listener', async () => {
+      (getToken as jest.Mock).mockClear();
+      (onMessage as jest.Mock).mockClear();
+      await expect(deviceToken()).resolves.toBeNull();
+      await expect(askPushPermission()).resolves.toBeUndefined();
+      const stop = onForegroundMessage(() => undefined);
+      const stopOpened = onOpenedMessage(() => undefined);
+      expect(() => {
+        stop();
+        stopOpened();
+      }).not.toThrow();
+      expect(getToken).not.toHaveBeenCalled();
+      expect(onMessage).not.toHaveBeenCalled();
+    });
   });
 });

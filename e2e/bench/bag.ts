@@ -54,7 +54,11 @@ interface BagOpening extends Opening {
 async function openBag(page: Page): Promise<BagOpening> {
   const o = await tapToFirstFrame(
     page,
-    () => page.getByLabel('My Bag', { exact: true }).filter({ visible: true }).click(),
+    () =>
+      page
+        .getByLabel(/^My Bag \d+$/)
+        .filter({ visible: true })
+        .click(),
     '[data-testid="bag-card"]',
     { reply: /\/getcartproducts\//, timeout: 30000 },
   );

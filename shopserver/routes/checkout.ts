@@ -48,6 +48,13 @@ function taxes(gst: number, stateText: string) {
   };
 }
 
+/** A coupon's saving off the bag's subtotal: GST on the discounted price, the bag's own shipping. */
+export function withCoupon(t: ReturnType<typeof bagTotals>, saving: number) {
+  const after = money(t.subtotal - saving);
+  const gst = money(after * GST_RATE);
+  return { gst, final: money(after + gst + t.shipping) };
+}
+
 /** The form's user, checked against the token when one is sent. */
 function formUser(req: ShopRequest, ctx: ShopContext) {
   const caller = maybeSignedIn(req, ctx);
@@ -106,15 +113,14 @@ export const checkoutRoutes: Route<ShopContext>[] = [
       before,
       coupon.percent !== undefined ? Math.round((before * coupon.percent) / 100) : (coupon.amount ?? 0),
     );
-    const after = money(t.subtotal - saving);
-    const gst = money(after * GST_RATE);
-    const tax = taxes(gst, who.form.state ?? '');
+    const due = withCoupon(t, saving);
+    const tax = taxes(due.gst, who.form.state ?? '');
     return ok({
       result: true,
       message: 'Coupon applied',
       grand_total: before,
       discounted_amount: before - saving,
-      final_amount_checkout: money(after + gst + t.shipping),
+      final_amount_checkout: due.final,
       igstamount: tax.igstamount,
       sgstamount: tax.sgstamount,
       cgstamount: tax.cgstamount,

@@ -5,7 +5,8 @@ import { fail, ok, parseJsonObject, route, type Route } from '../http';
 import type { ShopContext } from '../context';
 import type { ShopState } from '../state';
 import { V2, isReply, signedIn, text } from './common';
-import { GATEWAY_KEY } from './checkout';
+import { GATEWAY_KEY, withCoupon } from './checkout';
+import { bagTotals } from '../commerce';
 import { bagRoutes } from './bag';
 
 export interface GatewayPayment {
@@ -178,7 +179,8 @@ export const paymentRoutes: Route<ShopContext>[] = [
   }),
 
   // The shop confirms an online order's payment with the gateway before it stores the order: only a
-  // payment the gateway took, each once; a payment already stored answers with its order again.
+  // payment the gateway took, each once, for what the bag costs after the coupon discount the order
+  // names; a payment already stored answers with its order again.
   route('POST', `${V2}/order/store`, async (req, ctx) => {
     const store = bagRoutes.find((r) => r.method === 'POST' && r.pattern === `${V2}/order/store`);
     if (!store) return fail(500, 'order/store is not served');
@@ -197,12 +199,31 @@ export const paymentRoutes: Route<ShopContext>[] = [
         order_id: payment.orderId,
       });
     }
+    const lines = ctx.state.bags.filter((l) => l.user_id === user.id);
+    const discount = Number(text(body.coupondiscount) || '0');
+    if (!Number.isFinite(discount) || discount < 0)
+      return ok({ result: false, message: 'The coupon discount is not an amount.' });
+    // An empty bag is the store's own refusal.
+    const due = withCoupon(bagTotals(lines), discount);
+    if (lines.length > 0 && payment.paise !== Math.round(due.final * 100))
+      return ok({
+        result: false,
+        message: `The payment of ${payment.paise} paise does not match the order's total of Rs ${due.final}.`,
+      });
     const reply = await store.handler(req, ctx);
     const stored = reply.json as { result?: unknown; order_id?: unknown } | undefined;
     if (stored?.result === true && typeof stored.order_id === 'number') {
       payment.orderId = stored.order_id;
       const order = ctx.state.orders.find((o) => o.id === stored.order_id);
-      if (order) order.payment = { ...(order.payment ?? {}), paise: String(payment.paise) };
+      if (order) {
+        order.payment = { ...(order.payment ?? {}), paise: String(payment.paise) };
+        // The paid amount covers the coupon discount and shipping the app sent: the order keeps them.
+        const shipping = Number(text(body.shippingamount));
+        order.coupndis = text(body.coupondiscount);
+        if (Number.isFinite(shipping)) order.shipping_charge = shipping;
+        order.gsttax = due.gst;
+        order.grand_total = payment.paise / 100;
+      }
     }
     return reply;
   }),

@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { getcat } from '../Api/storefront';
-import { logLine } from '../Api/core';
 import type { JsonMap } from '../Api/values';
 import { MediaListPage } from '../components/media/MediaListPage';
 import { catalogueFileName, mediaEntries, pathOf, thumbnailAddress } from '../components/media/mediaRules';
@@ -52,7 +51,7 @@ export async function _launchURL(address: string): Promise<void> {
 
 async function productlist(): Promise<JsonMap[]> {
   const reply = await getcat();
-  logLine(reply);
+  devLog(reply);
   return mediaEntries('getcat', reply, 'Catalog');
 }
 

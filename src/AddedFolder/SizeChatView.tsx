@@ -1,5 +1,5 @@
-import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Screen } from '../components/Screen';
 import { CachedImage } from '../components/storefront/images';
 import type { RootStackParamList } from '../navigation/routes';
 
@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../navigation/routes';
 export default function SizeChatView() {
   const { address } = useRoute<RouteProp<RootStackParamList, 'SizeChatView'>>().params;
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
+    <Screen edges={[]}>
       <CachedImage
         uri={address}
         style={{ flex: 1, width: '100%' }}
@@ -15,6 +15,6 @@ export default function SizeChatView() {
         placeholderFit="none"
         label="Size chart"
       />
-    </View>
+    </Screen>
   );
 }

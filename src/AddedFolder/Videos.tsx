@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { getvideolist } from '../Api/storefront';
-import { logLine } from '../Api/core';
 import type { JsonMap } from '../Api/values';
 import { MediaListPage } from '../components/media/MediaListPage';
 import { mediaEntries, pathOf, randomFileName, thumbnailAddress } from '../components/media/mediaRules';
@@ -13,7 +12,7 @@ import { siteRootUrl } from '../settings';
 
 async function productlist(): Promise<JsonMap[]> {
   const reply = await getvideolist();
-  logLine(reply);
+  devLog(reply);
   return mediaEntries('getvideolist', reply, 'Videos');
 }
 

@@ -38,7 +38,7 @@ afterEach(hideToasts);
 
 test("the player's web view has exactly its settings", async () => {
   renderStack('player', { address: 'http://site/uploads/videos/clip0.mp4' }, { player });
-  await settle(50);
+  await settle();
   const view = screen.UNSAFE_getByProps({ javaScriptEnabled: false });
   expect(view.type).toBe(WebView);
   const { style: _style, ...props } = view.props as Record<string, unknown>;
@@ -63,7 +63,7 @@ describe('the media list', () => {
       fireEvent.press(screen.getAllByText('Download')[i]);
       fireEvent.press(screen.getByLabelText(`Video ${i + 1}`));
     }
-    await settle(100);
+    await settle();
     expect(routes().map((r) => r.name)).toEqual(['Videos']);
     expect(progressDialog.isOpen).toBe(false);
     fireEvent.press(screen.getByLabelText('Video 3'));
@@ -75,7 +75,7 @@ describe('the media list', () => {
     control({ Catalog: 0 });
     renderStack('Catelog', undefined, { Catelog });
     await screen.findAllByText('Catalogue');
-    await settle(300);
+    await settle();
     expect(s.received(V2 + 'pdf')).toHaveLength(1);
     expect(screen.queryAllByTestId('media-card')).toHaveLength(0);
     expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
@@ -92,14 +92,14 @@ describe('the media list', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderStack('Catelog', undefined, { Catelog });
     fireEvent.press(await screen.findByText('Click to view'));
-    await settle(50);
+    await settle();
     const pdf = `${siteRootUrl}uploads/catalog/catalogue2026.pdf`;
     expect(can.mock.calls).toEqual([[pdf]]);
     expect(open).not.toHaveBeenCalled();
     expect(s.logs).toContain('Could not launch ' + pdf);
     can.mockResolvedValue(true);
     fireEvent.press(screen.getByLabelText('Catalogue 1'));
-    await settle(50);
+    await settle();
     expect(open.mock.calls).toEqual([[pdf]]);
   });
 

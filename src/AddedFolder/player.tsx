@@ -1,5 +1,5 @@
-import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Screen } from '../components/Screen';
 import type { RootStackParamList } from '../navigation/routes';
 import { VideoWebView } from '../platform/webView';
 
@@ -9,8 +9,8 @@ export default function player() {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const { address } = useRoute<RouteProp<RootStackParamList, 'player'>>().params;
   return (
-    <View style={{ flex: 1, backgroundColor: 'black' }}>
+    <Screen edges={[]} background="black">
       <VideoWebView address={address} />
-    </View>
+    </Screen>
   );
 }

@@ -5,7 +5,6 @@ import {
   callValue,
   expectMap,
   isMap,
-  logLine,
   parseJson,
   send,
   statusError,
@@ -14,6 +13,7 @@ import {
   type JsonMap,
 } from './core';
 import { deviceToken } from '../platform/push';
+import { devLog } from '../log';
 
 /**
  * Status 200 with a "status" truth value is the answer. A 4xx is a plain "no", whatever its body (a 404
@@ -29,12 +29,12 @@ async function statusFlag(
   const reply = await send(call);
   if (reply.status !== 200) {
     const t = bodyTextForLog(reply);
-    logLine(bodyLine ? bodyLine(t) : t);
+    devLog(bodyLine ? bodyLine(t) : t);
     if (reply.status >= 500) throw statusError(op, reply);
     return { ok: false, reply: null };
   }
   const text = bodyText(reply);
-  logLine(bodyLine ? bodyLine(text) : text);
+  devLog(bodyLine ? bodyLine(text) : text);
   const map = expectMap(op, parseJson(op, text));
   if (typeof map.status !== 'boolean')
     throw new ApiError(op, 'shape', 'the reply has no "status" truth value');
@@ -44,7 +44,7 @@ async function statusFlag(
 /** The user with this e-mail address or mobile number, or null when there is none. */
 export async function checkUser(identifier: string): Promise<JsonMap | null> {
   const op = 'checkUser';
-  logLine(identifier);
+  devLog(identifier);
   const { ok, reply } = await statusFlag(op, {
     op,
     method: 'GET',
@@ -57,7 +57,7 @@ export async function checkUser(identifier: string): Promise<JsonMap | null> {
 }
 
 async function signIn(op: string, path: string, identifier: string, password: string): Promise<unknown> {
-  logLine(identifier);
+  devLog(identifier);
   return callValue(
     { op, method: 'POST', address: underV2(path), headers: 'type', json: { email: identifier, password } },
     { logDecoded: true },
@@ -74,7 +74,7 @@ export async function loginApp(identifier: string, password: string): Promise<un
       throw new ApiError(op, 'shape', 'a successful sign-in carries no "access_token" text');
     // Nobody waits for it: a failure only means the server holds no push token for this device.
     updateFCMToken(token).catch((e: unknown) =>
-      logLine('updateFCMToken failed:', e instanceof Error ? e.message : String(e)),
+      devLog('updateFCMToken failed:', e instanceof Error ? e.message : String(e)),
     );
   }
   return reply;
@@ -92,7 +92,7 @@ export async function updateFCMToken(token: string): Promise<void> {
     token,
     json: { fcm_token: push ?? null },
   });
-  logLine('Update FCM Response: ' + bodyTextForLog(reply));
+  devLog('Update FCM Response: ' + bodyTextForLog(reply));
 }
 
 /** The channel partner's sign-in; no push token is registered for channel partners. */
@@ -130,8 +130,8 @@ export async function signuplogin(
     state,
     gender,
   };
-  logLine(address_);
-  logLine(body);
+  devLog(address_);
+  devLog(body);
   return callValue({ op, method: 'POST', address: address_, headers: 'type', json: body }, { quiet: true });
 }
 
@@ -169,10 +169,10 @@ export async function resetPassword(password: string, userId: string, otp: strin
     json: { password, userId, otp },
   });
   if (reply.status !== 200) {
-    logLine(bodyTextForLog(reply));
+    devLog(bodyTextForLog(reply));
     return {};
   }
   const text = bodyText(reply);
-  logLine(text);
+  devLog(text);
   return expectMap(op, parseJson(op, text));
 }

@@ -1,17 +1,6 @@
 // The REST client: one operation per server call, grouped by concern over one shared core.
 export { url, url1 } from '../settings';
-export { showcustomToast } from '../Helper/toast';
-export {
-  getJson,
-  postForm,
-  postJson,
-  getRaw,
-  pathSegment,
-  isMap,
-  textOf,
-  type JsonMap,
-  type Textish,
-} from './core';
+export { isMap, type JsonMap, type Textish } from './core';
 export * from './account';
 export * from './storefront';
 export * from './bag';

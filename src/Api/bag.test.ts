@@ -7,7 +7,6 @@ import {
   getaddress,
   getcartnum,
   getcartproducts,
-  getJson,
   getorderlist,
   getorderreturndata,
   removewish,
@@ -15,6 +14,7 @@ import {
   updatecartproduct,
   url1,
 } from './api';
+import { getJson } from './core';
 import { addressaved, citysaved, countrysaved, mobilesaved, setstatedata, pincodesave } from './UserDetail';
 import { sendtoken } from './Token';
 import { header, jsonOf, typesOf, standIn } from '../testing/standIn';
@@ -279,11 +279,11 @@ describe('shipments', () => {
   it('adds the payment identifiers of an online payment after the thirteen keys', async () => {
     await storeAddress();
     await addtowishlist(101, 1, QTY, 999);
-    // The stand-in stores an online order only for a payment its gateway took.
+    // The stand-in stores an online order only for a payment its gateway took, of the bag's total.
     const paid = await fetch(s.server.origin + '/razorpay/v1/payments', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ key: 'rzp_test_TessorStandIn', amount: 104895 }),
+      body: JSON.stringify({ key: 'rzp_test_TessorStandIn', amount: 314685 }),
     });
     const id = ((await paid.json()) as { razorpay_payment_id: string }).razorpay_payment_id;
     await shipments(1, 101, 'Online', 'Reseller', 0, 0, 0, {
@@ -302,7 +302,7 @@ describe('shipments', () => {
       razorpay_payment_id: id,
       razorpay_order_id: 'order_1',
       razorpay_signature: 'sig_1',
-      paise: '104895',
+      paise: '314685',
     });
   });
 

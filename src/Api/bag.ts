@@ -2,7 +2,7 @@ import {
   callMap,
   callValue,
   getJson,
-  logLine,
+  isMap,
   pathSegment,
   postForm,
   textOf,
@@ -12,6 +12,7 @@ import {
 } from './core';
 import { addressuser, cityuser, countryuser, getpincode, getstate, mobileuser } from './UserDetail';
 import { gettoken } from './Token';
+import { devLog } from '../log';
 
 /** "number": the bag count as text; an error status fails the read (the homes and the product page load it). */
 export const getcartnum = (userId: string | null) =>
@@ -182,7 +183,9 @@ export async function shipments(
     if (payment.razorpay_order_id) body.razorpay_order_id = payment.razorpay_order_id;
     if (payment.razorpay_signature) body.razorpay_signature = payment.razorpay_signature;
   }
-  logLine(body);
+  devLog(body);
+  // The token is passed in rather than read from the session, so a 401 here does not end the session:
+  // the order may already be paid, and the user must not be signed out and lose it.
   return callValue(
     { op: 'shipments', method: 'POST', address: underV2('order/store'), headers: 'write', token, json: body },
     { bodyLine: (t) => 'NEWORDER RESPONSESSS' + t, logDecoded: true },
@@ -204,7 +207,7 @@ export const getorderlist = (userId: number, _roleText?: string | null) =>
 /** "success": "success" when cancelled, "over" when the time for it has passed. */
 export async function cancelorderdetail(code: string): Promise<JsonMap> {
   const address = underV2('cancel-purchase-history/' + pathSegment(code));
-  logLine(address);
+  devLog(address);
   return callMap({ op: 'cancelorderdetail', method: 'GET', address, headers: 'auth' });
 }
 
@@ -233,3 +236,10 @@ export const addreturndata = (lineId: string | number | null, code: string, reas
     },
     { marker: true },
   );
+
+/** The shop's GST rates ("gst" of GET order/getGstData, when "success" is "success"), asked for without any header. */
+export async function getGstRates(): Promise<JsonMap | null> {
+  const reply = await getJson('getGstData', underV2('order/getGstData'));
+  devLog(reply);
+  return isMap(reply) && reply.success === 'success' && isMap(reply.gst) ? reply.gst : null;
+}

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mock factories load the stand-in helper */
 import { ok, route } from '../../shopserver/http';
 import { ApiError } from './errors';
-import { bannerslist, flashdeal, getJson, getbannertwo, postForm, product, url1 } from './api';
+import { bannerslist, flashdeal, getbannertwo, product, url1 } from './api';
+import { getJson, postForm } from './core';
 import { header, standIn } from '../testing/standIn';
 
 jest.mock('../settings', () => require('../testing/standIn').settingsModule());

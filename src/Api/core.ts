@@ -3,6 +3,7 @@ import { gettoken } from './Token';
 import { sessionRefused } from './sessionEnd';
 import { CharsetError, decodeBody } from './charset';
 import { devLog } from '../log';
+import { scrubText } from '../logScrub';
 import { url, url1 } from '../settings';
 
 import { isMap, type JsonMap } from './values';
@@ -23,38 +24,6 @@ export const pathSegment = (v: Textish): string => encodeURIComponent(textOf(v))
 /** Addresses under the API root ("/checkuser…") and under its "/v2/" base ("sliders"). */
 export const underRoot = (path: string): string => url + path;
 export const underV2 = (path: string): string => url1 + path;
-
-// Keys whose values never reach the log, wherever they stand in a logged text or object.
-const SECRET_KEYS = ['access_token', 'token', 'password', 'password_confirmation', 'fcm_token', 'otp'];
-const LEFT_OUT = '(left out)';
-const SECRET_IN_TEXT = new RegExp(
-  `"(${SECRET_KEYS.join('|')})"\\s*:\\s*("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
-  'g',
-);
-
-/** A reply or request text with every secret value replaced. */
-export function scrubText(text: string): string {
-  return text.replace(SECRET_IN_TEXT, `"$1":"${LEFT_OUT}"`);
-}
-
-/** A copy of a decoded value with every secret value replaced. */
-export function scrub(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(scrub);
-  if (value && typeof value === 'object') {
-    const out: JsonMap = {};
-    for (const [k, v] of Object.entries(value as JsonMap))
-      out[k] = SECRET_KEYS.includes(k) ? LEFT_OUT : scrub(v);
-    return out;
-  }
-  return value;
-}
-
-/** Log lines pass through here so that no secret is ever written. */
-export function logLine(...parts: unknown[]): void {
-  // Release builds log nothing, so they needn't pay for scrubbing large replies either.
-  if (!__DEV__) return;
-  devLog(...parts.map((p) => (typeof p === 'string' ? scrubText(p) : scrub(p))));
-}
 
 /** The marker that the storefront and bag reads write after their reply. */
 export const REPLY_MARKER = '---- reply read ----';
@@ -134,7 +103,7 @@ export async function send(call: Call): Promise<RawReply> {
   }
   const reply = { op: call.op, status: res.status, contentType: res.headers.get('content-type'), bytes };
   if (reply.status === 401 && storedToken) {
-    logLine(bodyTextForLog(reply));
+    devLog(bodyTextForLog(reply));
     void sessionRefused(token).catch((e: unknown) => devLog('ending the session failed', e));
     throw new ApiError(call.op, 'session', 'the server no longer takes the session (HTTP 401)', 401);
   }
@@ -229,14 +198,14 @@ export async function callWithStatus(
 ): Promise<{ status: number; value: unknown }> {
   const reply = await send(call);
   if (opts.refuseErrorStatus && isErrorStatus(reply.status)) {
-    if (!opts.quiet) logLine(bodyTextForLog(reply));
+    if (!opts.quiet) devLog(bodyTextForLog(reply));
     throw statusError(call.op, reply);
   }
   const text = bodyText(reply);
-  if (!opts.quiet) logLine(opts.bodyLine ? opts.bodyLine(text) : text);
-  if (opts.marker) logLine(REPLY_MARKER);
+  if (!opts.quiet) devLog(opts.bodyLine ? opts.bodyLine(text) : text);
+  if (opts.marker) devLog(REPLY_MARKER);
   const value = parseJson(call.op, text);
-  if (opts.logDecoded) logLine(value);
+  if (opts.logDecoded) devLog(value);
   return { status: reply.status, value };
 }
 
@@ -286,6 +255,6 @@ export async function postJson(operation: string, address: string, body: JsonMap
 /** A GET sent exactly as built, with no header of the app's own; the reply is only logged (SMS gateways). */
 export async function getRaw(operation: string, address: string): Promise<RawReply> {
   const reply = await send({ op: operation, method: 'GET', address, headers: 'none' });
-  logLine(bodyTextForLog(reply));
+  devLog(bodyTextForLog(reply));
   return reply;
 }

@@ -1,7 +1,8 @@
 // The code's SMS and e-mail, and the SMS after an order. Their addresses carry keys and the code, so
 // no address is logged, and the code is cut from every reply that is.
-import { bodyTextForLog, logLine, send } from './core';
+import { bodyTextForLog, send } from './core';
 import { emailOtpUrl } from '../settings';
+import { devLog } from '../log';
 
 const LEFT_OUT = '(left out)';
 const withoutCode = (text: string, code: string) => (code ? text.split(code).join(LEFT_OUT) : text);
@@ -15,7 +16,7 @@ export async function sendEmailOTP(code: string, email: string): Promise<void> {
     headers: 'type',
     json: { email, otp: code },
   });
-  logLine(
+  devLog(
     reply.status === 200 ? withoutCode(bodyTextForLog(reply), code) : `e-mail code: HTTP ${reply.status}`,
   );
 }
@@ -30,7 +31,7 @@ export interface GatewayReply {
 async function gatewayGet(op: string, address: string, code = ''): Promise<GatewayReply> {
   const reply = await send({ op, method: 'GET', address, headers: 'none' });
   const text = bodyTextForLog(reply);
-  logLine(withoutCode(text, code));
+  devLog(withoutCode(text, code));
   let value: unknown = null;
   try {
     value = JSON.parse(text) as unknown;

@@ -1,7 +1,8 @@
 // The information pages' own requests on `url1`, sent without the token headers, and their replies.
 import { ApiError } from './errors';
-import { callValue, logLine, underV2 } from './core';
+import { callValue, underV2 } from './core';
 import { isMap, serverText, type JsonMap } from './values';
+import { devLog } from '../log';
 
 /** The policy pages' sections, as the server names them. */
 export type PolicySection = 'terms_conditions' | 'shipping_policy' | 'privacy_policy' | 'return_policy';
@@ -18,7 +19,7 @@ export async function getStaticContent(section: PolicySection, logReply = false)
     },
     { quiet: true },
   );
-  if (logReply) logLine(value);
+  if (logReply) devLog(value);
   return value;
 }
 
@@ -28,7 +29,7 @@ export async function getfaqlist(): Promise<unknown> {
     { op: 'getfaqlist', method: 'GET', address: underV2('getFaqList'), headers: 'none' },
     { quiet: true },
   );
-  logLine('================', value);
+  devLog('================', value);
   return value;
 }
 

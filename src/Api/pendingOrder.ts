@@ -5,6 +5,12 @@ import { getPreferences, KEPT_PREFIX } from './preferences';
 import { isMap } from './values';
 import type { DeliveryAddress, OnlinePayment } from './bag';
 
+/** A bag line as it was paid: its id and its quantity list, blanks left out. */
+export interface PaidLine {
+  id: string;
+  quantities: string;
+}
+
 export interface PaidOrder {
   payment: OnlinePayment;
   ownerId: number | string | null;
@@ -14,6 +20,8 @@ export interface PaidOrder {
   shipping: string;
   mobile: string;
   delivery: DeliveryAddress;
+  /** The bag's lines as they were paid; absent in a record kept before they were. */
+  lines?: PaidLine[];
 }
 
 const KEY = `${KEPT_PREFIX}paidOrders`;
@@ -21,6 +29,9 @@ const KEY = `${KEPT_PREFIX}paidOrders`;
 const idOrText = (v: unknown): v is number | string | null =>
   v === null || typeof v === 'string' || typeof v === 'number';
 const textOrNull = (v: unknown): v is string | null => v === null || typeof v === 'string';
+
+const isLine = (l: unknown): boolean =>
+  isMap(l) && typeof l.id === 'string' && typeof l.quantities === 'string';
 
 function readOne(v: unknown): PaidOrder | null {
   if (!isMap(v) || !isMap(v.payment) || !isMap(v.delivery)) return null;
@@ -32,7 +43,9 @@ function readOne(v: unknown): PaidOrder | null {
   if (typeof v.shipping !== 'string' || typeof v.mobile !== 'string') return null;
   const keys = ['address', 'pincode', 'city', 'country', 'state', 'mobile'] as const;
   if (!keys.every((k) => textOrNull(d[k]))) return null;
-  return v as unknown as PaidOrder;
+  // Unreadable lines match no bag, so the payment is still shown but never stored against a guess.
+  const lines = Array.isArray(v.lines) && v.lines.every(isLine) ? (v.lines as PaidLine[]) : undefined;
+  return { ...(v as unknown as PaidOrder), lines };
 }
 
 /** Every kept order by the session's user id; an unreadable entry is left out. */

@@ -2,7 +2,8 @@
 import { ok, parseMultipart, route, type ShopRequest } from '../../shopserver/http';
 import type { ShopContext } from '../../shopserver/context';
 import { profileRoutes } from '../../shopserver/routes/profile';
-import { getJson, updateimageprofile, updateuser, url1 } from './api';
+import { updateimageprofile, updateuser, url1 } from './api';
+import { getJson } from './core';
 import { lastPathSegment, pictureFileName } from './profile';
 import { sendtoken } from './Token';
 import { header, standIn } from '../testing/standIn';

@@ -1,13 +1,18 @@
 import {
+  callValue,
   callWithStatus,
-  logLine,
+  isMap,
+  pathSegment,
   send,
   textOf,
   underRoot,
   underV2,
+  type JsonMap,
   type RawReply,
   type Textish,
 } from './core';
+import { getuserid } from './UserDetail';
+import { devLog } from '../log';
 
 /**
  * A picture to upload: a local file URI on Android ("file://…", "content://…"), or the blob: URI that the
@@ -43,7 +48,7 @@ export async function updateuserWithStatus(
   name: Textish,
   email: Textish,
 ): Promise<{ status: number; value: unknown }> {
-  logLine(textOf(gender));
+  devLog(textOf(gender));
   return callWithStatus(
     {
       op: 'updateuser',
@@ -129,6 +134,19 @@ export async function updateimageprofile(userId: string | null, picture: Picture
     headers: 'auth',
     multipart: form,
   });
-  logLine('PROFILE PAGE' + hashOf(reply));
+  devLog('PROFILE PAGE' + hashOf(reply));
   return reply.status === 200;
+}
+
+/**
+ * The stored user's profile ("userprofile" of GET getuserprofile/<id>); null when the reply holds none.
+ * It is one user's own data, so it goes out with the bearer token; the reply also carries the account's
+ * password, so nothing of it is written to the console.
+ */
+export async function readUserProfile(operation: string): Promise<JsonMap | null> {
+  const id = await getuserid();
+  const address = underV2('getuserprofile/' + pathSegment(id));
+  devLog(address);
+  const reply = await callValue({ op: operation, method: 'GET', address, headers: 'auth' }, { quiet: true });
+  return isMap(reply) && isMap(reply.userprofile) ? reply.userprofile : null;
 }

@@ -2,6 +2,7 @@ import { hasSession } from './Token';
 import { getPreferences, TOKEN_KEY } from './preferences';
 import { clearSession } from './UserDetail';
 import { devLog } from '../log';
+import { roleOfStored } from './role';
 
 // A bearer call answered 401: the server no longer takes the stored token. The session is cleared as
 // the role's sign-out clears it and the app root (through its hook) tells the user and starts again
@@ -31,7 +32,7 @@ async function endSession(token: string): Promise<void> {
   // A sign-in since that call started has a token of its own: leave that session alone.
   if (prefs.getString(TOKEN_KEY) !== token) return;
   devLog('---- the server ended the session ----');
-  if (prefs.getString('String') === 'reseller') await clearSession();
+  if (roleOfStored(prefs.getString('String')) === 'reseller') await clearSession();
   else await prefs.setString(TOKEN_KEY, 'null');
   hook?.();
 }

@@ -4,7 +4,7 @@ import {
   callMap,
   callValue,
   expectMap,
-  logLine,
+  getJson,
   parseJson,
   pathSegment,
   send,
@@ -12,6 +12,7 @@ import {
   type JsonMap,
 } from './core';
 import { writtenNumbersInList, type WrittenNumbers } from './writtenNumbers';
+import { devLog } from '../log';
 
 // Every storefront read loads a screen: an error status is a failure, not a reply to show.
 const readMap = (op: string, path: string): Promise<JsonMap> =>
@@ -60,8 +61,8 @@ export async function subproductsWithPrices(id: number): Promise<PricedListing> 
     headers: 'read',
   });
   const text = bodyText(reply);
-  logLine(text);
-  logLine(REPLY_MARKER);
+  devLog(text);
+  devLog(REPLY_MARKER);
   const map = expectMap(op, parseJson(op, text));
   return { reply: map, written: writtenNumbersInList(text, 'data', ['base_price', 'purchase_price']) };
 }
@@ -74,7 +75,7 @@ export const getproductdetal = (id: number) =>
 
 /** The outer list as it came; its first element holds the size rows. */
 export async function productSize(id: number): Promise<unknown> {
-  logLine(id);
+  devLog(id);
   return readValue('productSize', 'products/size?id=' + pathSegment(id), 'write');
 }
 
@@ -95,3 +96,7 @@ export const getsizechart = () =>
     { op: 'getsizechart', method: 'GET', address: underV2('sizeChart'), headers: 'read' },
     { quiet: true, refuseErrorStatus: true },
   );
+
+/** One search: GET "searchcustomproducts/" + the text as one path segment, with no header of the app's own. */
+export const searchRequest = (text: string): Promise<unknown> =>
+  getJson('searchdata', underV2('searchcustomproducts/' + pathSegment(text)));

@@ -1,4 +1,12 @@
-import { readBrand, readCategory, readProductCard, serverText, wholeNumber } from './values';
+import {
+  decimalNumber,
+  readBrand,
+  readCategory,
+  readFeaturedCategory,
+  readProductCard,
+  serverText,
+  wholeNumber,
+} from './values';
 
 describe('value forms', () => {
   test.each([
@@ -30,6 +38,23 @@ describe('value forms', () => {
   });
 });
 
+describe('decimal texts', () => {
+  test.each([
+    ['12', 12],
+    [' -9.5 ', -9.5],
+    ['.5', 0.5],
+    ['9.', 9],
+    ['+7e2', 700],
+    ['.', null],
+    ['', null],
+    ['e3', null],
+    ['1,299.00', null],
+    ['12abc', null],
+  ])('%p reads as %p', (text, want) => {
+    expect(decimalNumber(text)).toBe(want);
+  });
+});
+
 describe('storefront records', () => {
   test.each([
     [
@@ -50,6 +75,20 @@ describe('storefront records', () => {
     ['an entry that is not a map', 'oops', { id: null, name: '', icon: null, banner: null }],
   ])('category: %s', (_case, raw, want) => {
     expect(readCategory(raw)).toEqual(want);
+  });
+
+  test.each([
+    [1, 1],
+    ['1', null],
+    [1.5, null],
+    [null, null],
+  ])('a featured category handed on as received: id %p gives %p', (id, want) => {
+    expect(readFeaturedCategory({ id, name: 'Shirts', icon: 'c.png' })).toEqual({
+      id: want,
+      name: 'Shirts',
+      icon: 'c.png',
+      banner: null,
+    });
   });
 
   test.each([

@@ -3,7 +3,7 @@ export type JsonMap = Record<string, unknown>;
 
 export const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** A field as the server receives it back, and as the Parts read it: absent is "null". */
+/** A field as the server receives it back, and as the screens compare it: absent is "null". */
 export function serverText(v: unknown): string {
   if (v === null || v === undefined) return 'null';
   if (typeof v === 'string') return v;
@@ -15,7 +15,24 @@ export function serverText(v: unknown): string {
 export const displayText = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 const WHOLE = /^[+-]?\d+$/;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// Sign, whole digits, fraction digits, exponent: "12", "-9.5", ".5", "9.", "7e2"; never "1,299.00" or "12abc".
+const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+/** The parts of a decimal text; null when it is none (at least one digit, before or after the point). */
+export interface SplitDecimal {
+  sign: string;
+  whole: string;
+  /** The digits after the point; undefined without a point. */
+  fraction: string | undefined;
+  /** undefined without an exponent. */
+  exponent: string | undefined;
+}
+
+export function splitDecimal(text: string): SplitDecimal | null {
+  const m = DECIMAL.exec(text);
+  if (!m || (m[2] === '' && !m[3])) return null;
+  return { sign: m[1], whole: m[2], fraction: m[3], exponent: m[4] };
+}
 
 /**
  * The whole number a value's text form holds (12 and "12" give 12); null for anything else ("12a", "",
@@ -35,8 +52,12 @@ export function decimalNumber(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
   if (typeof v !== 'string') return null;
   const t = v.trim();
-  return DECIMAL.test(t) ? Number(t) : null;
+  return splitDecimal(t) ? Number(t) : null;
 }
+
+/** Only a JSON whole number: an id handed on exactly as received, never read from its text. */
+export const jsonWholeNumber = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isSafeInteger(v) ? v : null;
 
 /** A list of records (entries that aren't maps read as empty records); null when it isn't a list. */
 export const recordList = (v: unknown): JsonMap[] | null =>
@@ -66,6 +87,11 @@ export function readCategory(v: unknown): CategoryRecord {
   };
 }
 
+/** A featured category: its id is handed to the category page as received, so only a JSON whole number. */
+export function readFeaturedCategory(v: unknown): CategoryRecord {
+  return { ...readCategory(v), id: jsonWholeNumber(isMap(v) ? v.id : undefined) };
+}
+
 /** A brand of the brand lists: its id (a number or its text; the "Brand" list only), name and logo. */
 export interface BrandRecord {
   id: number | null;
@@ -93,7 +119,7 @@ export interface ProductCardRecord {
 export function readProductCard(v: unknown): ProductCardRecord {
   const r = isMap(v) ? v : {};
   return {
-    id: typeof r.id === 'number' && Number.isSafeInteger(r.id) ? r.id : null,
+    id: jsonWholeNumber(r.id),
     name: displayText(r.name),
     thumbnail: imagePath(r.thumbnail_image),
     listPrice: serverText(r.base_price),

@@ -1,3 +1,4 @@
+import { PermissionsAndroid, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { progressDialog } from './ProgressDialog';
 import {
@@ -59,5 +60,20 @@ describe('DownloadVideoHelper', () => {
     expect(ok).toBe(false);
     expect(progressDialog.isOpen).toBe(false);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: DOWNLOAD_FAILED_TEXT }));
+  });
+
+  test('on Android 9 a refused storage permission tells the user the download failed', async () => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(28);
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    const show = jest.spyOn(Toast, 'show');
+    try {
+      const ok = await new DownloadVideoHelper().getpermission('http://x/c.pdf', 'c.pdf', null, true);
+      expect(ok).toBe(false);
+      expect(progressDialog.isOpen).toBe(false);
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: DOWNLOAD_FAILED_TEXT }));
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
-import { kAccentColor } from '../ui/costants/constants';
+import { colors, space, typeSize } from '../theme';
 
 const box = (bg: string, fg: string) =>
   function ToastBox({ text1 }: { text1?: string }) {
@@ -9,8 +9,8 @@ const box = (bg: string, fg: string) =>
         accessibilityRole="alert"
         style={{
           backgroundColor: bg,
-          paddingHorizontal: 16,
-          paddingVertical: 10,
+          paddingHorizontal: space.l,
+          paddingVertical: space.m,
           borderRadius: 20,
           maxWidth: '90%',
           elevation: 3,
@@ -18,15 +18,15 @@ const box = (bg: string, fg: string) =>
           shadowRadius: 4,
         }}
       >
-        <Text style={{ color: fg, fontSize: 14 }}>{text1}</Text>
+        <Text style={{ color: fg, fontSize: typeSize.body }}>{text1}</Text>
       </View>
     );
   };
 
 const config: ToastConfig = {
-  top: box('white', 'black'),
-  bottom: box('black', 'white'),
-  copied: box(kAccentColor, 'white'),
+  top: box(colors.white, colors.black),
+  bottom: box(colors.black, colors.white),
+  copied: box(colors.accent, colors.white),
 };
 
 export function ToastHost() {

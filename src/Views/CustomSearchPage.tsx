@@ -1,18 +1,19 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import type { JsonMap } from '../Api/api';
+import { searchRequest, type JsonMap } from '../Api/api';
 import { ApiError } from '../Api/errors';
 import { devLog } from '../log';
 import { reportFailure } from '../Helper/failures';
 import { BackArrow } from '../components/BackArrow';
+import { Screen } from '../components/Screen';
 import { pop, push, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
 import { publicBaseUrl } from '../settings';
-import { textForm, wholeNumberFromText } from '../components/storefront/ids';
-import { makeSearchdata, searchRequest } from './searchReplies';
+import { makeSearchdata } from './searchReplies';
 import { MaterialIcons } from '../components/icons';
+import { RESELLER_TEXT, roleOfSearchText } from '../Api/role';
+import { displayText, wholeNumber } from '../Api/values';
 
 /** Product search by typed text, for both roles; each change of the text asks the server at once. */
 export default function CustomSearchPage() {
@@ -42,39 +43,42 @@ export default function CustomSearchPage() {
 
   const open = (hit: JsonMap) => {
     // The server may send the id as a number or as its text; the product page takes a whole number.
-    const id = wholeNumberFromText(hit.id);
+    const id = wholeNumber(hit.id);
     if (id === null) {
       reportFailure(
         new ApiError('searchdata', 'shape', `the product id ${JSON.stringify(hit.id)} is not a whole number`),
       );
       return;
     }
-    if (roleText === 'Channel') push(nav, 'CPProductDetailPage', { id });
-    else push(nav, 'CPProductDetailPage', { id, roleText: 'Reseller' });
+    if (roleOfSearchText(roleText) === 'channel') push(nav, 'CPProductDetailPage', { id });
+    else push(nav, 'CPProductDetailPage', { id, roleText: RESELLER_TEXT });
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
-      <View
-        style={{
-          height: 56,
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: 'white',
-          paddingRight: 16,
-        }}
-      >
-        <BackArrow color="black" onPress={() => pop(nav)} />
-        <TextInput
-          value={text}
-          onChangeText={changed}
-          placeholder="Search"
-          returnKeyType="search"
-          submitBehavior="submit"
-          onSubmitEditing={() => devLog('OK')}
-          style={{ flex: 1, fontSize: 16, height: 44, borderWidth: 0, outlineStyle: 'none' } as object}
-        />
-      </View>
+    <Screen
+      appBar={
+        <View
+          style={{
+            height: 56,
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: 'white',
+            paddingRight: 16,
+          }}
+        >
+          <BackArrow color="black" onPress={() => pop(nav)} />
+          <TextInput
+            value={text}
+            onChangeText={changed}
+            placeholder="Search"
+            returnKeyType="search"
+            submitBehavior="submit"
+            onSubmitEditing={() => devLog('OK')}
+            style={{ flex: 1, fontSize: 16, height: 44, borderWidth: 0, outlineStyle: 'none' } as object}
+          />
+        </View>
+      }
+    >
       {hits.length === 0 ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <MaterialIcons name="search-off" size={100} color="#9E9E9E" accessibilityLabel="No results" />
@@ -83,7 +87,7 @@ export default function CustomSearchPage() {
         <ScrollView keyboardShouldPersistTaps="handled">
           {hits.map((h, i) => (
             <Pressable
-              key={`${textForm(h.id)}-${i}`}
+              key={`${displayText(h.id)}-${i}`}
               accessibilityRole="button"
               onPress={() => open(h)}
               style={{
@@ -95,17 +99,17 @@ export default function CustomSearchPage() {
               }}
             >
               <Image
-                source={{ uri: publicBaseUrl + textForm(h.thumbnail_img) }}
+                source={{ uri: publicBaseUrl + displayText(h.thumbnail_img) }}
                 style={{ width: 40, height: 40 }}
                 resizeMode="contain"
               />
               <Text style={{ flex: 1, fontWeight: '700', fontSize: 16, color: 'black' }}>
-                {textForm(h.name)}
+                {displayText(h.name)}
               </Text>
             </Pressable>
           ))}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }

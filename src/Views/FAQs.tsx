@@ -64,12 +64,7 @@ function FaqTile({
 }) {
   return (
     <View testID="faq-tile" style={[styles.tile, !open && { backgroundColor: CLOSED_BACKGROUND }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={onToggle}
-        style={styles.head}
-      >
+      <Pressable accessibilityRole="button" aria-expanded={open} onPress={onToggle} style={styles.head}>
         <Text style={styles.title}>{entry.title}</Text>
         <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={kAccentColor} />
       </Pressable>

@@ -25,7 +25,7 @@ function Tile({ title, chosen, onPress }: { title: string; chosen: boolean; onPr
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: chosen ? kAccentColor : LIGHT_GREY }]}
     >
@@ -79,9 +79,13 @@ export default function MyCustomCheckout() {
     bottom = (
       <View style={styles.bottom}>
         {s.method === 'COD' ? (
-          <Button title="ORDER NOW" onPress={s.orderNow} enabled={s.ready} />
+          <Button title="ORDER NOW" onPress={s.orderNow} enabled={s.ready && !s.couponBusy} />
         ) : (
-          <Button title="GO FOR PAYMENT" onPress={() => void s.gotoonline()} enabled={s.ready} />
+          <Button
+            title="GO FOR PAYMENT"
+            onPress={() => void s.gotoonline()}
+            enabled={s.ready && !s.couponBusy}
+          />
         )}
       </View>
     );
@@ -184,8 +188,10 @@ const styles = StyleSheet.create({
   tileText: { fontSize: 15, fontWeight: '700', letterSpacing: 0.5 },
   codLine: { color: kAccentColor, fontSize: 13, marginBottom: 6 },
   couponRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 18 },
+  // No floor at the browser's own input width: on a narrow phone the field gives way to the button.
   couponInput: {
     flex: 1,
+    minWidth: 0,
     height: 44,
     borderWidth: 1,
     borderColor: '#BDBDBD',

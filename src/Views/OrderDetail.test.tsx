@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the stand-in helpers lazily */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ok, route } from '../../shopserver/http';
 import { UNREADABLE_TEXT } from '../Helper/failures';
@@ -34,7 +34,12 @@ const ORDER = {
   shipping_address: '12 Market Road Pune Maharashtra',
 };
 
-async function openDetail(line: Record<string, unknown>, status = 'delivered', order: JsonMap = ORDER) {
+async function openDetail(
+  line: Record<string, unknown>,
+  status = 'delivered',
+  order: JsonMap = ORDER,
+  ratesFirst = true,
+) {
   const params: RootStackParamList['OrderDetails'] = {
     lines: [{ order_id: 9001, product_id: '4', name: 'Plain Crew Tee', payment_type: 'Online', ...line }],
     orderCode: 'TS1-501',
@@ -44,8 +49,9 @@ async function openDetail(line: Record<string, unknown>, status = 'delivered', o
     prices: priceSummaryOf(order, 'order'),
   };
   const utils = renderStack('OrderDetails', params, { OrderDetails }, ['CPProductDetailPage']);
-  // The icons' font and the rates load first.
-  await settle(300);
+  // The icons' font and (unless the test holds them back) the rates load first.
+  if (ratesFirst) await settle();
+  else await screen.findByLabelText('Payment Information');
   return utils;
 }
 
@@ -62,10 +68,10 @@ function sheetValue(label: string): string {
 describe('the price sheet', () => {
   test('opened before the rates arrive it shows them once they do (IGST outside Punjab)', async () => {
     s.server.setFault({ path: GST, kind: 'slow', ms: 1500, times: 1 });
-    await openDetail({});
+    await openDetail({}, 'delivered', ORDER, false);
     fireEvent.press(screen.getByLabelText('Payment Information'));
-    await settle(400);
-    expect(sheetValue('IGST')).toBe('IGST | Rs 0');
+    // The sheet is open while the rates are still on their way.
+    await waitFor(() => expect(sheetValue('IGST')).toBe('IGST | Rs 0'));
     await screen.findByText('Rs 90.0', {}, { timeout: 3000 });
     expect([sheetValue('IGST'), sheetValue('SGST'), sheetValue('CGST')]).toEqual([
       'IGST | Rs 90.0',
@@ -80,9 +86,9 @@ describe('the price sheet', () => {
   test('rates the shop refuses leave every GST amount at 0', async () => {
     rates.reply = { success: 'fail', gst: { igst: '18' } };
     await openDetail({}, 'delivered', { ...ORDER, shipping_address: 'Amritsar PUNJAB' });
-    await settle(300);
+    await settle();
     fireEvent.press(screen.getByLabelText('Payment Information'));
-    await settle(400);
+    await settle();
     expect(['IGST', 'SGST', 'CGST'].map(sheetValue)).toEqual(['IGST | Rs 0', 'SGST | Rs 0', 'CGST | Rs 0']);
   });
 });
@@ -92,7 +98,7 @@ describe('filing a return', () => {
     s.server.setFault({ path: RETURN, kind: 'slow', ms: 400, times: 1 });
     await openDetail({ returnques: null });
     fireEvent.press(screen.getByText('RETURN'));
-    await settle(400);
+    await settle();
     fireEvent.press(screen.getByText('Other'));
     fireEvent.press(screen.getByText('SAVE'));
     fireEvent.press(screen.getByText('SAVE'));
@@ -107,7 +113,7 @@ describe('filing a return', () => {
   test('a status that is "Delivered" in capitals files too', async () => {
     await openDetail({ returnques: 'null' }, 'Delivered');
     fireEvent.press(screen.getByText('RETURN'));
-    await settle(400);
+    await settle();
     expect(screen.getByText('Reason For Cancellation :')).toBeTruthy();
   });
 });
@@ -116,6 +122,6 @@ test('a line whose "product_id" is not a whole number opens nothing and is told'
   const { routes } = await openDetail({ product_id: '4a' });
   fireEvent.press(screen.getByText('Plain Crew Tee'));
   expect(await screen.findByText(UNREADABLE_TEXT)).toBeTruthy();
-  await settle(400);
+  await settle();
   expect(routes().map((r) => r.name)).toEqual(['OrderDetails']);
 });

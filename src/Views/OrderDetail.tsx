@@ -1,10 +1,9 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { addreturndata } from '../Api/bag';
-import { getJson } from '../Api/core';
+import { addreturndata, getGstRates } from '../Api/bag';
 import { isResellerText } from '../Api/role';
-import { isMap, serverText, wholeNumber, type JsonMap } from '../Api/values';
+import { serverText, wholeNumber, type JsonMap } from '../Api/values';
 import { DialogFrame } from '../components/DialogFrame';
 import { OrderLineCard } from '../components/orders/OrderLineCard';
 import { isDelivered, lineTexts } from '../components/orders/orderRules';
@@ -17,7 +16,7 @@ import { showcustomToast } from '../Helper/toast';
 import { devLog } from '../log';
 import { pop, push, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
-import { courierTrackingUrl, publicBaseUrl, url1 } from '../settings';
+import { courierTrackingUrl, publicBaseUrl } from '../settings';
 import { kAccentColor, kGrey } from '../ui/costants/constants';
 import { NO_GST, gstAmounts, type GstAmounts } from './priceRules';
 import { summaryText, type PriceSummaryMap } from './priceSummary';
@@ -37,13 +36,6 @@ export const ALREADY_APPLIED_TEXT = 'Already Applied';
 export const SELECT_OPTION_TEXT = 'Please Select Option';
 const SOMETHING_WRONG_TEXT = 'Something went wrong. Please try again later.';
 const GREEN = '#2E7D32';
-
-/** The shop's GST rates, asked for without any header. */
-export async function getGstRates(): Promise<JsonMap | null> {
-  const reply = await getJson('getGstData', url1 + 'order/getGstData');
-  devLog(reply);
-  return isMap(reply) && reply.success === 'success' && isMap(reply.gst) ? reply.gst : null;
-}
 
 /** Opens the courier's tracking page in the browser, when the device can. */
 async function gotourl(): Promise<void> {

@@ -9,6 +9,7 @@ export default function RMyAccount() {
   return (
     // The back button builds a new shell on top rather than going back: the stack keeps this one beneath.
     <AccountMenu
+      card
       onBack={() => push(nav, 'RNavigation')}
       rows={[
         {

@@ -24,13 +24,13 @@ const params = (orderCode: string): RootStackParamList['RefundAndReturnDetails']
 test('an order whose code is not among the returns: no line, a grey button, the summary from the map', async () => {
   renderStack('RefundAndReturnDetails', params('NOT-RETURNED'), { RefundAndReturnDetails });
   await screen.findByText('Refund Summary', {}, { timeout: 4000 });
-  await settle(300);
+  await settle();
   expect(screen.queryAllByText('Track Return Status')).toHaveLength(0);
   expect(screen.getByText('Rs 1180')).toBeTruthy();
   expect(screen.getByText('Rs 50')).toBeTruthy();
   expect(screen.getByText('Rs 1130.0')).toBeTruthy();
   fireEvent.press(screen.getByText('Refund not received yet'));
-  await settle(400);
+  await settle();
   expect(screen.queryByText('Your Refund')).toBeNull();
   // One fetch of the returns, then the rates.
   expect(s.server.requests.map((r) => r.path)).toEqual([V2 + 'getorderreturndata', V2 + 'order/getGstData']);
@@ -41,7 +41,7 @@ test('the credited order: its lines, the pink button and the dialog with both da
   renderStack('RefundAndReturnDetails', params(code), { RefundAndReturnDetails });
   expect(await screen.findAllByText('Track Return Status', {}, { timeout: 4000 })).toHaveLength(2);
   fireEvent.press(screen.getByText('Refund not received yet'));
-  await settle(400);
+  await settle();
   expect(screen.getByText('We Initiated your refund on 2024-01-28')).toBeTruthy();
   expect(
     screen.getByText(

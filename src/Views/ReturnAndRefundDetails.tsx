@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { getGstRates } from '../Api/bag';
 import { RESELLER_TEXT } from '../Api/role';
 import { serverText, wholeNumber, type JsonMap } from '../Api/values';
 import { DialogFrame } from '../components/DialogFrame';
@@ -18,7 +19,6 @@ import type { RootStackParamList } from '../navigation/routes';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
 import { kAccentColor, kGrey } from '../ui/costants/constants';
-import { getGstRates } from './OrderDetail';
 import { summaryText } from './priceSummary';
 import {
   CREDITED_STEP,
@@ -188,7 +188,7 @@ export default function RefundAndReturnDetails() {
           open={dialogOpen}
           onClose={() => setDialogOpen(false)}
           barrierCloses={false}
-          placement="sheet"
+          slides
         >
           <View style={[styles.dialog, { width: width * 0.95 }]}>
             <View style={styles.dialogHeader}>
@@ -325,14 +325,7 @@ const styles = StyleSheet.create({
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   summaryLabel: { fontSize: 14, color: '#424242' },
   summaryValue: { fontSize: 14, color: 'black', fontWeight: '600' },
-  dialog: {
-    alignSelf: 'center',
-    height: 280,
-    backgroundColor: 'white',
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 12,
-  },
+  dialog: { height: 280, padding: 16 },
   dialogHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dialogTitle: { fontSize: 17, fontWeight: '700', color: 'black' },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },

@@ -2,12 +2,16 @@ import { UNREADABLE_TEXT } from '../Helper/failures';
 import {
   AMOUNT_UNREADABLE_TEXT,
   NOTHING_TO_PAY_TEXT,
+  bagChangedText,
   checkoutDraft,
   couponOutcome,
   couponSaving,
   gatewayAmount,
   paiseOf,
+  paidLines,
   paymentOptions,
+  paymentSnapshot,
+  sameLines,
   totalMrpText,
   totalsOutcome,
 } from './checkoutRules';
@@ -195,6 +199,70 @@ describe('what the checkout hands on', () => {
       mobile: '9876543210',
       ...values,
     });
+  });
+});
+
+describe('what one payment pays for', () => {
+  const amounts = { finalPrice: '1042.95', couponDiscount: '100', igst: '0', sgst: '22.48', cgst: '22.47' };
+
+  it.each<[string, Record<string, unknown>, ReturnType<typeof paymentSnapshot>]>([
+    [
+      'a coupon in force',
+      { discounted_mrp: 300, shipping_charges: 99 },
+      { ok: true, snapshot: { paise: 104295, amounts, dismrp: '300', shipping: '99' } },
+    ],
+    [
+      'totals without their discounts and shipping',
+      {},
+      { ok: true, snapshot: { paise: 104295, amounts, dismrp: '0', shipping: 'null' } },
+    ],
+  ])('the snapshot with %s', (_, totals, want) => {
+    expect(paymentSnapshot(amounts, totals)).toEqual(want);
+  });
+
+  it('takes no snapshot of a final price that is no amount to pay', () => {
+    expect(paymentSnapshot({ ...amounts, finalPrice: 'null' }, {})).toEqual({
+      ok: false,
+      text: AMOUNT_UNREADABLE_TEXT,
+    });
+  });
+
+  const cart = {
+    Cart: [
+      { id: 7, variation: '[1, 0, 0]', price: '999' },
+      { id: '12', variation: '[0,2,0]' },
+    ],
+  };
+  const paid = paidLines(cart);
+
+  it('reads the lines of a bag, ids as texts and quantities without blanks', () => {
+    expect(paid).toEqual([
+      { id: '7', quantities: '[1,0,0]' },
+      { id: '12', quantities: '[0,2,0]' },
+    ]);
+    expect(() => paidLines({ success: true })).toThrow('"Cart"');
+  });
+
+  it.each<[string, typeof paid | undefined, unknown[], boolean]>([
+    ['the same lines in another order', paid, [cart.Cart[1], cart.Cart[0]], true],
+    ['one more piece', paid, [{ id: 7, variation: '[2, 0, 0]' }, cart.Cart[1]], false],
+    ['a line removed', paid, [cart.Cart[0]], false],
+    ['a line added', paid, [...cart.Cart, { id: 13, variation: '[1]' }], false],
+    [
+      'a line replaced by another of the same quantities',
+      paid,
+      [cart.Cart[0], { id: 13, variation: '[0,2,0]' }],
+      false,
+    ],
+    ['a record kept without its lines', undefined, cart.Cart, false],
+  ])('%s: the bag matches the payment: %p', (_, before, now, same) => {
+    expect(sameLines(before, paidLines({ Cart: now }))).toBe(same);
+  });
+
+  it('names the payment when the bag has changed', () => {
+    expect(bagChangedText('pay_1')).toBe(
+      'The bag has changed since this payment. Please contact us with the payment id pay_1.',
+    );
   });
 });
 

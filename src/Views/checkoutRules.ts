@@ -1,5 +1,8 @@
 // The reseller checkout's own sums and maps. Amounts the app forms itself are worked in whole paise.
-import { isMap, serverText, wholeNumber, type JsonMap } from '../Api/values';
+import { splitDecimal, isMap, serverText, wholeNumber, type JsonMap } from '../Api/values';
+import { RESELLER_TEXT } from '../Api/role';
+import type { PaidLine } from '../Api/pendingOrder';
+import { listIn } from '../components/storefront/records';
 import { UNREADABLE_TEXT } from '../Helper/failures';
 import type { PaymentOptionsMap } from '../platform/paymentTypes';
 import type { OrderDraftMap } from '../ui/channelPartner/orderVerification/orderDraft';
@@ -15,9 +18,6 @@ export const NOTHING_TO_PAY_TEXT = 'There is no amount to pay.';
 export const NO_GATEWAY_KEY_TEXT = 'Online payment is not available right now. Please try again.';
 export const PAYMENT_RECEIVED_TEXT = 'Payment received: ';
 
-// Sign, whole part, fraction: "12", "-9.5", ".5", "9." — nothing else ("1,299.00", "12abc", "1e3").
-const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
-
 /**
  * The whole paise of an amount, read from its decimal text exactly ("1.15" → 115, where 1.15 × 100 in
  * floating point is a hair under 115); a third decimal of 5 or more rounds away from zero. A JSON
@@ -30,10 +30,10 @@ export function paiseOf(value: unknown): number | null {
     t = String(value);
   } else if (typeof value === 'string') t = value.trim();
   else return null;
-  const m = DECIMAL_TEXT.exec(t);
-  if (!m) return null;
-  const [, sign, whole, fraction = ''] = m;
-  if (whole === '' && fraction === '') return null;
+  // A decimal without exponent: "12", "-9.5", ".5", "9." — not "1e3".
+  const m = splitDecimal(t);
+  if (!m || m.exponent !== undefined) return null;
+  const { sign, whole, fraction = '' } = m;
   const three = (fraction + '000').slice(0, 3);
   let paise = Number(whole || '0') * 100 + Number(three.slice(0, 2));
   if (Number(three[2]) >= 5) paise += 1;
@@ -188,10 +188,59 @@ export function checkoutDraft(a: {
     ownerid: a.ownerId,
     userid: a.userId,
     paymenttype: 'Cash',
-    Reseller: 'Reseller',
+    Reseller: RESELLER_TEXT,
     coupondiscount: a.couponDiscount,
     dismrp: serverText(a.totals.discounted_mrp),
     shipping_charges: serverText(a.totals.shipping_charges),
     mobile: a.mobile,
   };
 }
+
+/** What an order records of the amounts on the screen. */
+export interface OrderValues {
+  amounts: Amounts;
+  dismrp: string;
+  shipping: string;
+  /** The bag's lines it pays for, once they have been read. */
+  lines?: PaidLine[];
+}
+
+export const orderValues = (amounts: Amounts, totals: JsonMap): OrderValues => ({
+  amounts,
+  dismrp: orDefault(totals.discounted_mrp, '0'),
+  shipping: serverText(totals.shipping_charges),
+});
+
+/** What one payment charges and what its order records, fixed when the payment opens. */
+export interface PaymentSnapshot extends OrderValues {
+  paise: number;
+}
+
+export type SnapshotOutcome = { ok: true; snapshot: PaymentSnapshot } | { ok: false; text: string };
+
+/** The snapshot of the amounts on the screen; refused when the final price is no amount to pay. */
+export function paymentSnapshot(amounts: Amounts, totals: JsonMap): SnapshotOutcome {
+  const amount = gatewayAmount(amounts.finalPrice);
+  if (!amount.ok) return amount;
+  return { ok: true, snapshot: { ...orderValues(amounts, totals), paise: amount.paise } };
+}
+
+/** The lines of a bag reply ("getcartproducts"); a reply without a "Cart" list is a failure. */
+export const paidLines = (reply: unknown): PaidLine[] =>
+  listIn('getcartitems', reply, 'Cart').map((l) => ({
+    id: serverText(l.id),
+    quantities: serverText(l.variation).replace(/\s+/g, ''),
+  }));
+
+const inIdOrder = (lines: PaidLine[]) => [...lines].sort((a, b) => a.id.localeCompare(b.id));
+
+/** True when the bag holds exactly the lines paid for, in any order; a record without lines matches none. */
+export function sameLines(paid: PaidLine[] | undefined, now: PaidLine[]): boolean {
+  if (!paid || paid.length !== now.length) return false;
+  const a = inIdOrder(paid);
+  const b = inIdOrder(now);
+  return a.every((l, i) => l.id === b[i].id && l.quantities === b[i].quantities);
+}
+
+export const bagChangedText = (paymentId: string): string =>
+  'The bag has changed since this payment. Please contact us with the payment id ' + paymentId + '.';

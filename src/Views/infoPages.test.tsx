@@ -49,7 +49,7 @@ describe('the FAQ page', () => {
     control(result === 'missing' ? { faqResultMissing: true } : { faqResult: result });
     renderStack('FAQS', undefined, { FAQS });
     await screen.findByText('FAQs');
-    await settle(400);
+    await settle();
     expect(s.received(V2 + 'getFaqList')).toHaveLength(1);
     expect(screen.queryAllByTestId('faq-tile').length > 0).toBe(shown);
     // The server's own "no" is not a failure.
@@ -74,12 +74,12 @@ describe('the FAQ page', () => {
     await screen.findByText('3 days');
     expect(screen.getByText('Three steps')).toBeTruthy();
     fireEvent.press(first);
-    await settle(100);
+    await settle();
     expect(screen.queryByText('Three steps')).toBeNull();
     expect(screen.getByText('3 days')).toBeTruthy();
     // An answer the server left empty opens to nothing.
     fireEvent.press(screen.getByText('Do you ship abroad?'));
-    await settle(100);
+    await settle();
     expect(screen.getAllByTestId('faq-tile')).toHaveLength(4);
   });
 });

@@ -1,4 +1,4 @@
-import { decimalText, gstAmounts, plainAmountText, roundedText, rupeesText } from './priceRules';
+import { decimalText, gstAmounts, plainAmountText, roundedText, wholeRupeesText } from './priceRules';
 import { priceSummaryOf } from './priceSummary';
 
 describe('amounts to paise', () => {
@@ -26,7 +26,7 @@ describe('amounts to paise', () => {
     [-524.5, '-525'],
     [1180.4, '1180'],
   ])('%p rounds to %s rupees', (x, text) => {
-    expect(rupeesText(x)).toBe(text);
+    expect(wholeRupeesText(x)).toBe(text);
   });
 
   it('keeps the places it is asked for', () => {

@@ -66,7 +66,7 @@ export function decimalText(x: number): string {
 }
 
 /** An amount rounded to rupees, halves away from zero ("524.5" gives "525"). */
-export function rupeesText(x: number): string {
+export function wholeRupeesText(x: number): string {
   return roundedText(x, 0);
 }
 

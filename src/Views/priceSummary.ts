@@ -1,5 +1,5 @@
 import { serverText, type JsonMap } from '../Api/values';
-import { amountOf, computed, couponOf, decimalText, plainAmountText, rupeesText } from './priceRules';
+import { amountOf, computed, couponOf, decimalText, plainAmountText, wholeRupeesText } from './priceRules';
 
 /** The display amounts an order or return card hands to its detail page (text keys to texts). */
 export type PriceSummaryMap = Record<string, string>;
@@ -19,7 +19,7 @@ export function priceSummaryOf(order: JsonMap, kind: 'order' | 'return'): PriceS
     discountprice: computed([g, t], (g, t) => decimalText(g - t)),
     Discount: computed([c], plainAmountText),
     gst: serverText(order.gsttax),
-    Total: computed([g], rupeesText),
+    Total: computed([g], wholeRupeesText),
     Payment: serverText(order.payment_type),
     shipping: serverText(order.shipping_charge),
     address: serverText(order.shipping_address),

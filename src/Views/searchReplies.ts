@@ -1,11 +1,6 @@
-import { getJson, isMap, pathSegment, type JsonMap } from '../Api/core';
-import { url1 } from '../settings';
+import { isMap, type JsonMap } from '../Api/values';
 import { ApiError } from '../Api/errors';
 import { devLog } from '../log';
-
-/** One search: GET "searchcustomproducts/" + the text as one path segment, with no header of the app's own. */
-export const searchRequest = (text: string): Promise<unknown> =>
-  getJson('searchdata', url1 + 'searchcustomproducts/' + pathSegment(text));
 
 export interface SearchHooks {
   request: (text: string) => Promise<unknown>;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { shipments, deliveryAddress } from '../Api/bag';
+import { deliveryAddress, getcartproducts, shipments } from '../Api/bag';
 import { applycoupon, getordertotl, getrazrpaykey } from '../Api/checkout';
 import { dropPaidOrder, keepPaidOrder, paidOrderFor, type PaidOrder } from '../Api/pendingOrder';
 import { CartQuantity, emailuser, getuserid } from '../Api/UserDetail';
@@ -20,17 +20,25 @@ import {
   NO_GATEWAY_KEY_TEXT,
   PAYMENT_CANCEL_TEXT,
   STORE_REFUSED_TEXT,
+  bagChangedText,
   checkoutDraft,
   couponOutcome,
-  gatewayAmount,
-  orDefault,
+  orderValues,
+  paidLines,
   paymentOptions,
+  paymentSnapshot,
+  sameLines,
   totalsAmounts,
   totalsOutcome,
   type Amounts,
+  type OrderValues,
+  type PaymentSnapshot,
 } from './checkoutRules';
+import { RESELLER_TEXT } from '../Api/role';
 
 export type PaymentMethod = 'Online' | 'COD';
+
+const BAG_CHANGED = Symbol('bag changed');
 
 const START: Amounts = { finalPrice: '', couponDiscount: '0', igst: '', sgst: '', cgst: '' };
 
@@ -60,8 +68,23 @@ export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutAr
   const paying = useRef(false);
   const ordering = useRef(false);
   const [storing, runStore] = useBusyCall();
-  const [, runCoupon] = useBusyCall();
+  // A coupon call changes the amount: paying and ordering wait for its reply.
+  const [couponBusy, runCoupon] = useBusyCall();
+  const couponRunning = useRef(false);
+  // The amounts of the payment under way, from its tap until it has ended or its order is stored.
+  const [opened, setOpened] = useState<PaymentSnapshot | null>(null);
+  const snapshot = useRef<PaymentSnapshot | null>(null);
+  const hold = (s: PaymentSnapshot | null) => {
+    snapshot.current = s;
+    if (mounted.current) setOpened(s);
+  };
+  const endPayment = () => {
+    paying.current = false;
+    hold(null);
+    if (mounted.current) setGatewayOpen(false);
+  };
   const sessionUser = useRef<string | null>(null);
+  const bagLines = async () => paidLines(await getcartproducts(sessionUser.current));
   // A paid order that the server has not stored: the checkout offers to store it, not to pay again.
   const [paid, setPaid] = useState<PaidOrder | null>(null);
   const [placedHere, setPlacedHere] = useState(false);
@@ -128,9 +151,13 @@ export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutAr
     }, []),
   );
 
-  /** Stores a paid order: kept first, so that a refusal, a failure or leaving loses nothing. */
-  const storeOrder = async (order: PaidOrder): Promise<void> => {
+  /**
+   * Stores a paid order: kept first, so that a refusal, a failure or leaving loses nothing. A kept order
+   * is stored again only for the bag it paid for.
+   */
+  const storeOrder = async (order: PaidOrder, recheck = false): Promise<void> => {
     const outcome = await runStore(async () => {
+      if (recheck && !sameLines(order.lines, await bagLines())) return BAG_CHANGED;
       try {
         await keepPaidOrder(sessionUser.current, order);
       } catch (e) {
@@ -141,7 +168,7 @@ export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutAr
         order.ownerId,
         order.userId,
         'Online',
-        'Reseller',
+        RESELLER_TEXT,
         order.couponDiscount,
         order.dismrp,
         order.shipping,
@@ -151,7 +178,9 @@ export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutAr
     });
     if (!outcome) return;
     const reply = outcome.reply;
-    if (isMap(reply) && reply.result === true) {
+    if (reply === BAG_CHANGED) {
+      if (mounted.current) showcustomToast(bagChangedText(order.payment.razorpay_payment_id));
+    } else if (isMap(reply) && reply.result === true) {
       void dropPaidOrder(sessionUser.current, order.payment.razorpay_payment_id).catch((e: unknown) =>
         devLog('paid order not dropped:', e instanceof Error ? e.message : e),
       );
@@ -162,45 +191,40 @@ export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutAr
       setPlacedHere(true);
       push(nav, 'ThankYou', {
         orderId: serverText(reply.order_id),
-        roleText: 'Reseller',
+        roleText: RESELLER_TEXT,
         mobile: order.mobile,
       });
     } else if (mounted.current) showcustomToast(STORE_REFUSED_TEXT);
   };
 
-  const shipment = async (payment: PaymentSuccess): Promise<void> => {
+  const shipment = async (payment: PaymentSuccess, paidFor: OrderValues): Promise<void> => {
     await storeOrder({
       payment,
       ownerId,
       userId,
-      couponDiscount: amounts.couponDiscount,
-      dismrp: orDefault(totals.discounted_mrp, '0'),
-      shipping: serverText(totals.shipping_charges),
+      couponDiscount: paidFor.amounts.couponDiscount,
+      dismrp: paidFor.dismrp,
+      shipping: paidFor.shipping,
       mobile,
       delivery: await deliveryAddress(),
+      lines: paidFor.lines,
     });
   };
 
   // The gateway is made once; its handlers always run the newest render's code.
   const handlers = useRef<PaymentHandlers | null>(null);
   useEffect(() => {
-    const ended = () => {
-      paying.current = false;
-      if (mounted.current) setGatewayOpen(false);
-    };
     handlers.current = {
       onSuccess: (data) => {
         if (mounted.current) setGatewayOpen(false);
         // Still paying until the store has answered: no second opening in between.
-        void shipment(data).finally(() => {
-          paying.current = false;
-        });
+        void shipment(data, snapshot.current ?? orderValues(amounts, totals)).finally(endPayment);
       },
       onError: () => {
-        ended();
+        endPayment();
         showcustomToast(PAYMENT_CANCEL_TEXT);
       },
-      onExternalWallet: () => ended(),
+      onExternalWallet: () => endPayment(),
     };
   });
   useEffect(() => {
@@ -220,51 +244,53 @@ export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutAr
   useSystemBack(() => gateway.current?.dismiss() ?? false, gatewayOpen);
 
   const gotoonline = async (): Promise<void> => {
-    if (!ready || placed || paid || storing || paying.current) return;
+    if (!ready || placed || paid || storing || paying.current || couponRunning.current) return;
+    const snap = paymentSnapshot(amounts, totals);
+    if (!snap.ok) return showcustomToast(snap.text);
     paying.current = true;
+    hold(snap.snapshot);
     try {
       const email = await emailuser();
-      const amount = gatewayAmount(amounts.finalPrice);
-      if (!amount.ok) {
-        showcustomToast(amount.text);
-        paying.current = false;
-        return;
-      }
-      if (gatewayKey.current === '' && !(await getkey(true))) {
-        paying.current = false;
-        return;
-      }
+      if (gatewayKey.current === '' && !(await getkey(true))) return endPayment();
+      // The bag this payment pays for, kept with it in case its order has to be stored again.
+      const lines = await bagLines().catch((e: unknown) => {
+        if (mounted.current) reportFailure(e);
+        return null;
+      });
       const g = gateway.current;
-      if (!g || !mounted.current) {
-        paying.current = false;
-        return;
-      }
+      if (!lines || !g || !mounted.current) return endPayment();
+      snapshot.current = { ...snap.snapshot, lines };
       setGatewayOpen(true);
-      await g.open(paymentOptions(gatewayKey.current, amount.paise, mobile, email));
+      await g.open(paymentOptions(gatewayKey.current, snap.snapshot.paise, mobile, email));
     } catch (e) {
       devLog('Error: ' + (e instanceof Error ? e.message : String(e)));
-      paying.current = false;
-      if (mounted.current) setGatewayOpen(false);
+      endPayment();
     }
   };
 
+  // The coupon's amounts stand still while a payment or the order code is under way.
+  const amountsHeld = () => paying.current || ordering.current || storing;
+
   const orderNow = () => {
-    if (!ready || placed || paid || ordering.current) return;
+    if (!ready || placed || paid || ordering.current || couponRunning.current) return;
     ordering.current = true;
     push(nav, 'OrderVerification', {
       mobile,
-      roleText: 'Reseller',
+      roleText: RESELLER_TEXT,
       orderMap: checkoutDraft({ ownerId, userId, mobile, couponDiscount: amounts.couponDiscount, totals }),
     });
   };
 
   const storeAgain = () => {
-    if (paid && !placed) void storeOrder(paid);
+    if (paid && !placed) void storeOrder(paid, true);
   };
 
   const applyCoupon = async (): Promise<void> => {
-    if (!ready) return;
-    const outcome = await runCoupon(() => applycoupon(couponField, discountedPrice));
+    if (!ready || amountsHeld() || couponRunning.current) return;
+    couponRunning.current = true;
+    const outcome = await runCoupon(() => applycoupon(couponField, discountedPrice)).finally(() => {
+      couponRunning.current = false;
+    });
     if (!outcome || !mounted.current) return;
     const o = couponOutcome(outcome.reply);
     if (o.kind === 'refused') {
@@ -277,6 +303,7 @@ export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutAr
   };
 
   const removeCoupon = () => {
+    if (amountsHeld()) return;
     if (!ready || amounts.finalPrice === serverText(totals.final_checkout_price)) {
       showcustomToast(NO_COUPON_TEXT);
       return;
@@ -293,8 +320,9 @@ export function useMyCustomCheckoutState({ ownerId, userId, mobile }: CheckoutAr
     totals,
     totalMrp,
     discountedPrice,
-    amounts,
+    amounts: opened?.amounts ?? amounts,
     ready,
+    couponBusy,
     couponReply,
     couponField,
     setCouponField,

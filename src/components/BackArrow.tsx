@@ -1,7 +1,8 @@
 import { Pressable, Text } from 'react-native';
+import { colors } from '../theme';
 
 /** The app bar's plain back arrow: white, size 26, as the app theme sets it. */
-export function BackArrow({ onPress, color = 'white' }: { onPress: () => void; color?: string }) {
+export function BackArrow({ onPress, color = colors.white }: { onPress: () => void; color?: string }) {
   return (
     <Pressable
       accessibilityRole="button"

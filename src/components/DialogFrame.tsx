@@ -3,15 +3,23 @@ import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } fr
 import { useSystemBack } from '../navigation/useSystemBack';
 
 export interface DialogFrameProps {
-  /** The barrier's label for screen readers. */
+  /**
+   * For screen readers: the barrier's button name where a tap on it closes the dialog, otherwise the
+   * dialog's own name.
+   */
   label: string;
   /** Shown while true; a sheet slides out before it is removed. Absent: shown while mounted. */
   open?: boolean;
   onClose: () => void;
   /** A tap on the barrier closes it (the product page's dialogs); the bag's and orders' ignore it. */
   barrierCloses?: boolean;
-  /** 'center' pops up in the middle; 'sheet' slides up from below in 300 ms and down the same way. */
+  /** 'center' stands in the middle; 'sheet' lies along the bottom edge. */
   placement?: 'center' | 'sheet';
+  /**
+   * Slides up from below in 300 ms (and down the same way) over a lighter barrier; a sheet always does,
+   * a centred dialog pops up unless asked.
+   */
+  slides?: boolean;
   children: ReactNode;
 }
 
@@ -27,6 +35,7 @@ export function DialogFrame({
   onClose,
   barrierCloses = true,
   placement = 'center',
+  slides = placement === 'sheet',
   children,
 }: DialogFrameProps) {
   const { height } = useWindowDimensions();
@@ -37,11 +46,11 @@ export function DialogFrame({
   const [wasOpen, setWasOpen] = useState(open);
   if (open !== wasOpen) {
     setWasOpen(open);
-    setLeaving(!open && sheet);
+    setLeaving(!open && slides);
   }
 
   useEffect(() => {
-    if (!sheet) return;
+    if (!slides) return;
     const run = Animated.timing(slide, {
       toValue: open ? 1 : 0,
       duration: SLIDE_MS,
@@ -52,7 +61,7 @@ export function DialogFrame({
       if (finished && !open) setLeaving(false);
     });
     return () => run.stop();
-  }, [open, sheet, slide]);
+  }, [open, slides, slide]);
 
   useSystemBack(() => {
     onClose();
@@ -64,24 +73,33 @@ export function DialogFrame({
     // Taps on the dialog itself don't reach the barrier.
     <Pressable
       onPress={() => undefined}
-      accessibilityRole="none"
+      accessibilityRole={barrierCloses ? 'none' : undefined}
+      role={barrierCloses ? undefined : 'dialog'}
+      aria-label={barrierCloses ? undefined : label}
       style={sheet ? styles.sheet : styles.center}
     >
       {children}
     </Pressable>
   );
+  const holder = sheet ? styles.sheetHolder : styles.centerHolder;
   return (
-    // A sheet sliding out takes no more taps: its buttons have already done their part.
+    // A dialog sliding out takes no more taps: its buttons have already done their part.
     <View style={[StyleSheet.absoluteFill, !open && styles.leaving]}>
-      <Pressable
-        accessibilityLabel={label}
-        onPress={barrierCloses ? onClose : undefined}
-        style={[StyleSheet.absoluteFill, sheet ? styles.sheetBarrier : styles.centerBarrier]}
-      />
-      {sheet ? (
+      {barrierCloses ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, slides ? styles.slideBarrier : styles.popBarrier]}
+        />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, slides ? styles.slideBarrier : styles.popBarrier]} />
+      )}
+      {slides ? (
         <Animated.View
+          pointerEvents="box-none"
           style={[
-            styles.sheetHolder,
+            holder,
             {
               transform: [
                 { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
@@ -92,7 +110,7 @@ export function DialogFrame({
           {panel}
         </Animated.View>
       ) : (
-        <View style={styles.centerHolder} pointerEvents="box-none">
+        <View style={holder} pointerEvents="box-none">
           {panel}
         </View>
       )}
@@ -101,8 +119,8 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  centerBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheetBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  popBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  slideBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   centerHolder: {
     position: 'absolute',
     top: 0,

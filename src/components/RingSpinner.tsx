@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { kAccentColor } from '../ui/costants/constants';
+import { colors } from '../theme';
 
 /** A ring of line width 7 that turns once every 1200 ms. */
-export function RingSpinner({ size = 40, color = kAccentColor }: { size?: number; color?: string }) {
+export function RingSpinner({ size = 40, color = colors.accent }: { size?: number; color?: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,11 +1,9 @@
 import { Pressable, Text } from 'react-native';
-import { kLightColor } from '../ui/costants/constants';
+import { colors } from '../theme';
 
 // The disc is the light colour at 15% opacity, under an arrow in the light colour itself.
-const DISC = 'rgba(254, 145, 148, 0.15)';
-
 /** The round light button with a back arrow that most pages show at the top left. */
-export function RoundBackButton({ onPress, color = kLightColor }: { onPress: () => void; color?: string }) {
+export function RoundBackButton({ onPress, color = colors.light }: { onPress: () => void; color?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -15,7 +13,7 @@ export function RoundBackButton({ onPress, color = kLightColor }: { onPress: () 
         width: 40,
         height: 40,
         borderRadius: 20,
-        backgroundColor: DISC,
+        backgroundColor: colors.lightDisc,
         alignItems: 'center',
         justifyContent: 'center',
       }}

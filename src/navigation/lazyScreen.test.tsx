@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { hideToasts, renderStack, settle } from '../testing/renderStack';
+import { elapse, hideToasts, renderStack } from '../testing/renderStack';
 import { lazyScreen } from './lazyScreen';
 import { onScreenDrawn } from './preload';
 import type { RouteName } from './routes';
@@ -58,7 +58,7 @@ describe('a screen whose code loads on first use', () => {
     fireEvent.press(screen.getByText('open'));
     await screen.findByText('the bag');
     await waitFor(() => expect(drawn).toEqual(['CPMyBag']));
-    await settle(100);
+    await elapse(100);
     expect(drawn).toEqual(['CPMyBag']);
     expect(state.loads).toBe(1);
   });

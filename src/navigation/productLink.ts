@@ -1,5 +1,6 @@
 import type { RootStackParamList } from './routes';
 import { wholeNumber } from '../Api/values';
+import { roleOfStored, screenTextOf } from '../Api/role';
 
 /** The query values of a link, decoded; a malformed escape keeps its raw text. */
 export function linkQuery(link: string): Record<string, string> {
@@ -37,6 +38,7 @@ export function productPageFromLink(
 ): RootStackParamList['CPProductDetailPage'] {
   const raw = linkQuery(link).id;
   const id = raw === undefined ? 0 : (wholeNumber(raw) ?? 0);
-  const roleText = storedRole === 'reseller' ? 'Reseller' : (storedRole ?? undefined);
+  const role = roleOfStored(storedRole);
+  const roleText = role ? screenTextOf(role) : (storedRole ?? undefined);
   return { id, roleText };
 }

@@ -21,7 +21,7 @@ export type RootStackParamList = {
   CPNavigation: undefined;
   CPCollections: undefined;
   CPProductDetailPage: { id: number | string; roleText?: string };
-  CPCategory: { name: string; id: number };
+  CPCategory: { name: string; id: number | null };
   CPProductListingPage: { id: number; banner: string | null; name: string };
   CustomSearchPage: { roleText?: string };
   CPMyProfile: undefined;

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Blob as NodeBlob } from 'node:buffer';
+import { PermissionsAndroid, Platform } from 'react-native';
 import RNBlobUtil from 'react-native-blob-util';
 import { saveToDownloads as saveInBrowser } from './downloads.web';
 
@@ -77,6 +78,31 @@ describe('the Android saver', () => {
     await expect(saveToDownloads('http://x/a.pdf', 'tessor-2.pdf', () => undefined)).rejects.toThrow(error);
     expect(copy).not.toHaveBeenCalled();
     expect(unlink).toHaveBeenCalledWith('/cache/tessor-2.pdf');
+  });
+
+  describe('the storage permission (Android 9 and older write the Download folder under it)', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['Android 10 asks nothing', 29, false, null, true],
+      ['Android 9, granted at an earlier download', 28, true, null, true],
+      ['Android 9, granted now', 28, false, PermissionsAndroid.RESULTS.GRANTED, true],
+      ['Android 7, refused', 24, false, PermissionsAndroid.RESULTS.DENIED, false],
+      ['Android 9, refused for good', 28, false, PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
+    ] as const)('%s', async (_what, version, held, answer, saves) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+      const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(held);
+      const request = jest
+        .spyOn(PermissionsAndroid, 'request')
+        .mockResolvedValue(answer ?? PermissionsAndroid.RESULTS.DENIED);
+      transfer([[1000, 1000]], reply(200));
+      const saving = saveToDownloads('http://x/a.jpg', 'tessor-6.jpg', () => undefined);
+      if (saves) await expect(saving).resolves.toMatch(/tessor-6\.jpg$/);
+      else await expect(saving).rejects.toThrow(/storage permission was refused/);
+      expect(request).toHaveBeenCalledTimes(answer === null ? 0 : 1);
+      if (version >= 29) expect(check).not.toHaveBeenCalled();
+      expect(blob.__fetchMock).toHaveBeenCalledTimes(saves ? 1 : 0);
+    });
   });
 
   test('a reply without a length is taken as it came', async () => {

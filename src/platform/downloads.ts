@@ -1,3 +1,4 @@
+import { PermissionsAndroid, Platform } from 'react-native';
 import RNBlobUtil from 'react-native-blob-util';
 import type { Progress } from './downloadsTypes';
 
@@ -23,16 +24,28 @@ function declaredLength(headers: Record<string, string> | undefined): number | n
 }
 
 /**
+ * Android 9 and older write the public Download folder under the storage permission, asked for at the
+ * first download; 10 and later go through MediaStore, which needs none.
+ */
+async function mayWriteDownloads(): Promise<boolean> {
+  if (Platform.OS !== 'android' || !(Number(Platform.Version) < 29)) return true;
+  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  if (await PermissionsAndroid.check(permission)) return true;
+  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+/**
  * Streams the address into the public Download folder under the given name (through MediaStore, which
- * Android 10+ requires for that folder). Rejects on a failed transfer, an HTTP error status or a file
- * shorter than the reply said (the transfer can end early without an error), and leaves no partial
- * file behind.
+ * Android 10+ requires for that folder). Rejects when the storage permission is refused, on a failed
+ * transfer, an HTTP error status or a file shorter than the reply said (the transfer can end early
+ * without an error), and leaves no partial file behind.
  */
 export async function saveToDownloads(
   address: string,
   fileName: string,
   onProgress: Progress,
 ): Promise<string> {
+  if (!(await mayWriteDownloads())) throw new Error('the storage permission was refused');
   const temp = `${RNBlobUtil.fs.dirs.CacheDir}/${fileName}`;
   try {
     const res = await RNBlobUtil.config({ fileCache: true, path: temp })

@@ -31,6 +31,8 @@ import type * as storageFolder from './storageFolder';
 import type * as storageFolderWeb from './storageFolder.web';
 import type * as webView from './webView';
 import type * as webViewWeb from './webView.web';
+import type * as focus from './focus';
+import type * as focusWeb from './focus.web';
 /* eslint-enable import/no-duplicates */
 
 type Offers<A, B> = [A] extends [B] ? true : false;
@@ -54,4 +56,5 @@ export type LeafPairs = [
   Holds<SameSurface<typeof pullRefresh, typeof pullRefreshWeb>>,
   Holds<SameSurface<typeof storageFolder, typeof storageFolderWeb>>,
   Holds<SameSurface<typeof webView, typeof webViewWeb>>,
+  Holds<SameSurface<typeof focus, typeof focusWeb>>,
 ];

@@ -1,5 +1,5 @@
 import { FlatList, RefreshControl } from 'react-native';
-import { kRedAccent } from '../ui/costants/constants';
+import { colors } from '../theme';
 import type { RefreshListProps } from './pullRefreshTypes';
 
 export type { RefreshListProps };
@@ -9,7 +9,9 @@ export function RefreshList<T>({ refreshing, onRefresh, ...list }: RefreshListPr
   return (
     <FlatList
       {...list}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[kRedAccent]} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.redAccent]} />
+      }
     />
   );
 }

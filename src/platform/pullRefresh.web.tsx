@@ -7,7 +7,7 @@ import {
   View,
   type PanResponderInstance,
 } from 'react-native';
-import { kRedAccent } from '../ui/costants/constants';
+import { colors } from '../theme';
 import { MAX_PULL, PULL_TO_REFRESH, type RefreshListProps } from './pullRefreshTypes';
 
 export type { RefreshListProps };
@@ -88,7 +88,7 @@ export function RefreshList<T>({ refreshing, onRefresh, onScroll, ...list }: Ref
           style={[styles.disc, { top, opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH) }]}
         >
           <ActivityIndicator
-            color={kRedAccent}
+            color={colors.redAccent}
             accessibilityLabel="Refreshing"
             animating={refreshing || pull >= PULL_TO_REFRESH}
           />

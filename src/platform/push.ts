@@ -8,21 +8,35 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import type { FirebaseOptions } from '../firebase_options';
+import { devLog } from '../log';
 import type { PushMessage, Unsubscribe } from './pushTypes';
 
 export type { PushMessage, Unsubscribe };
 
+// Push runs on the default Firebase app, which Android makes from the build's google-services file. A
+// build without Firebase settings has none: push is then off and everything else starts as usual.
+let noted = false;
+function pushConfigured(): boolean {
+  const configured = getApps().some((a) => a.name === '[DEFAULT]');
+  if (!configured && !noted) {
+    noted = true;
+    devLog('push: off, the build has no Firebase app');
+  }
+  return configured;
+}
+
 export async function initFirebase(name: string, options: FirebaseOptions): Promise<void> {
-  if (getApps().some((a) => a.name === name)) return;
+  if (!pushConfigured() || getApps().some((a) => a.name === name)) return;
   await initializeApp({ ...options, databaseURL: '' } as Parameters<typeof initializeApp>[0], name);
 }
 
 export function setBackgroundHandler(handler: (m: PushMessage) => Promise<void>): void {
-  setBackgroundMessageHandler(getMessaging(), handler as never);
+  if (pushConfigured()) setBackgroundMessageHandler(getMessaging(), handler as never);
 }
 
 /** The device's push token, or null when it has none. */
 export async function deviceToken(): Promise<string | null> {
+  if (!pushConfigured()) return null;
   try {
     const t = await getToken(getMessaging());
     return t || null;
@@ -32,13 +46,15 @@ export async function deviceToken(): Promise<string | null> {
 }
 
 export async function askPushPermission(): Promise<void> {
-  await requestPermission(getMessaging());
+  if (pushConfigured()) await requestPermission(getMessaging());
 }
 
+const nothingToEnd: Unsubscribe = () => undefined;
+
 export function onForegroundMessage(listener: (m: PushMessage) => void): Unsubscribe {
-  return onMessage(getMessaging(), listener as never);
+  return pushConfigured() ? onMessage(getMessaging(), listener as never) : nothingToEnd;
 }
 
 export function onOpenedMessage(listener: (m: PushMessage) => void): Unsubscribe {
-  return onNotificationOpenedApp(getMessaging(), listener as never);
+  return pushConfigured() ? onNotificationOpenedApp(getMessaging(), listener as never) : nothingToEnd;
 }

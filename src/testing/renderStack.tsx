@@ -8,6 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import { ToastHost } from '../Helper/ToastHost';
 import { hideAllToasts } from '../Helper/toast';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { inFlight } from './inFlight';
 
 /** Stands in for a screen the test only needs to reach. */
 function Reached() {
@@ -47,12 +48,32 @@ export function renderStack<N extends RouteName>(
   return { ...utils, routes };
 }
 
-/** Lets replies, redraws and toast animations finish inside act. */
-export const settle = (ms = 500) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const turn = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+// Turns of 10 ms in a row with no request under way before the app counts as settled.
+const QUIET_TURNS = 3;
 
-/** Closes any toast, drops those waiting, and lets the animation end, so the next test starts clean. */
+/** Until no request to the stand-in is under way (a reply's redraws and next requests included). */
+async function quiet(): Promise<void> {
+  const end = Date.now() + 10000;
+  for (let still = 0; still < QUIET_TURNS && Date.now() < end;) {
+    await turn(10);
+    still = inFlight.count === 0 ? still + 1 : 0;
+  }
+}
+
+/** Lets requests, replies and redraws finish inside act. */
+export const settle = () => act(quiet);
+
+/** Lets `ms` of the app's own timers run inside act (a screen that moves on after 4 s), then settles. */
+export const elapse = (ms: number) =>
+  act(async () => {
+    await turn(ms);
+    await quiet();
+  });
+
+/** Closes any toast and drops those waiting; the last test's requests end before the next test starts. */
 export const hideToasts = () =>
   act(async () => {
     hideAllToasts();
-    await new Promise<void>((r) => setTimeout(r, 700));
+    await quiet();
   });

@@ -8,6 +8,7 @@ import type { ShopContext } from '../../shopserver/context';
 import type { Route } from '../../shopserver/http';
 import { resetPreferencesForTests } from '../Api/preferences';
 import { sendtoken } from '../Api/Token';
+import { inFlight } from './inFlight';
 
 // Kept on the global object: a mock factory may get its own copy of this module.
 const box = globalThis as { __standInOrigin?: string };
@@ -66,7 +67,7 @@ export function standIn(extraRoutes: Route<ShopContext>[] = []): StandIn {
     const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
     if (typeof nodeFetch !== 'function')
       throw new Error("Node's fetch is not available in this test environment");
-    globalThis.fetch = nodeFetch;
+    globalThis.fetch = countedFetch(nodeFetch);
     ctx.server = await startShopServer(0, extraRoutes);
     box.__standInOrigin = ctx.server.origin;
   });
@@ -99,6 +100,23 @@ export function standIn(extraRoutes: Route<ShopContext>[] = []): StandIn {
   });
 
   return ctx;
+}
+
+const NO_BODY = [101, 204, 205, 304];
+
+/** Node's fetch, counted in `requestsInFlight` from the call until its body has been read. */
+function countedFetch(nodeFetch: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    inFlight.count += 1;
+    try {
+      const res = await nodeFetch(input, init);
+      const bytes = await res.arrayBuffer();
+      const { status, statusText, headers } = res;
+      return new Response(NO_BODY.includes(status) ? null : bytes, { status, statusText, headers });
+    } finally {
+      inFlight.count -= 1;
+    }
+  };
 }
 
 /** The body of a logged request as JSON, keys in the order they were sent. */

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { RoundBackButton } from '../RoundBackButton';
-import { kAccentColor } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 import { MaterialIcons } from '../icons';
 
 export interface AccountRow {
@@ -12,37 +12,51 @@ export interface AccountRow {
 
 const Divider = () => <View style={styles.divider} />;
 
-/** One menu row: the row and its arrow do the same. */
-export function MenuRow({ icon, title, line, onPress }: AccountRow) {
+/** One menu row: the row and its arrow do the same, side by side so neither holds the other. */
+export function MenuRow({ icon, title, line, onPress, last }: AccountRow & { last?: boolean }) {
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        android_ripple={{ color: '#EEEEEE' }}
-        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-      >
-        <Image source={icon} style={styles.icon} />
-        <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.line}>{line}</Text>
-        </View>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          android_ripple={{ color: '#EEEEEE' }}
+          style={({ pressed }) => [styles.rowMain, pressed ? styles.pressed : null]}
+        >
+          <Image source={icon} style={styles.icon} />
+          <View style={styles.texts}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.line}>{line}</Text>
+          </View>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Open ${title}`}
           onPress={onPress}
           hitSlop={10}
+          style={styles.arrow}
         >
           <MaterialIcons name="arrow-forward-ios" size={18} color="black" />
         </Pressable>
-      </Pressable>
-      <Divider />
+      </View>
+      {last ? null : <Divider />}
     </>
   );
 }
 
-/** An account tab: the round back button and "My Account" above the role's menu rows. */
-export function AccountMenu({ onBack, rows }: { onBack: () => void; rows: AccountRow[] }) {
+/**
+ * An account tab: the round back button and "My Account" above the role's menu rows, on the page or,
+ * with `card`, held in a card.
+ */
+export function AccountMenu({
+  onBack,
+  rows,
+  card = false,
+}: {
+  onBack: () => void;
+  rows: AccountRow[];
+  card?: boolean;
+}) {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
@@ -50,9 +64,9 @@ export function AccountMenu({ onBack, rows }: { onBack: () => void; rows: Accoun
         <Text style={styles.heading}>My Account</Text>
       </View>
       <Divider />
-      <View>
-        {rows.map((r) => (
-          <MenuRow key={r.title} {...r} />
+      <View style={card ? styles.card : null}>
+        {rows.map((r, i) => (
+          <MenuRow key={r.title} {...r} last={card && i === rows.length - 1} />
         ))}
       </View>
     </View>
@@ -64,16 +78,29 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   heading: { fontSize: 18, fontWeight: '600', color: 'black' },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
-  row: {
+  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: 'white' },
+  rowMain: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 16,
-    paddingHorizontal: 20,
+    paddingLeft: 20,
+  },
+  arrow: { justifyContent: 'center', paddingRight: 20 },
+  card: {
+    margin: 12,
+    borderRadius: 12,
+    overflow: 'hidden',
     backgroundColor: 'white',
+    elevation: 2,
+    shadowColor: 'black',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
   },
   pressed: { backgroundColor: '#F5F5F5' },
-  icon: { width: 26, height: 26, tintColor: kAccentColor },
+  icon: { width: 26, height: 26, tintColor: colors.accent },
   texts: { flex: 1, marginLeft: 18 },
   title: { fontSize: 17, color: 'black' },
-  line: { fontSize: 13, color: 'grey', marginTop: 3 },
+  line: { fontSize: 13, color: colors.grey, marginTop: 3 },
 });

@@ -5,15 +5,16 @@ import { ApiError } from '../../Api/errors';
 import { devLog } from '../../log';
 import { reportFailure } from '../../Helper/failures';
 import { pop, type Nav } from '../../navigation/nav';
-import { fonts, kGrey, kHintGrey, kLightColor } from '../../ui/costants/constants';
+import { colors, fonts } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
-import { isWholeNumber, textForm, wholeNumberFromText } from '../storefront/ids';
+import { isWholeNumber } from '../storefront/ids';
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { listIn } from '../storefront/records';
 import { CatalogueImage } from './CatalogueImage';
 import { MaterialIcons } from '../icons';
+import { displayText, wholeNumber } from '../../Api/values';
 
 /** The sub-categories of one featured category. */
 export async function subcat(id: unknown): Promise<JsonMap[]> {
@@ -30,7 +31,7 @@ export async function subcat(id: unknown): Promise<JsonMap[]> {
  * whose id isn't a whole number opens nothing and is reported as a reply the app can't use.
  */
 export function subCategoryId(row: JsonMap): number | null {
-  const id = wholeNumberFromText(row.id);
+  const id = wholeNumber(row.id);
   if (id === null)
     reportFailure(
       new ApiError('subcats', 'shape', `the sub-category id ${JSON.stringify(row.id)} is not a whole number`),
@@ -65,35 +66,37 @@ export function CategoryPage({ id, name, onOpen }: CategoryPageProps) {
       <View style={styles.header}>
         <RoundBackButton onPress={() => pop(nav)} />
         <View>
-          <Text style={styles.name}>{textForm(name)}</Text>
+          <Text style={styles.name}>{displayText(name)}</Text>
           <Text style={styles.count}>{String(rows.length)}</Text>
         </View>
       </View>
       <View style={styles.centred}>
         <Text style={styles.heading}>Choose</Text>
         <Text style={styles.heading}>The Category</Text>
-        <View style={{ width: width * 0.65, height: 0.5, backgroundColor: kHintGrey, marginTop: 6 }} />
+        <View style={{ width: width * 0.65, height: 0.5, backgroundColor: colors.hintGrey, marginTop: 6 }} />
       </View>
       <FlatList
         style={styles.page}
         data={rows}
-        keyExtractor={(r, i) => `${textForm(r.id)}-${i}`}
+        keyExtractor={(r, i) => `${displayText(r.id)}-${i}`}
         renderItem={({ item: r }) => (
           <Pressable accessibilityRole="button" onPress={() => onOpen(r)} style={styles.row}>
             <View style={styles.rowBody}>
               <View style={[styles.picture, { width: width * 0.38 }]}>
-                <CatalogueImage path={r.icon} label={textForm(r.name)} placeholderOnError />
+                <CatalogueImage path={r.icon} label={displayText(r.name)} placeholderOnError />
               </View>
               <View style={[styles.rowName, { width: width * 0.5 }]}>
                 <Text numberOfLines={2} style={styles.rowNameText}>
-                  {textForm(r.name)}
+                  {displayText(r.name)}
                 </Text>
               </View>
             </View>
             <View style={[styles.arrow, { paddingRight: width * 0.08 }]}>
-              <MaterialIcons name="arrow-forward" size={22} color={kLightColor} />
+              <MaterialIcons name="arrow-forward" size={22} color={colors.light} />
             </View>
-            <View style={{ width: width * 0.8, height: 0.4, backgroundColor: kHintGrey, marginTop: 6 }} />
+            <View
+              style={{ width: width * 0.8, height: 0.4, backgroundColor: colors.hintGrey, marginTop: 6 }}
+            />
           </Pressable>
         )}
       />
@@ -105,9 +108,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   name: { color: 'black', fontSize: 16, fontWeight: '800' },
-  count: { color: kGrey, fontSize: 14, fontWeight: '600' },
+  count: { color: colors.grey, fontSize: 14, fontWeight: '600' },
   centred: { alignItems: 'center' },
-  heading: { color: kLightColor, fontSize: 28, fontFamily: fonts.fairplay },
+  heading: { color: colors.light, fontSize: 28, fontFamily: fonts.fairplay },
   row: { alignItems: 'center', paddingTop: 12 },
   rowBody: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'center' },
   picture: { height: 170, backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' },

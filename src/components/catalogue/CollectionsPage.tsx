@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { allcategery, sliderlist, type JsonMap } from '../../Api/api';
+import { readFeaturedCategory, type CategoryRecord, displayText } from '../../Api/values';
 import { devLog } from '../../log';
 import { push, type Nav } from '../../navigation/nav';
-import { fonts, kAccentColor, kHintGrey, kLightColor } from '../../ui/costants/constants';
+import { colors, fonts } from '../../theme';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
 import { AutoCarousel } from '../storefront/AutoCarousel';
 import { cellSize, collectionsColumns } from '../storefront/grid';
-import { textForm } from '../storefront/ids';
 import { NetworkImage } from '../storefront/images';
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { listIn, publicImage } from '../storefront/records';
@@ -48,7 +48,7 @@ export async function categerys(logCategories = false): Promise<CollectionsData>
   return {
     banners: listIn('sliderlist', banners, 'data'),
     featured: list,
-    firstCategoryName: list.length > 0 ? textForm(list[0].name) : null,
+    firstCategoryName: list.length > 0 ? displayText(list[0].name) : null,
   };
 }
 
@@ -60,7 +60,7 @@ export interface CollectionsPageProps {
   /** Pushed as a page of its own, in the safe area; as a tab the shell keeps the safe area. */
   ownRoute: boolean;
   /** A tile's category, as the server sent it. */
-  onOpenCategory: (category: JsonMap) => void;
+  onOpenCategory: (category: CategoryRecord) => void;
 }
 
 /** The collections: a banner carousel, the featured categories and the three media pages. */
@@ -122,7 +122,7 @@ function CollectionsBody({
           </Text>
         ))}
       </View>
-      <View style={{ width: width * 0.6, height: 1, backgroundColor: kHintGrey }} />
+      <View style={{ width: width * 0.6, height: 1, backgroundColor: colors.hintGrey }} />
       <View style={{ height: 10 }} />
       <View style={{ width, height: height * 0.6 }}>
         {load.state.status === 'done' ? (
@@ -132,11 +132,11 @@ function CollectionsBody({
             numColumns={columns}
             columnWrapperStyle={columns > 1 ? { columnGap: 20 } : undefined}
             nestedScrollEnabled
-            keyExtractor={(c, i) => `${textForm(c.id)}-${i}`}
+            keyExtractor={(c, i) => `${displayText(c.id)}-${i}`}
             renderItem={({ item: c }) => (
               <Pressable
                 accessibilityRole="button"
-                onPress={() => onOpenCategory(c)}
+                onPress={() => onOpenCategory(readFeaturedCategory(c))}
                 style={{
                   width: cell.width,
                   height: cell.height,
@@ -146,11 +146,11 @@ function CollectionsBody({
               >
                 <View style={styles.tile}>
                   <View style={[styles.tileImage, { height: height * 0.2 }]}>
-                    <CatalogueImage path={c.icon} label={textForm(c.name)} />
+                    <CatalogueImage path={c.icon} label={displayText(c.name)} />
                   </View>
                   <View style={{ height: height * 0.113, justifyContent: 'center', paddingHorizontal: 5 }}>
                     <Text numberOfLines={3} style={[styles.tileName, { fontSize: width * 0.044 }]}>
-                      {textForm(c.name)}
+                      {displayText(c.name)}
                     </Text>
                   </View>
                 </View>
@@ -162,7 +162,7 @@ function CollectionsBody({
         )}
       </View>
       <View style={{ height: 10 }} />
-      <View style={{ width: width * 0.8, height: 0.5, backgroundColor: kHintGrey }} />
+      <View style={{ width: width * 0.8, height: 0.5, backgroundColor: colors.hintGrey }} />
       <View style={{ height: 15 }} />
       {mediaButtons.map((b, i) => (
         <View key={b.title}>
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   slide: { flex: 1, borderRadius: 30, overflow: 'hidden' },
   title: { height: 100, backgroundColor: 'white', justifyContent: 'center' },
-  titleText: { color: kLightColor, fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay },
+  titleText: { color: colors.light, fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay },
   tile: {
     flex: 1,
     backgroundColor: TILE_CARD,
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   mediaButton: {
     height: 50,
     borderRadius: 15,
-    backgroundColor: kAccentColor,
+    backgroundColor: colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

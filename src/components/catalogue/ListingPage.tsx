@@ -5,15 +5,15 @@ import type { ImageContentFit } from 'expo-image';
 import type { JsonMap } from '../../Api/api';
 import type { WrittenNumbers } from '../../Api/writtenNumbers';
 import { pop, type Nav } from '../../navigation/nav';
-import { fonts, kGrey, kHintGrey, kLightColor } from '../../ui/costants/constants';
+import { colors, fonts } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
 import { cellSize, listingColumns } from '../storefront/grid';
-import { textForm } from '../storefront/ids';
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { CatalogueImage } from './CatalogueImage';
 import { MaterialCommunityIcons } from '../icons';
+import { displayText } from '../../Api/values';
 
 /** The products of a listing, and how their reply wrote the numbers a card shows (by position). */
 export interface Listing {
@@ -99,14 +99,14 @@ export function ListingPage({
         <View style={styles.header}>
           <RoundBackButton onPress={() => pop(nav)} />
           <View>
-            <Text style={styles.name}>{textForm(name)}</Text>
+            <Text style={styles.name}>{displayText(name)}</Text>
             <Text style={styles.count}>{String(products.length)}</Text>
           </View>
         </View>
         <View style={[styles.banner, { width: bannerWidth }]}>
           <CatalogueImage
             path={banner}
-            label={textForm(name)}
+            label={displayText(name)}
             fit={bannerFit}
             placeholderOnError
             style={bannerStyle}
@@ -114,7 +114,9 @@ export function ListingPage({
           />
         </View>
         <Text style={styles.heading}>Choose the Product</Text>
-        <View style={{ width: width * 0.5, height: 0.5, backgroundColor: kHintGrey, marginVertical: 6 }} />
+        <View
+          style={{ width: width * 0.5, height: 0.5, backgroundColor: colors.hintGrey, marginVertical: 6 }}
+        />
         {products.length === 0 && emptyText !== null ? (
           <View style={[styles.empty, { height: height * 0.6 }]}>
             <MaterialCommunityIcons name="shopping-outline" size={50} color="grey" />
@@ -129,7 +131,7 @@ export function ListingPage({
               numColumns={grid.columns}
               columnWrapperStyle={{ columnGap: 10 }}
               nestedScrollEnabled
-              keyExtractor={(p, i) => `${textForm(p.id)}-${i}`}
+              keyExtractor={(p, i) => `${displayText(p.id)}-${i}`}
               initialNumToRender={grid.initialCards}
               maxToRenderPerBatch={grid.batch}
               windowSize={WINDOW_SIZE}
@@ -161,10 +163,10 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', padding: 12, gap: 12 },
   name: { color: 'black', fontSize: 16, fontWeight: '600' },
-  count: { color: kGrey, fontSize: 12, fontWeight: '300' },
+  count: { color: colors.grey, fontSize: 12, fontWeight: '300' },
   banner: { borderRadius: 20, overflow: 'hidden' },
   heading: {
-    color: kLightColor,
+    color: colors.light,
     fontSize: 20,
     fontWeight: '500',
     fontFamily: fonts.fairplay,

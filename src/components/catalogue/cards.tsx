@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { kAccentColor } from '../../ui/costants/constants';
-import { textForm } from '../storefront/ids';
+import { colors } from '../../theme';
 import { NetworkImage, PlaceholderImage } from '../storefront/images';
 import { publicImage } from '../storefront/records';
 import { CatalogueImage } from './CatalogueImage';
 import type { CardProps } from './ListingPage';
 import { cardPrices, discountText, type CardPrices } from './prices';
-import type { JsonMap } from '../../Api/values';
+import { displayText, type JsonMap } from '../../Api/values';
 import type { WrittenNumbers } from '../../Api/writtenNumbers';
 
 /** The partner's card: the cached picture a quarter of the screen high, and the name. */
@@ -26,11 +25,11 @@ export const StockCard = memo(function StockCard({
       style={{ width, height }}
     >
       <View style={[styles.rounded, { height: screenHeight / 4 }]}>
-        <CatalogueImage path={product.thumbnail_image} label={textForm(product.name)} placeholderOnError />
+        <CatalogueImage path={product.thumbnail_image} label={displayText(product.name)} placeholderOnError />
       </View>
       <View style={{ height: 5 }} />
       <Text numberOfLines={2} style={styles.stockName}>
-        {textForm(product.name)}
+        {displayText(product.name)}
       </Text>
     </Pressable>
   );
@@ -52,7 +51,7 @@ export function pricedLook(product: JsonMap, written: WrittenNumbers | undefined
   if (!look) {
     look = {
       uri: publicImage(product.thumbnail_image),
-      name: textForm(product.name),
+      name: displayText(product.name),
       prices: cardPrices(product, written),
     };
     looks.set(product, look);
@@ -108,5 +107,5 @@ const styles = StyleSheet.create({
   },
   selling: { color: 'black', fontSize: 13, fontWeight: '700' },
   list: { color: 'grey', fontSize: 12, textDecorationLine: 'line-through' },
-  discount: { color: kAccentColor, fontSize: 12, fontWeight: '600' },
+  discount: { color: colors.accent, fontSize: 12, fontWeight: '600' },
 });

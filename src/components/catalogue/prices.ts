@@ -1,14 +1,13 @@
 // Prices as the server wrote them, and the one discount rule of the listing and the product page.
 // Discounts are worked out on the prices' decimal digits as scaled whole numbers: on doubles, exact
 // percentages come out a hair low and are then cut a whole point short (1000 / 710 gave 28, not 29).
-import type { JsonMap } from '../../Api/values';
+import { splitDecimal, type JsonMap } from '../../Api/values';
 import type { WrittenNumbers } from '../../Api/writtenNumbers';
 
 const ZERO = BigInt(0);
 const HUNDRED = BigInt(100);
 // Beyond any double, and a bound on the work an absurd exponent could ask for.
 const MAX_EXPONENT = 1000;
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
 // Not `**`: a build step may turn it into Math.pow, which refuses BigInts.
 const tenTo = (n: number): bigint => BigInt(`1${'0'.repeat(n)}`);
@@ -16,19 +15,19 @@ const tenTo = (n: number): bigint => BigInt(`1${'0'.repeat(n)}`);
 /** A decimal text as digits × 10^−scale, exactly; null for anything that is not a finite number. */
 export function exactDecimal(text: string): { digits: bigint; scale: number } | null {
   const t = text.trim();
-  const m = DECIMAL.exec(t);
-  if (!m || (m[2] === '' && !m[3])) return null;
+  const m = splitDecimal(t);
+  if (!m) return null;
   if (!Number.isFinite(Number(t))) return null;
-  const fraction = m[3] ?? '';
-  const exponent = m[4] === undefined ? 0 : Number(m[4]);
+  const fraction = m.fraction ?? '';
+  const exponent = m.exponent === undefined ? 0 : Number(m.exponent);
   if (Math.abs(exponent) > MAX_EXPONENT) return null;
-  let digits = BigInt((m[2] || '0') + fraction);
+  let digits = BigInt((m.whole || '0') + fraction);
   let scale = fraction.length - exponent;
   if (scale < 0) {
     digits *= tenTo(-scale);
     scale = 0;
   }
-  return { digits: m[1] === '-' ? -digits : digits, scale };
+  return { digits: m.sign === '-' ? -digits : digits, scale };
 }
 
 /**

@@ -10,12 +10,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { JsonMap } from '../../Api/api';
-import { displayText } from '../../Api/values';
+import { displayText, readFeaturedCategory, type CategoryRecord } from '../../Api/values';
 import { devLog } from '../../log';
 import type { Nav } from '../../navigation/nav';
 import { siteRootUrl } from '../../settings';
-import { fonts, kAccentColor, kGrey, kHintGrey } from '../../ui/costants/constants';
+import { colors, fonts } from '../../theme';
 import { NetworkImage } from '../storefront/images';
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { useLoad } from '../useLoad';
@@ -30,7 +29,7 @@ export interface DrawerFrameProps {
   profileSettingRows?: DrawerSubRow[];
   open: (nav: Nav, d: DrawerDestination) => void;
   openProfile: (nav: Nav) => void;
-  openCategory: (nav: Nav, category: JsonMap) => void;
+  openCategory: (nav: Nav, category: CategoryRecord) => void;
   /** Shown in the expanded categories when the load failed or found none. */
   noCategoriesText: string;
   /** The avatar is a button to the profile too. */
@@ -91,7 +90,7 @@ export function DrawerFrame(props: DrawerFrameProps) {
                 {avatarPicture}
               </Pressable>
             ) : (
-              <View accessibilityLabel="Avatar" style={styles.avatar}>
+              <View accessibilityRole="image" accessibilityLabel="Avatar" style={styles.avatar}>
                 {avatarPicture}
               </View>
             )}
@@ -129,7 +128,7 @@ export function DrawerFrame(props: DrawerFrameProps) {
                     <Text
                       key={`${displayText(c.id)}-${i}`}
                       accessibilityRole="button"
-                      onPress={() => props.openCategory(nav, c)}
+                      onPress={() => props.openCategory(nav, readFeaturedCategory(c))}
                       style={entryStyle}
                     >
                       {displayText(c.name)}
@@ -181,7 +180,7 @@ export function DrawerFrame(props: DrawerFrameProps) {
           <View style={styles.gap10} />
           <View style={[styles.rate, { width: width * 0.4 }]}>
             <Text style={styles.rateText}>Rate this app</Text>
-            <MaterialIcons name="arrow-forward-ios" size={12} color={kGrey} />
+            <MaterialIcons name="arrow-forward-ios" size={12} color={colors.grey} />
           </View>
           <View style={styles.gap20} />
         </ScrollView>
@@ -212,7 +211,7 @@ function DrawerOption({
       <Image source={icon} style={styles.optionIcon} resizeMode="contain" />
       <View style={styles.gap10w} />
       <Text style={styles.optionTitle}>{title}</Text>
-      <MaterialIcons name={trailing} size={12} color="black" />
+      <MaterialIcons name={trailing} size={12} color={colors.black} />
     </Pressable>
   );
 }
@@ -220,12 +219,12 @@ function DrawerOption({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   full: { width: '100%', height: '100%' },
-  top: { backgroundColor: 'rgba(254, 145, 148, 0.47)', borderTopRightRadius: 40, overflow: 'hidden' },
-  bottom: { backgroundColor: 'rgba(245, 235, 220, 0.97)', borderBottomRightRadius: 30 },
+  top: { backgroundColor: colors.drawerTop, borderTopRightRadius: 40, overflow: 'hidden' },
+  bottom: { backgroundColor: colors.drawerBottom, borderBottomRightRadius: 30 },
   card: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 30,
     overflow: 'hidden',
   },
@@ -236,25 +235,31 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   avatar: { width: 60, height: 60, borderRadius: 15, overflow: 'hidden' },
   avatarPicture: { width: 60, height: 60 },
-  name: { color: 'black', fontSize: 20 },
-  viewProfile: { color: kHintGrey, fontSize: 12, fontWeight: '200' },
+  name: { color: colors.black, fontSize: 20 },
+  viewProfile: { color: colors.hintGrey, fontSize: 12, fontWeight: '200' },
   categories: { height: 150 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  entry: { color: 'black', fontSize: 16, fontWeight: '300', fontFamily: fonts.nexa, paddingVertical: 10 },
-  rule: { width: 200, height: 0.5, backgroundColor: kHintGrey, alignSelf: 'center' },
+  entry: {
+    color: colors.black,
+    fontSize: 16,
+    fontWeight: '300',
+    fontFamily: fonts.nexa,
+    paddingVertical: 10,
+  },
+  rule: { width: 200, height: 0.5, backgroundColor: colors.hintGrey, alignSelf: 'center' },
   subRows: { height: 80 },
   rate: {
     alignSelf: 'center',
     height: 40,
     borderRadius: 10,
-    backgroundColor: 'rgba(165, 165, 165, 0.1)',
+    backgroundColor: colors.faintGrey,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
-  rateText: { color: kGrey, fontSize: 16 },
+  rateText: { color: colors.grey, fontSize: 16 },
   option: { flexDirection: 'row', alignItems: 'center', paddingTop: 20, paddingBottom: 5 },
-  optionIcon: { height: 18, width: 18, tintColor: kAccentColor },
-  optionTitle: { flex: 1, color: 'black', fontSize: 18, fontWeight: '300' },
+  optionIcon: { height: 18, width: 18, tintColor: colors.accent },
+  optionTitle: { flex: 1, color: colors.black, fontSize: 18, fontWeight: '300' },
 });

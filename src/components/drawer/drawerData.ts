@@ -1,7 +1,6 @@
-import { allcategery, isMap, type JsonMap } from '../../Api/api';
+import { allcategery, isMap, readUserProfile, type JsonMap } from '../../Api/api';
 import { first, getimage } from '../../Api/UserDetail';
 import { devLog } from '../../log';
-import { readUserProfile } from '../profile/profileRead';
 
 export interface DrawerCategories {
   firstName: string | null;

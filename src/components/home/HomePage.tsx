@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Image,
+  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
+  type TextInputKeyPressEventData,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -13,10 +15,16 @@ import { useNavigation } from '@react-navigation/native';
 import { SideDrawer } from '../animation/SideDrawer';
 import type { JsonMap } from '../../Api/api';
 import { ApiError } from '../../Api/errors';
-import { displayText, wholeNumber } from '../../Api/values';
+import {
+  displayText,
+  readBrand,
+  readFeaturedCategory,
+  type BrandRecord,
+  type CategoryRecord,
+} from '../../Api/values';
 import { reportFailure } from '../../Helper/failures';
 import type { Nav } from '../../navigation/nav';
-import { fonts, kAccentColor, kHintGrey } from '../../ui/costants/constants';
+import { colors, fonts } from '../../theme';
 import { AutoCarousel } from '../storefront/AutoCarousel';
 import { homeTint } from '../storefront/gradient';
 import { cellSize } from '../storefront/grid';
@@ -25,7 +33,7 @@ import { ProgressCircle } from '../storefront/ProgressCircle';
 import { publicImage } from '../storefront/records';
 import { useMounted } from '../useBusyCall';
 import { useLoad } from '../useLoad';
-import { bagBadge, banner, getcarttotalnumber } from './homeLoader';
+import { bagBadge, bagButtonName, banner, getcarttotalnumber } from './homeLoader';
 import { _initNotificationModule, type PushWiring } from './pushWiring';
 import { MaterialIcons } from '../icons';
 
@@ -38,17 +46,17 @@ const DECOR_E = require('../../../assets/images/e.png');
 
 const PINK = '#E91E63';
 const SCRIM = 'rgba(165, 165, 165, 0.66)';
-const BAG_CHIP = 'rgba(254, 145, 148, 0.15)';
+const BAG_CHIP = colors.lightDisc;
 
 /** Where a role's home leads. */
 export interface HomeTargets {
   search: (nav: Nav) => void;
   bag: (nav: Nav) => void;
-  category: (nav: Nav, category: JsonMap) => void;
+  category: (nav: Nav, category: CategoryRecord) => void;
   /** "Explore More >". */
   collections: (nav: Nav) => void;
   /** A brand tile, with the brand's id read as a whole number. */
-  brand: (nav: Nav, id: number, brand: JsonMap) => void;
+  brand: (nav: Nav, id: number, brand: BrandRecord) => void;
 }
 
 export interface HomePageProps {
@@ -92,22 +100,25 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
   const { width, height } = useWindowDimensions();
   const { data, cartCount, slideIndex, callbackFunction } = useHomeState(push);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const search = useRef<TextInput>(null);
 
-  const openSearch = () => {
-    search.current?.blur();
-    targets.search(nav);
+  const openSearch = () => targets.search(nav);
+  // Focus alone opens nothing, so Tab can pass the field; Enter or Space on it opens the search.
+  const searchKey = (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (e.nativeEvent.key !== 'Enter' && e.nativeEvent.key !== ' ') return;
+    e.preventDefault();
+    openSearch();
   };
 
   const openBrand = (b: JsonMap) => {
-    const id = wholeNumber(b.id);
+    const brand = readBrand(b);
+    const id = brand.id;
     if (id === null) {
       reportFailure(
         new ApiError('getmybnrad', 'shape', `the brand id ${JSON.stringify(b.id)} is not a whole number`),
       );
       return;
     }
-    targets.brand(nav, id, b);
+    targets.brand(nav, id, brand);
   };
 
   const drawerWidth = Math.min(width, Math.max(304, width * 0.8));
@@ -130,14 +141,14 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
             onPress={() => setDrawerOpen(true)}
             style={styles.menu}
           >
-            <MaterialIcons name="menu" size={24} color={kAccentColor} />
+            <MaterialIcons name="menu" size={24} color={colors.accent} />
           </Pressable>
           <View style={styles.logoBox}>
             <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Tessor" />
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="My Bag"
+            accessibilityLabel={bagButtonName(bagBadge(cartCount))}
             onPress={() => targets.bag(nav)}
             style={styles.bagChip}
           >
@@ -167,13 +178,19 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
           ) : (
             <View style={[styles.column, homeTint]}>
               <View style={[styles.searchBox, { width: panelWidth }]}>
+                {/* The search page takes the typing: this field only leads there, on a press (the web's
+                    responder props stand in for the press a TextInput there doesn't report). */}
                 <TextInput
-                  ref={search}
+                  readOnly
+                  accessibilityLabel="Search"
                   placeholder="Search"
-                  placeholderTextColor={kHintGrey}
-                  cursorColor={kAccentColor}
-                  selectionColor={kAccentColor}
-                  onFocus={openSearch}
+                  placeholderTextColor={colors.hintGrey}
+                  cursorColor={colors.accent}
+                  selectionColor={colors.accent}
+                  onPress={openSearch}
+                  onStartShouldSetResponder={() => true}
+                  onResponderRelease={openSearch}
+                  onKeyPress={searchKey}
                   style={styles.searchInput}
                 />
                 <Image source={SEARCH} style={styles.searchIcon} resizeMode="contain" />
@@ -210,7 +227,7 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
                     <Pressable
                       key={`${displayText(c.id)}-${i}`}
                       accessibilityRole="button"
-                      onPress={() => targets.category(nav, c)}
+                      onPress={() => targets.category(nav, readFeaturedCategory(c))}
                       style={styles.typeTile}
                     >
                       <View style={{ width: 100, height: height * 0.12 }}>
@@ -357,7 +374,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bagIcon: { height: 22, width: 22, tintColor: kAccentColor },
+  bagIcon: { height: 22, width: 22, tintColor: colors.accent },
   bagCount: { position: 'absolute', right: -2, bottom: -5, fontWeight: 'bold', color: 'black' },
   gap10w: { width: 10 },
   gap10: { height: 10 },
@@ -376,14 +393,14 @@ const styles = StyleSheet.create({
   searchBox: {
     height: 50,
     borderWidth: 0.5,
-    borderColor: kHintGrey,
+    borderColor: colors.hintGrey,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 30,
   },
   searchInput: { flex: 1, fontSize: 14, height: 48, outlineStyle: 'none' } as object,
-  searchIcon: { height: 18, width: 18, tintColor: kHintGrey },
+  searchIcon: { height: 18, width: 18, tintColor: colors.hintGrey },
   sliderBox: { height: 360, backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' },
   dots: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 50 },
   dotsContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },

@@ -51,3 +51,6 @@ export async function getcarttotalnumber(): Promise<string | null> {
 
 /** The badge: a count of "null" (the server's answer for no stored user) shows as "0". */
 export const bagBadge = (count: string): string => (count === 'null' ? '0' : count);
+
+/** The bag button's name: what it shows, the count included. */
+export const bagButtonName = (shown: string): string => `My Bag ${shown}`;

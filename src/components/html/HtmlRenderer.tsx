@@ -12,6 +12,7 @@ import {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 import { runsOf } from './blocks';
+import { ServerPicture } from './ServerPicture';
 
 // Shop HTML is shown, never run: embedded pages and objects, forms and media are dropped, event
 // attributes have nothing to bind to, and links don't open anything. Scripts and style sheets the
@@ -36,8 +37,8 @@ export const DROPPED_TAGS = [
   'track',
 ];
 const INERT = { a: { onPress: () => undefined } };
-// How a tag is drawn, by tag name: a rule for each picture belongs in the `img` renderer here.
-const RENDERERS: CustomTagRendererRecord = {};
+// How a tag is drawn, by tag name: each picture through its own renderer.
+const RENDERERS: CustomTagRendererRecord = { img: ServerPicture };
 
 // A run's size in parsed nodes: the first fills more than a screen, and each later frame draws one more.
 const RUN_NODES = 400;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { pop, type Nav } from '../../navigation/nav';
-import { kAccentColor } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
 import { Screen } from '../Screen';
 
@@ -12,7 +12,7 @@ export function InfoFrame({ title, children }: { title: string; children?: React
   return (
     <Screen>
       <View style={styles.bar}>
-        <RoundBackButton color={kAccentColor} onPress={() => pop(nav)} />
+        <RoundBackButton color={colors.accent} onPress={() => pop(nav)} />
         <Text style={styles.title}>{title}</Text>
       </View>
       <View style={styles.body}>{children}</View>

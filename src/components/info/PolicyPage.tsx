@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
 import { getStaticContent, policyHtmlOf, type PolicySection } from '../../Api/info';
-import { kRedAccent } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 import { useLoad } from '../useLoad';
 import { ServerHtml } from '../ServerHtml';
 import { InfoFrame } from './InfoFrame';
@@ -20,7 +20,7 @@ export function PolicyPage({ title, section, logReply = false }: PolicyPageProps
     <InfoFrame title={title}>
       {data === null ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator color={kRedAccent} accessibilityLabel="Loading" />
+          <ActivityIndicator color={colors.redAccent} accessibilityLabel="Loading" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={{ padding: 16 }}>

@@ -15,7 +15,7 @@ import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { JsonMap } from '../../Api/values';
 import { pop, type Nav } from '../../navigation/nav';
-import { fonts, kAccentColor, kRedAccent } from '../../ui/costants/constants';
+import { colors, fonts } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
 import { Screen } from '../Screen';
 import { NetworkImage, PlaceholderImage } from '../storefront/images';
@@ -96,7 +96,7 @@ export function MediaListPage(props: MediaListPageProps) {
   } else if (charts) {
     list = (
       <View style={styles.chartCircle}>
-        <ActivityIndicator color={kRedAccent} accessibilityLabel="Loading" />
+        <ActivityIndicator color={colors.redAccent} accessibilityLabel="Loading" />
       </View>
     );
   } else {
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 56,
     borderRadius: 15,
-    backgroundColor: kAccentColor,
+    backgroundColor: colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   thumb: { width: '100%', height: THUMB_HEIGHT },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
   viewButton: {
-    backgroundColor: kAccentColor,
+    backgroundColor: colors.accent,
     borderRadius: 10,
     paddingHorizontal: 18,
     paddingVertical: 8,
@@ -224,10 +224,10 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: kAccentColor,
+    borderColor: colors.accent,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  downloadIcon: { height: 20, width: 20, tintColor: kAccentColor },
-  downloadCaption: { color: kAccentColor, fontSize: 15, fontWeight: '600' },
+  downloadIcon: { height: 20, width: 20, tintColor: colors.accent },
+  downloadCaption: { color: colors.accent, fontSize: 15, fontWeight: '600' },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { not } from '../../Api/api';
 import { siteRootUrl } from '../../settings';
-import { kAccentColor } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
 import { useLoad } from '../useLoad';
 import { notificationRows, type NotificationRow } from './notificationRows';
@@ -86,15 +86,17 @@ export function NotificationsPage({ onBack, spinner, onReply }: NotificationsPag
       </View>
       {rows === null ? (
         spinner === 'top' ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={kAccentColor} style={styles.topSpinner} />
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.accent} style={styles.topSpinner} />
         ) : (
           <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel="Loading" color={kAccentColor} />
+            <ActivityIndicator accessibilityLabel="Loading" color={colors.accent} />
           </View>
         )
       ) : (
-        // Fixed-height cards: the list mounts only a window of them, however many there are.
+        // Fixed-height cards: the list mounts only a window of them, however many there are. The cards
+        // hold nothing to focus, so the list itself takes the focus for keyboard scrolling.
         <FlatList
+          focusable
           style={styles.page}
           data={rows}
           keyExtractor={(_n, i) => String(i)}
@@ -132,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   message: { fontSize: 24, fontWeight: '300', color: 'black' },
-  description: { fontSize: 16, fontWeight: '300', color: 'grey' },
+  description: { fontSize: 16, fontWeight: '300', color: colors.grey },
   picture: { width: '100%', borderRadius: 20 },
-  date: { fontSize: 13, fontWeight: '300', color: 'grey' },
+  date: { fontSize: 13, fontWeight: '300', color: colors.grey },
 });

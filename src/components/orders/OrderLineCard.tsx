@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { kAccentColor } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 import type { SizeCells } from './orderRules';
 
 export interface CardLine {
@@ -62,6 +62,7 @@ export function OrderLineCard(p: OrderLineCardProps) {
                 source={{ uri: p.image }}
                 style={StyleSheet.absoluteFill}
                 resizeMode="cover"
+                accessibilityRole={p.imageLabel ? 'image' : undefined}
                 accessibilityLabel={p.imageLabel || undefined}
               />
             ) : null}
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   picture: { width: 112, height: 112, backgroundColor: '#F5F5F5', overflow: 'hidden' },
   roundedPicture: { borderRadius: 10 },
   badge: { position: 'absolute', left: 0, bottom: 0 },
-  code: { color: kAccentColor, fontSize: 12, marginTop: 6 },
+  code: { color: colors.accent, fontSize: 12, marginTop: 6 },
   right: { flex: 1 },
   name: { fontSize: 15, fontWeight: '700', color: 'black' },
   description: { fontSize: 12, color: '#616161', marginTop: 2 },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { colors, typeSize } from '../../theme';
 import { badgeOf, badgePieces, type BadgePiece } from './orderRules';
 
 function Piece({ piece, colour }: { piece: BadgePiece; colour: string }) {
@@ -14,7 +15,11 @@ function Piece({ piece, colour }: { piece: BadgePiece; colour: string }) {
       : { borderBottomWidth: piece.h, borderBottomColor: colour };
   return (
     <View
-      style={[at, { width: 0, height: 0, borderRightWidth: piece.w, borderRightColor: 'transparent' }, edge]}
+      style={[
+        at,
+        { width: 0, height: 0, borderRightWidth: piece.w, borderRightColor: colors.transparent },
+        edge,
+      ]}
     />
   );
 }
@@ -43,5 +48,5 @@ export function StatusBadge({ status }: { status: string }) {
 
 const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start', paddingLeft: 5, paddingTop: 5, paddingRight: 35, paddingBottom: 6 },
-  text: { color: 'white', fontSize: 10, fontWeight: '400' },
+  text: { color: colors.white, fontSize: typeSize.badge, fontWeight: '400' },
 });

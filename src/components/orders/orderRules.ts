@@ -1,6 +1,7 @@
 // What the order and return cards show and when an order may still be cancelled: pure rules, so that the
 // four order screens read the server's records one way.
 import { isMap, serverText, type JsonMap } from '../../Api/values';
+import { colors } from '../../theme';
 
 /** The first line of an order, or null when it has none ("order_detail" absent, not a list or empty). */
 export function firstLine(order: JsonMap): JsonMap | null {
@@ -101,9 +102,9 @@ export function lineTexts(line: JsonMap | null): { name: string; description: st
 
 // ---- The status badge ----
 
-export const BADGE_BLUE = '#2196F3';
-export const BADGE_GREEN = '#4CAF50';
-export const BADGE_RED = '#F44336';
+export const BADGE_BLUE = colors.badgeBlue;
+export const BADGE_GREEN = colors.badgeGreen;
+export const BADGE_RED = colors.badgeRed;
 
 /** The badge's colour and text; the colour compares the status exactly, as the shop has always done. */
 export function badgeOf(status: string): { colour: string; text: string } {

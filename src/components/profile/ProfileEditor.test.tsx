@@ -67,7 +67,7 @@ describe.each(editors)('the $role profile editor', ({ route, screen: Editor, tok
     fireEvent.press(screen.getByText('Save Changes'));
     fireEvent.press(screen.getByText('Save Changes'));
     // The toast's animation runs inside the wait.
-    await settle(1200);
+    await settle();
     expect(screen.getByText(/^reached (RNavigation|CPNavigation)$/)).toBeTruthy();
     expect(s.received('/api/v1/user/profile/update')).toHaveLength(1);
   });

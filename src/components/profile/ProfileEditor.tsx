@@ -12,7 +12,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { pop, type Nav } from '../../navigation/nav';
 import { secureSiteRootUrl } from '../../settings';
-import { kAccentColor } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 import { DialogFrame } from '../DialogFrame';
 import { Screen } from '../Screen';
 import { RoundBackButton } from '../RoundBackButton';
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   avatarRow: { flexDirection: 'row', alignItems: 'center', gap: 20, marginBottom: 10 },
   avatar: { width: 100, height: 100, borderRadius: 12, overflow: 'hidden', backgroundColor: '#F2F2F2' },
   avatarPicture: { width: 100, height: 100 },
-  upload: { backgroundColor: kAccentColor, borderRadius: 6, paddingHorizontal: 22, paddingVertical: 10 },
+  upload: { backgroundColor: colors.accent, borderRadius: 6, paddingHorizontal: 22, paddingVertical: 10 },
   uploadText: { color: 'white', fontSize: 15 },
   pair: { flexDirection: 'row', gap: 16 },
   chips: { flexDirection: 'row', gap: 16, marginTop: 20 },
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipOn: { borderColor: kAccentColor, backgroundColor: kAccentColor },
+  chipOn: { borderColor: colors.accent, backgroundColor: colors.accent },
   chipOff: { borderColor: 'lightgrey', backgroundColor: 'white' },
   chipText: { fontSize: 16 },
   save: {

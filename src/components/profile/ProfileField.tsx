@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { kAccentColor, kHintGrey } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 
 /** One row of the profile form: a small grey icon beside a text field whose label floats above once it holds text. */
 export function ProfileField({
@@ -30,10 +30,16 @@ export function ProfileField({
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 6, flex }}>
       <Image source={icon} style={{ width: 20, height: 20, marginRight: 10, marginBottom: 8 }} />
-      <View style={{ flex: 1, borderBottomWidth: 1, borderBottomColor: focused ? kAccentColor : kHintGrey }}>
+      <View
+        style={{
+          flex: 1,
+          borderBottomWidth: 1,
+          borderBottomColor: focused ? colors.accent : colors.hintGrey,
+        }}
+      >
         <Text
           style={{
-            color: focused ? kAccentColor : 'grey',
+            color: focused ? colors.accent : colors.grey,
             fontSize: floating ? 12 : 16,
             marginBottom: floating ? 0 : -22,
           }}
@@ -45,8 +51,8 @@ export function ProfileField({
           value={value}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
-          cursorColor={kAccentColor}
-          selectionColor={kAccentColor}
+          cursorColor={colors.accent}
+          selectionColor={colors.accent}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={{ fontSize: 16, color: 'black', paddingVertical: 6, outlineWidth: 0 } as object}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { updateimageprofile, updateuserWithStatus } from '../../Api/api';
+import { readUserProfile, updateimageprofile, updateuserWithStatus } from '../../Api/api';
 import {
   addressuser,
   cityuser,
@@ -17,7 +17,6 @@ import { devLog } from '../../log';
 import type { Nav } from '../../navigation/nav';
 import { pickImageFromGallery, type PickedImage } from '../../platform/imagePicker';
 import { useBusyCall, useMounted } from '../useBusyCall';
-import { readUserProfile } from './profileRead';
 import {
   EMPTY_FIELDS,
   fieldsFromProfile,

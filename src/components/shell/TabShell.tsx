@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { kAccentColor } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 import { Screen } from '../Screen';
 
 export interface TabSpec {
@@ -41,7 +41,7 @@ export function TabShell({ tabs }: { tabs: TabSpec[] }) {
             <Pressable
               key={t.label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === selected }}
+              aria-selected={i === selected}
               accessibilityLabel={t.label}
               onPress={() => setSelected(i)}
               style={styles.item}
@@ -58,7 +58,7 @@ export function TabShell({ tabs }: { tabs: TabSpec[] }) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'white', borderBottomRightRadius: 50, overflow: 'hidden' },
-  bar: { flexDirection: 'row', backgroundColor: kAccentColor },
+  bar: { flexDirection: 'row', backgroundColor: colors.accent },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   icon: { width: 20, height: 20 },
 });

@@ -3,7 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import * as Clipboard from 'expo-clipboard';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 import { devLog } from '../../log';
-import { kAccentColor } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 
 export const CELLS = 4;
 
@@ -36,7 +36,7 @@ function Cell({ symbol, active, mask }: { symbol: string; active: boolean; mask:
         height: 40,
         borderRadius: 5,
         borderWidth: 1.5,
-        borderColor: lit ? kAccentColor : '#BDBDBD',
+        borderColor: lit ? colors.accent : '#BDBDBD',
         backgroundColor: 'white',
         alignItems: 'center',
         justifyContent: 'center',
@@ -108,9 +108,12 @@ export function CodeEntry({
           />
         )}
       />
-      {/* Over the cells, so a tap focuses the entry and a long press can offer the clipboard. */}
+      {/* Over the cells, so a tap focuses the entry and a long press can offer the clipboard; keys go
+          straight to the entry beneath. */}
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Code cells"
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={() => ref.current?.focus()}
         onLongPress={() => void askToPaste()}
@@ -134,7 +137,7 @@ export function CodeEntry({
             >{`Do you want to paste this code ${offer ?? ''} ?`}</Text>
             <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 24 }}>
               <Pressable accessibilityRole="button" onPress={() => setOffer(null)}>
-                <Text style={{ color: kAccentColor, fontSize: 15, fontWeight: '600' }}>Cancel</Text>
+                <Text style={{ color: colors.accent, fontSize: 15, fontWeight: '600' }}>Cancel</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -146,7 +149,7 @@ export function CodeEntry({
                   setOffer(null);
                 }}
               >
-                <Text style={{ color: kAccentColor, fontSize: 15, fontWeight: '600' }}>Paste</Text>
+                <Text style={{ color: colors.accent, fontSize: 15, fontWeight: '600' }}>Paste</Text>
               </Pressable>
             </View>
           </View>

@@ -1,22 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow } from '../BackArrow';
 import { RingSpinner } from '../RingSpinner';
+import { Screen } from '../Screen';
 import { pop, type Nav } from '../../navigation/nav';
 import { customerCarePhone } from '../../settings';
 import { devLog } from '../../log';
-import { kGrey } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 import { signInWash } from './gradient';
 
 export { useBusyCall, useMounted } from '../useBusyCall';
@@ -55,7 +46,7 @@ export function CustomerCareLink() {
           Contact Customer Care
         </Text>
       </Pressable>
-      <Text style={{ color: kGrey, fontSize: 10 }}>if facing login trouble ?</Text>
+      <Text style={{ color: colors.grey, fontSize: 10 }}>if facing login trouble ?</Text>
     </View>
   );
 }
@@ -67,44 +58,34 @@ export function CustomerCareLink() {
 export function SignInPage({ busy, children }: { busy: boolean; children: ReactNode }) {
   const nav = useNavigation<Nav>();
   const { width: w, height: h } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <View style={[StyleSheet.absoluteFill, signInWash]} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ alignItems: 'center', paddingBottom: 32 }}
-      >
-        <Image
-          source={require('../../../assets/images/headder1.png')}
-          resizeMode="cover"
-          style={{ position: 'absolute', top: 0, left: 0, width: w, height: 220 }}
-        />
-        <View style={{ height: h * 0.27 }} />
-        <Image
-          source={require('../../../assets/images/logoDeatail.png')}
-          resizeMode="contain"
-          accessibilityLabel="Tessor logo"
-          style={{ height: h * 0.15, width: w * 0.8 }}
-        />
-        <View style={{ height: h * 0.05 }} />
-        {children}
-      </ScrollView>
-      <View
-        style={{
-          position: 'absolute',
-          top: insets.top,
-          left: 0,
-          right: 0,
-          height: 56,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: 4,
-        }}
-      >
-        {nav.canGoBack() ? <BackArrow onPress={() => pop(nav)} /> : null}
-      </View>
-      <BusyOverlay busy={busy} />
-    </View>
+    <Screen
+      edges={[]}
+      ground={signInWash}
+      scroll
+      style={{ alignItems: 'center', paddingBottom: 32 }}
+      appBar={
+        <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
+          {nav.canGoBack() ? <BackArrow onPress={() => pop(nav)} /> : null}
+        </View>
+      }
+      appBarOver
+      overlay={<BusyOverlay busy={busy} />}
+    >
+      <Image
+        source={require('../../../assets/images/headder1.png')}
+        resizeMode="cover"
+        style={{ position: 'absolute', top: 0, left: 0, width: w, height: 220 }}
+      />
+      <View style={{ height: h * 0.27 }} />
+      <Image
+        source={require('../../../assets/images/logoDeatail.png')}
+        resizeMode="contain"
+        accessibilityLabel="Tessor logo"
+        style={{ height: h * 0.15, width: w * 0.8 }}
+      />
+      <View style={{ height: h * 0.05 }} />
+      {children}
+    </Screen>
   );
 }

@@ -7,7 +7,7 @@ import {
   type DimensionValue,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { kAccentColor, kHintGrey } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 import { MaterialIcons } from '../icons';
 
 interface FieldProps {
@@ -38,7 +38,7 @@ export function UnderlinedField({
 }: FieldProps) {
   return (
     <View style={{ width, minHeight: height, justifyContent: 'flex-end' }}>
-      <Text style={{ color: kHintGrey, fontSize: 12, marginTop: 8 }}>{label}</Text>
+      <Text style={{ color: colors.grey, fontSize: 12, marginTop: 8 }}>{label}</Text>
       <View
         style={{
           flexDirection: 'row',
@@ -58,8 +58,8 @@ export function UnderlinedField({
           maxLength={maxLength}
           autoCapitalize="none"
           autoCorrect={false}
-          cursorColor={kAccentColor}
-          selectionColor={kAccentColor}
+          cursorColor={colors.accent}
+          selectionColor={colors.accent}
           style={{ flex: 1, fontSize: 16, paddingVertical: 8, color: 'black', minWidth: 0 }}
         />
         {trailing}
@@ -149,7 +149,7 @@ export function GoOnButton({ onPress }: { onPress: () => void }) {
         accessibilityLabel="Next"
         onPress={onPress}
         style={{
-          backgroundColor: kAccentColor,
+          backgroundColor: colors.accent,
           borderRadius: 12,
           width: 56,
           height: 48,

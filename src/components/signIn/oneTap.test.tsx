@@ -167,7 +167,7 @@ describe('one tap, one action: a second tap while the request runs does nothing'
     s.server.setFault({ path: row.path, kind: 'slow', ms: 400 });
     const params = (given ?? row.params) as RootStackParamList[RouteName];
     const { routes } = renderStack(row.first, params, row.screens, row.reached);
-    await settle(50);
+    await settle();
     row.prepare?.();
     const target = () => (row.byLabel ? screen.getByLabelText(row.button) : screen.getByText(row.button));
     fireEvent.press(target());
@@ -176,9 +176,9 @@ describe('one tap, one action: a second tap while the request runs does nothing'
     if (row.opens) {
       const opens = row.opens;
       await waitFor(() => expect(routes().at(-1)?.name).toBe(opens));
-      await settle(300);
+      await settle();
       expect(routes().filter((r) => r.name === opens)).toHaveLength(1);
-    } else await settle(700);
+    } else await settle();
     expect(s.received(row.path)).toHaveLength(1);
   });
 
@@ -191,7 +191,7 @@ describe('one tap, one action: a second tap while the request runs does nothing'
     fireEvent.press(screen.getByText('ADD TO BAG'));
     fireEvent.press(screen.getByText('ADD TO BAG'));
     await screen.findByText('GO TO BAG');
-    await settle(300);
+    await settle();
     expect(s.received('/api/v2/carts/add')).toHaveLength(1);
   });
 });

@@ -106,7 +106,7 @@ describe('storing a sign-in', () => {
 
   test("a different user's sign-in drops the previous delivery address and counter", async () => {
     await seedStore({ id: '101', ...delivery, CartQty: '3' });
-    await storeSignIn({ token: 'tok', id: '202', name: 'Ravi', avatar: 'p.png' }, 'Channel');
+    await storeSignIn({ token: 'tok', id: '202', name: 'Ravi', avatar: 'p.png' }, 'channel');
     expect(await read(['user', 'id', 'firstname', 'profile', 'String'])).toEqual({
       user: 'tok',
       id: '202',
@@ -153,7 +153,7 @@ describe('storing a sign-in', () => {
   ])('%s stores nothing and stays', async (_what, reply) => {
     await seedStore({ id: '101', ...delivery });
     const nav = { dispatch: jest.fn() } as unknown as Nav;
-    await completeSignIn(nav, 'loginApp1', reply, 'Channel');
+    await completeSignIn(nav, 'loginApp1', reply, 'channel');
     expect(await read(['user', 'String', 'id', 'city'])).toEqual({
       user: null,
       String: null,

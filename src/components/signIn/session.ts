@@ -6,6 +6,7 @@ import { devLog } from '../../log';
 import { reportFailure } from '../../Helper/failures';
 import { showToast } from '../../Helper/toast';
 import { pushAndRemoveAll, type Nav } from '../../navigation/nav';
+import { shellOf, storedTextOf, type Role } from '../../Api/role';
 
 /** Shown when a refusal carries no readable reason. */
 export const FALLBACK_REFUSAL = 'Something went wrong. Please try again later.';
@@ -67,7 +68,7 @@ export function readSignInReply(reply: unknown): SignInOutcome {
  * Starts the five session writes in the order each role's sign-in uses, without waiting for them.
  * A different user's delivery address and counter are dropped first.
  */
-export async function storeSignIn(s: SignedIn, role: 'reseller' | 'Channel'): Promise<void> {
+export async function storeSignIn(s: SignedIn, role: Role): Promise<void> {
   await forgetOtherUsersData(s.id);
   devLog(s.id, s.name);
   void sendtoken(s.token);
@@ -75,9 +76,9 @@ export async function storeSignIn(s: SignedIn, role: 'reseller' | 'Channel'): Pr
   void firstnamesaved(s.name);
   if (role === 'reseller') {
     void image1(s.avatar);
-    void two('reseller');
+    void two(storedTextOf(role));
   } else {
-    void two('Channel');
+    void two(storedTextOf(role));
     void image1(s.avatar);
   }
 }
@@ -86,12 +87,7 @@ export async function storeSignIn(s: SignedIn, role: 'reseller' | 'Channel'): Pr
  * Acts on a sign-in reply: the server's reason on a refusal; on success the session is stored and the
  * role's shell becomes the only screen, so back cannot return to the sign-in.
  */
-export async function completeSignIn(
-  nav: Nav,
-  operation: string,
-  reply: unknown,
-  role: 'reseller' | 'Channel',
-): Promise<void> {
+export async function completeSignIn(nav: Nav, operation: string, reply: unknown, role: Role): Promise<void> {
   const outcome = readSignInReply(reply);
   if (outcome.kind === 'refused') {
     showToast(outcome.message);
@@ -102,5 +98,5 @@ export async function completeSignIn(
     return;
   }
   await storeSignIn(outcome.session, role);
-  pushAndRemoveAll(nav, role === 'reseller' ? 'RNavigation' : 'CPNavigation');
+  pushAndRemoveAll(nav, shellOf(role));
 }

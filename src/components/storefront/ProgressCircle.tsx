@@ -1,5 +1,5 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
-import { kRedAccent } from '../../ui/costants/constants';
+import { colors } from '../../theme';
 
 /** The 30 by 30 progress circle of the list screens, centred in its box (the whole box by default). */
 export function ProgressCircle({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -10,7 +10,7 @@ export function ProgressCircle({ style }: { style?: StyleProp<ViewStyle> }) {
         accessibilityLabel="Loading"
         style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
       >
-        <ActivityIndicator color={kRedAccent} />
+        <ActivityIndicator color={colors.redAccent} />
       </View>
     </View>
   );

@@ -1,12 +1,10 @@
-// Colours shared by every screen. ARGB 0xEFFE9194 is slightly translucent.
-export const kLightColor = 'rgba(254, 145, 148, 0.937)';
-export const kDarkColor = '#C62828';
-export const kAccentColor = 'rgba(254, 57, 99, 0.937)';
-export const kGrey = 'rgba(94, 92, 92, 0.937)';
-export const kHintGrey = 'rgba(165, 165, 165, 0.937)';
-export const kRedAccent = '#FF5252';
-export const fonts = {
-  // The brand's font files are not part of this build: both fall back to the platform's font.
-  nexa: undefined as string | undefined,
-  fairplay: undefined as string | undefined,
-};
+// The theme under the names the screens have always used; the values live in src/theme.
+import { colors, fonts } from '../../theme';
+
+export const kLightColor = colors.light;
+export const kDarkColor = colors.dark;
+export const kAccentColor = colors.accent;
+export const kGrey = colors.grey;
+export const kHintGrey = colors.hintGrey;
+export const kRedAccent = colors.redAccent;
+export { fonts };

@@ -1,7 +1,7 @@
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackArrow } from '../../components/BackArrow';
+import { Screen } from '../../components/Screen';
 import { pop, push, type Nav } from '../../navigation/nav';
 import { kHintGrey, kLightColor } from '../costants/constants';
 
@@ -36,32 +36,32 @@ function RoleButton({ label, color, onPress }: { label: string; color: string; o
 export default function FilterScreen1() {
   const nav = useNavigation<Nav>();
   return (
-    <ImageBackground source={require('../../../assets/images/2.png')} resizeMode="cover" style={{ flex: 1 }}>
-      <SafeAreaView style={{ flex: 1 }}>
-        <View
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            flexDirection: 'row',
-            padding: 4,
-            zIndex: 1,
-          }}
-        >
+    <Screen
+      background="transparent"
+      backdrop={
+        <Image
+          source={require('../../../assets/images/2.png')}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      }
+      appBar={
+        <View style={{ flexDirection: 'row', padding: 4 }}>
           <BackArrow onPress={() => pop(nav)} />
         </View>
-        <View style={{ alignItems: 'center' }}>
-          <View style={{ height: 330 }} />
-          <RoleButton label="Customer/Reseller" color="black" onPress={() => push(nav, 'SignIn')} />
-          <View style={{ height: 5 }} />
-          <Text style={{ color: kHintGrey, fontSize: 14 }}>Click here if you are reseller</Text>
-          <View style={{ height: 20 }} />
-          <RoleButton label="Channel Partner" color={kLightColor} onPress={() => push(nav, 'SignInCP')} />
-          <View style={{ height: 5 }} />
-          <Text style={{ color: kHintGrey, fontSize: 14 }}>Direct Login for Channel Partner</Text>
-        </View>
-      </SafeAreaView>
-    </ImageBackground>
+      }
+      appBarOver
+    >
+      <View style={{ alignItems: 'center' }}>
+        <View style={{ height: 330 }} />
+        <RoleButton label="Customer/Reseller" color="black" onPress={() => push(nav, 'SignIn')} />
+        <View style={{ height: 5 }} />
+        <Text style={{ color: kHintGrey, fontSize: 14 }}>Click here if you are reseller</Text>
+        <View style={{ height: 20 }} />
+        <RoleButton label="Channel Partner" color={kLightColor} onPress={() => push(nav, 'SignInCP')} />
+        <View style={{ height: 5 }} />
+        <Text style={{ color: kHintGrey, fontSize: 14 }}>Direct Login for Channel Partner</Text>
+      </View>
+    </Screen>
   );
 }

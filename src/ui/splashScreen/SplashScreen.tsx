@@ -1,32 +1,34 @@
 import { useEffect, useRef } from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { getPreferences } from '../../Api/preferences';
-import { hasSession } from '../../Api/Token';
+import { roleOfStored, shellOf } from '../../Api/role';
+import { gettoken, hasSession } from '../../Api/Token';
+import { gettwo } from '../../Api/UserDetail';
+import { endLaunchScreen } from '../../platform/launchScreen';
 import { getLaunchLink } from '../../platform/links';
 import { productPageFromLink } from '../../navigation/productLink';
 import { pushKeepFirstAndWait, replace, routeKeys, type Nav } from '../../navigation/nav';
 import { screenDrawn } from '../../navigation/preload';
+import { Screen } from '../../components/Screen';
 
 /** Where the splash sends the user: by stored token and role, after a launch link's product page. */
 export async function data(nav: Nav, splashKey: string): Promise<void> {
-  const prefs = await getPreferences();
+  const [stored, token] = await Promise.all([gettwo(), gettoken()]);
   const link = await getLaunchLink();
-  const role = prefs.getString('String');
-  const token = prefs.getString('user');
+  const role = roleOfStored(stored);
   const here = () => routeKeys(nav).includes(splashKey);
 
   // An unknown stored role would leave the splash on screen for good: treat it as signed out.
-  if (!hasSession(token) || (role !== 'reseller' && role !== 'Channel')) {
+  if (!hasSession(token) || role === null) {
     if (here()) replace(nav, 'OnBoard', undefined, splashKey);
     return;
   }
   if (link) {
     if (!here()) return;
-    await pushKeepFirstAndWait(nav, 'CPProductDetailPage', productPageFromLink(link, role));
+    await pushKeepFirstAndWait(nav, 'CPProductDetailPage', productPageFromLink(link, stored));
   }
   if (!here()) return;
-  replace(nav, role === 'reseller' ? 'RNavigation' : 'CPNavigation', undefined, splashKey);
+  replace(nav, shellOf(role), undefined, splashKey);
 }
 
 export default function SplashScreen() {
@@ -38,6 +40,7 @@ export default function SplashScreen() {
   const drawn = () => {
     if (shown.current) return;
     shown.current = true;
+    endLaunchScreen();
     screenDrawn('SplashScreen');
   };
   useEffect(() => {
@@ -45,7 +48,7 @@ export default function SplashScreen() {
     setTimeout(() => void data(nav, route.key), 2000);
   }, [nav, route.key]);
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }} testID="SplashScreen">
+    <Screen edges={[]} testID="SplashScreen">
       <Image
         source={require('../../../assets/gif/0.gif')}
         style={{ width, height }}
@@ -54,6 +57,6 @@ export default function SplashScreen() {
         onLoad={drawn}
         onError={drawn}
       />
-    </View>
+    </Screen>
   );
 }

@@ -3,7 +3,7 @@ import { devLog } from '../../../log';
 import { push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { CategoryPage, subCategoryId } from '../../../components/catalogue/CategoryPage';
-import { textForm } from '../../../components/storefront/ids';
+import { displayText } from '../../../Api/values';
 
 /** The sub-categories of a featured category; a row opens that sub-category's product listing. */
 export default function CPCategory() {
@@ -14,13 +14,13 @@ export default function CPCategory() {
       id={params.id}
       name={params.name}
       onOpen={(row) => {
-        devLog(textForm(row.id) + textForm(row.name));
+        devLog(displayText(row.id) + displayText(row.name));
         const id = subCategoryId(row);
         if (id === null) return;
         push(nav, 'CPProductListingPage', {
           id,
           banner: typeof row.banner === 'string' ? row.banner : null,
-          name: textForm(row.name),
+          name: displayText(row.name),
         });
       }}
     />

@@ -92,7 +92,7 @@ describe('the address form', () => {
     await waitFor(() => expect(s.received(V2 + 'user/shipping/address/101')).toHaveLength(1));
     if (toast) await screen.findByText(toast);
     else await screen.findByText('Shipping information has been added successfully');
-    await settle(300);
+    await settle();
     expect(await stored()).toEqual(DELIVERY.map(() => null));
     expect(routes().map((r) => r.name)).toEqual(['AddAddress']);
   });

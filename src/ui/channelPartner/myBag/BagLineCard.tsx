@@ -4,7 +4,7 @@ import { serverText, type JsonMap } from '../../../Api/values';
 import { NetworkImage } from '../../../components/storefront/images';
 import { publicBaseUrl } from '../../../settings';
 import { kAccentColor } from '../../costants/constants';
-import { cardRows, priceText, productEntry } from './bagRules';
+import { cardRows, cardPriceLine, productEntry } from './bagRules';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
 
 export interface BagLineCardProps {
@@ -28,7 +28,7 @@ export const BagLineCard = memo(function BagLineCard({
   const entry = productEntry(line);
   const name = serverText(entry.name);
   const rows = cardRows(line.variation);
-  const price = priceText(roleText, line.price);
+  const price = cardPriceLine(roleText, line.price);
   const half = (width - 32) / 2;
   return (
     <View testID="bag-card" style={styles.card}>

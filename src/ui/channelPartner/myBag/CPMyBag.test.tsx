@@ -96,7 +96,7 @@ describe('the bag', () => {
     fireEvent.press(screen.getByLabelText('Remove No line id'));
     await screen.findByText(UNREADABLE_TEXT);
     fireEvent.press(screen.getByText('No product id'));
-    await settle(200);
+    await settle();
     expect(s.server.requests.filter((r) => r.path !== V2 + 'getcartproducts/202')).toEqual([]);
     expect(screen.queryByText('Select Sizes')).toBeNull();
   });
@@ -114,7 +114,7 @@ describe('the bag', () => {
     await screen.findByText('Select Sizes');
     expect(screen.getByText('SIZE OF 1')).toBeTruthy();
     expect(screen.getByLabelText('Order SIZE OF 1')).toHaveTextContent('1');
-    await settle(600);
+    await settle();
     expect(s.received(V2 + 'products/size')).toHaveLength(1);
   });
 

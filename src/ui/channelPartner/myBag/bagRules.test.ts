@@ -8,7 +8,7 @@ import {
   lineIdOf,
   minusOne,
   plusOne,
-  priceText,
+  cardPriceLine,
   productIdOf,
   productPageId,
   quantityListText,
@@ -172,7 +172,7 @@ describe('the role text', () => {
     ['"reseller"', 'reseller', false, 'verification', 'reseller'],
     ['"Reseller"', 'Reseller', true, 'checkout', 'Reseller'],
   ])('%s', (_, roleText, reseller, destination, source) => {
-    expect(priceText(roleText, '1998')).toBe(reseller ? 'Price: ₹ 1998' : null);
+    expect(cardPriceLine(roleText, '1998')).toBe(reseller ? 'Price: ₹ 1998' : null);
     expect(editorColumns(roleText)).toEqual(
       reseller ? ['Size', '', 'Order'] : ['Size', 'Stock', 'In-Line', 'Order'],
     );

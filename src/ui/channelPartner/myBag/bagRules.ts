@@ -1,6 +1,6 @@
 // The bag's rules, free of any view: a line's card texts and edit list, the editor's controls and
 // columns, and where "DELIVER HERE" leads.
-import { isResellerText } from '../../../Api/role';
+import { CHANNEL_TEXT, isResellerText } from '../../../Api/role';
 import { isMap, serverText, type JsonMap } from '../../../Api/values';
 import type { OrderDraftMap } from '../orderVerification/orderDraft';
 import {
@@ -129,7 +129,7 @@ export const editorColumns = (roleText: string | null | undefined): string[] =>
 // ---- Role ----
 
 /** Prices on the cards for "Reseller" only. */
-export function priceText(roleText: string | null | undefined, price: unknown): string | null {
+export function cardPriceLine(roleText: string | null | undefined, price: unknown): string | null {
   return isResellerText(roleText) ? 'Price: ₹ ' + serverText(price) : null;
 }
 
@@ -164,7 +164,7 @@ export function orderDraft(
     ownerid: asHeld(firstLine?.owner_id),
     userid: asHeld(firstLine?.user_id),
     paymenttype: 'Cash',
-    Reseller: roleText ?? 'Channel',
+    Reseller: roleText ?? CHANNEL_TEXT,
     coupondiscount: '0',
     dismrp: '0',
     shipping_charges: '0',
@@ -191,6 +191,6 @@ export function deliverStep(
   }
   return {
     kind: 'verification',
-    params: { mobile, roleText: 'Channel', orderMap: orderDraft(first, roleText, mobile) },
+    params: { mobile, roleText: CHANNEL_TEXT, orderMap: orderDraft(first, roleText, mobile) },
   };
 }

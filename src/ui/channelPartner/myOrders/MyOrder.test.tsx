@@ -61,7 +61,7 @@ describe('cancelling', () => {
     // Made before the cancellation reached the server, answered long after the reload it starts.
     held.ms = 900;
     await pull();
-    await settle(1300);
+    await settle();
     expect(s.received(CANCEL + code)).toHaveLength(1);
     expect(s.received(HISTORY)).toHaveLength(3);
     expect(screen.getAllByText(/^Orders Code /)[0].props.children).toBe('Orders Code ' + code);
@@ -108,7 +108,7 @@ describe('a load that fails', () => {
   test('without a stored user id nothing is asked and the spinner ends', async () => {
     await userid('');
     renderStack('MyOrder', { roleText: 'Reseller' }, { MyOrder });
-    await settle(300);
+    await settle();
     expect(screen.getByText('My Order')).toBeTruthy();
     expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
     expect(s.server.requests).toHaveLength(0);

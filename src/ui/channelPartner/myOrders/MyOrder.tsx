@@ -28,7 +28,7 @@ import { push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { RefreshList } from '../../../platform/pullRefresh';
 import { publicBaseUrl } from '../../../settings';
-import { amountOf, computed, rupeesText } from '../../../Views/priceRules';
+import { amountOf, computed, wholeRupeesText } from '../../../Views/priceRules';
 import { priceSummaryOf } from '../../../Views/priceSummary';
 import { kAccentColor } from '../../costants/constants';
 import { MaterialIcons } from '../../../components/icons';
@@ -162,7 +162,7 @@ function OrderCard({
   const cancelText = isCancelled(status) ? 'Order Canceled' : 'Cancel order';
   const details = [
     ...(reseller
-      ? [{ text: 'Paid Amount : Rs.' + computed([amountOf(order.grand_total)], rupeesText) }]
+      ? [{ text: 'Paid Amount : Rs.' + computed([amountOf(order.grand_total)], wholeRupeesText) }]
       : []),
     { text: 'Date : ' + serverText(order.created_at) },
   ];

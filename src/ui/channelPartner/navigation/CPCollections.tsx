@@ -10,7 +10,7 @@ export default function CPCollections() {
     <CollectionsPage
       vertical
       ownRoute={route.name === 'CPCollections'}
-      onOpenCategory={(c) => push(nav, 'CPCategory', { id: c.id as number, name: c.name as string })}
+      onOpenCategory={(c) => push(nav, 'CPCategory', { id: c.id, name: c.name })}
     />
   );
 }

@@ -10,7 +10,7 @@ export default function CPCustomDrawer() {
       profileSettingRows={profileSettingRows}
       open={openDestination}
       openProfile={(nav) => push(nav, 'CPMyProfile')}
-      openCategory={(nav, c) => push(nav, 'CPCategory', { name: c.name as string, id: c.id as number })}
+      openCategory={(nav, c) => push(nav, 'CPCategory', { name: c.name, id: c.id })}
       noCategoriesText="NO Categery For this user"
       avatarOpensProfile
       blankNameOpensProfile={false}

@@ -37,7 +37,7 @@ describe('the home and the collections with empty lists', () => {
     await screen.findByText('-Explore By Type-', {}, { timeout: 4000 });
     expect(screen.getByText('-Explore By Brand- ')).toBeTruthy();
     expect(screen.getByText('Explore More >')).toBeTruthy();
-    await settle(300);
+    await settle();
     expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
     expect(s.received(V2 + 'cartsnumber/202')).toHaveLength(1);
   });
@@ -54,7 +54,7 @@ describe('push messages on the home', () => {
   test('the home subscribes when it is shown and ends both subscriptions when it goes away', async () => {
     renderStack('CPNavigation', undefined, { CPNavigation });
     await screen.findByText('-Explore By Type-', {}, { timeout: 4000 });
-    await settle(300);
+    await settle();
     expect(messaging.onMessage).toHaveBeenCalledTimes(1);
     expect(messaging.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
     const ends = [
@@ -69,7 +69,7 @@ describe('push messages on the home', () => {
     // Back on Home: a new page with subscriptions of its own, still only one of each alive.
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     await screen.findByText('-Explore By Type-', {}, { timeout: 4000 });
-    await settle(300);
+    await settle();
     expect(messaging.onMessage).toHaveBeenCalledTimes(2);
     expect(ends.map((e) => e.mock.calls.length)).toEqual([1, 1]);
   });

@@ -1,20 +1,15 @@
 import { HomePage, type HomeTargets } from '../../../components/home/HomePage';
 import type { PushWiring } from '../../../components/home/pushWiring';
-import { displayText } from '../../../Api/values';
 import { push } from '../../../navigation/nav';
 import CPCustomDrawer from './CPCustomDrawer';
+import { CHANNEL_TEXT } from '../../../Api/role';
 
 const targets: HomeTargets = {
-  search: (nav) => push(nav, 'CustomSearchPage', { roleText: 'Channel' }),
+  search: (nav) => push(nav, 'CustomSearchPage', { roleText: CHANNEL_TEXT }),
   bag: (nav) => push(nav, 'CPMyBag'),
-  category: (nav, c) => push(nav, 'CPCategory', { id: c.id as number, name: c.name as string }),
+  category: (nav, c) => push(nav, 'CPCategory', { id: c.id, name: c.name }),
   collections: (nav) => push(nav, 'CPCollections'),
-  brand: (nav, id, b) =>
-    push(nav, 'CPProductListingPage', {
-      id,
-      name: displayText(b.name),
-      banner: typeof b.logo === 'string' ? b.logo : null,
-    }),
+  brand: (nav, id, b) => push(nav, 'CPProductListingPage', { id, name: b.name, banner: b.logo }),
 };
 
 // The partner's home only logs push messages, and only while it stands.

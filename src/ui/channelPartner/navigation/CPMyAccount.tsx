@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { AccountMenu } from '../../../components/account/AccountMenu';
 import { push, type Nav } from '../../../navigation/nav';
+import { CHANNEL_TEXT } from '../../../Api/role';
 
 /** The shell's "Profile" tab: a short menu to the profile editor and the order history. */
 export default function CPMyAccount() {
@@ -20,7 +21,7 @@ export default function CPMyAccount() {
           icon: require('../../../../assets/images/icons/bag2.png'),
           title: 'My Orders',
           line: 'View and track your order',
-          onPress: () => push(nav, 'MyOrder', { roleText: 'Channel' }),
+          onPress: () => push(nav, 'MyOrder', { roleText: CHANNEL_TEXT }),
         },
       ]}
     />

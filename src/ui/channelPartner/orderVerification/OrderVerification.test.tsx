@@ -58,7 +58,7 @@ describe('the order code', () => {
       fireEvent.press(confirm);
     });
     await screen.findByText('reached ThankYou');
-    await settle(300);
+    await settle();
     expect(s.received(STORE)).toHaveLength(1);
     expect(JSON.parse(s.received(STORE)[0].body)).toMatchObject({
       owner_id: '1',

@@ -1,7 +1,7 @@
 import { Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { kAccentColor } from '../../costants/constants';
 import { DialogFrame } from '../../../components/DialogFrame';
-import { digitsOnly } from './productRules';
+import { digitsOnly } from '../../../components/inputRules';
 
 export interface AddQuantityDialogProps {
   /** The page's one quantity field, shared by every row's dialog. */

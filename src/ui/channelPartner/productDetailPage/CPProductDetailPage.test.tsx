@@ -168,9 +168,9 @@ describe('quantities', () => {
     await loadedAs('Classic Oxford Shirt');
     // XXL: 3 in stock, none in line.
     for (let k = 0; k < 5; k++) fireEvent.press(screen.getByLabelText('Increase XXL'));
-    expect(screen.getByLabelText('Quantity XXL')).toHaveTextContent('3');
+    expect(screen.getByLabelText(/^Quantity XXL \d+$/)).toHaveTextContent('3');
     for (let k = 0; k < 5; k++) fireEvent.press(screen.getByLabelText('Decrease XXL'));
-    expect(screen.getByLabelText('Quantity XXL')).toHaveTextContent('0');
+    expect(screen.getByLabelText(/^Quantity XXL \d+$/)).toHaveTextContent('0');
 
     fireEvent.press(screen.getByLabelText('Add Bulk XXL'));
     expect(screen.getByText('Add Quantity')).toBeTruthy();
@@ -179,15 +179,15 @@ describe('quantities', () => {
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(await screen.findByText('Oops. only 3 quantity available.')).toBeTruthy();
     expect(screen.getByText('Add Quantity')).toBeTruthy();
-    expect(screen.getByLabelText('Quantity XXL')).toHaveTextContent('0');
+    expect(screen.getByLabelText(/^Quantity XXL \d+$/)).toHaveTextContent('0');
 
     fireEvent.changeText(screen.getByLabelText('Quantity'), '3');
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(screen.queryByText('Add Quantity')).toBeNull();
-    expect(screen.getByLabelText('Quantity XXL')).toHaveTextContent('3');
+    expect(screen.getByLabelText(/^Quantity XXL \d+$/)).toHaveTextContent('3');
 
     // The field is the page's own: another row's dialog opens with what was typed last.
-    fireEvent.press(screen.getByLabelText('Quantity S'));
+    fireEvent.press(screen.getByLabelText(/^Quantity S \d+$/));
     expect(screen.getByLabelText('Quantity').props.value).toBe('3');
   });
 });

@@ -3,16 +3,16 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { RingSpinner } from '../../../components/RingSpinner';
+import { Screen } from '../../../components/Screen';
 import { RoundBackButton } from '../../../components/RoundBackButton';
+import { bagButtonName } from '../../../components/home/homeLoader';
 import { DownloadVideoHelper } from '../../../Helper/DownloadVideoHelper';
 import { devLog } from '../../../log';
 import { showToast } from '../../../Helper/toast';
@@ -38,7 +38,7 @@ import {
   shareText,
   submitQuantity,
   tagLines,
-  textForm,
+  serverText,
 } from './productRules';
 import { SizeTable } from './SizeTable';
 import { useCPProductDetailPageState } from './useCPProductDetailPageState';
@@ -88,9 +88,9 @@ export default function CPProductDetailPage() {
 
   if (!loaded) {
     return (
-      <View style={{ flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' }}>
+      <Screen edges={[]} style={{ alignItems: 'center', justifyContent: 'center' }}>
         <ActivityIndicator size={30} color={kRedAccent} accessibilityLabel="Loading product" />
-      </View>
+      </Screen>
     );
   }
 
@@ -136,286 +136,289 @@ export default function CPProductDetailPage() {
   const areaHeight = height * 0.7;
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
-        <ScrollView>
-          {/* 1. Photos, with back, bag and share over them */}
-          <View style={{ width, height: areaHeight }}>
-            <PhotoCarousel
-              photos={photos}
-              width={width}
-              height={areaHeight}
-              playing={playing}
-              onDownload={onDownload}
+    <Screen
+      scroll
+      overlay={
+        <>
+          {s.busy ? (
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                { alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+              ]}
+            >
+              <View
+                style={{
+                  width: 120,
+                  height: 100,
+                  marginBottom: 6,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <RingSpinner size={50} color={kAccentColor} />
+              </View>
+            </View>
+          ) : null}
+          {sizeGuideOpen ? (
+            <ImageDialog path={customDetail.size_chart} onClose={() => setSizeGuideOpen(false)} />
+          ) : null}
+          {dialogRow !== null ? (
+            <AddQuantityDialog
+              value={s.quantityField}
+              onChangeText={s.setQuantityField}
+              onSubmit={submit}
+              onClose={() => setDialogRow(null)}
             />
+          ) : null}
+        </>
+      }
+    >
+      {/* 1. Photos, with back, bag and share over them */}
+      <View style={{ width, height: areaHeight }}>
+        {/* Back and the bag come first for the keyboard and screen readers, drawn over the photos. */}
+        <View
+          style={{
+            position: 'absolute',
+            top: 20,
+            left: 20,
+            right: 20,
+            zIndex: 1,
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+          }}
+        >
+          <RoundBackButton onPress={() => pop(nav)} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={bagButtonName(s.cartnumber)}
+            onPress={openBag}
+            style={{ width: 52, height: 48 }}
+          >
             <View
               style={{
-                position: 'absolute',
-                top: 20,
-                left: 20,
-                right: 20,
-                flexDirection: 'row',
-                justifyContent: 'space-between',
-              }}
-            >
-              <RoundBackButton onPress={() => pop(nav)} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="My Bag"
-                onPress={openBag}
-                style={{ width: 52, height: 48 }}
-              >
-                <View
-                  style={{
-                    width: 40,
-                    height: 40,
-                    borderRadius: 20,
-                    backgroundColor: LIGHT_DISC,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <Image
-                    source={require('../../../../assets/images/icons/bag.png')}
-                    style={{ height: 22, width: 22, tintColor: kAccentColor }}
-                    resizeMode="contain"
-                  />
-                </View>
-                <Text
-                  accessibilityLabel="Bag count"
-                  style={{ position: 'absolute', right: 0, bottom: 0, color: kAccentColor, fontSize: 16 }}
-                >
-                  {s.cartnumber}
-                </Text>
-              </Pressable>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Share"
-              onPress={() => void share()}
-              style={{
-                position: 'absolute',
-                right: 10,
-                bottom: 10,
-                width: 50,
-                height: 50,
-                borderRadius: 25,
-                backgroundColor: 'rgba(255, 255, 255, 0.5)',
+                width: 40,
+                height: 40,
+                borderRadius: 20,
+                backgroundColor: LIGHT_DISC,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <MaterialIcons name="share" size={24} color="black" />
-            </Pressable>
-          </View>
-
-          {/* 2. Information panel */}
-          <View
-            style={{
-              backgroundColor: 'white',
-              borderTopLeftRadius: 30,
-              borderTopRightRadius: 30,
-              paddingTop: 10,
-              paddingBottom: 10,
-              shadowColor: 'black',
-              shadowOpacity: 0.08,
-              shadowRadius: 6,
-              shadowOffset: { width: 0, height: -2 },
-            }}
-          >
-            <View
-              style={{
-                alignSelf: 'center',
-                width: 50,
-                height: 5,
-                borderRadius: 3,
-                backgroundColor: '#c4c4c4',
-                marginBottom: 12,
-              }}
-            />
+              <Image
+                source={require('../../../../assets/images/icons/bag.png')}
+                style={{ height: 22, width: 22, tintColor: kAccentColor }}
+                resizeMode="contain"
+              />
+            </View>
             <Text
-              style={{
-                marginLeft: width * 0.1,
-                maxWidth: width * 0.6,
-                color: 'black',
-                fontSize: 18,
-                fontWeight: '500',
-              }}
+              accessibilityLabel="Bag count"
+              style={{ position: 'absolute', right: 0, bottom: 0, color: kAccentColor, fontSize: 16 }}
             >
-              {textForm(item.name)}
+              {s.cartnumber}
             </Text>
+          </Pressable>
+        </View>
+        <PhotoCarousel
+          photos={photos}
+          width={width}
+          height={areaHeight}
+          playing={playing}
+          onDownload={onDownload}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={() => void share()}
+          style={{
+            position: 'absolute',
+            right: 10,
+            bottom: 10,
+            width: 50,
+            height: 50,
+            borderRadius: 25,
+            backgroundColor: 'rgba(255, 255, 255, 0.5)',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <MaterialIcons name="share" size={24} color="black" />
+        </Pressable>
+      </View>
+
+      {/* 2. Information panel */}
+      <View
+        style={{
+          backgroundColor: 'white',
+          borderTopLeftRadius: 30,
+          borderTopRightRadius: 30,
+          paddingTop: 10,
+          paddingBottom: 10,
+          shadowColor: 'black',
+          shadowOpacity: 0.08,
+          shadowRadius: 6,
+          shadowOffset: { width: 0, height: -2 },
+        }}
+      >
+        <View
+          style={{
+            alignSelf: 'center',
+            width: 50,
+            height: 5,
+            borderRadius: 3,
+            backgroundColor: '#c4c4c4',
+            marginBottom: 12,
+          }}
+        />
+        <Text
+          style={{
+            marginLeft: width * 0.1,
+            maxWidth: width * 0.6,
+            color: 'black',
+            fontSize: 18,
+            fontWeight: '500',
+          }}
+        >
+          {serverText(item.name)}
+        </Text>
+        <View
+          style={{
+            marginLeft: width * 0.1,
+            marginTop: 10,
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 10,
+          }}
+        >
+          <View style={{ backgroundColor: '#81c784', borderRadius: 10, paddingVertical: 3 }}>
+            <Text style={{ color: 'white', fontSize: 13 }}>{'  In Stock   '}</Text>
+          </View>
+          {reseller ? (
+            <Text style={{ color: GREEN, fontWeight: 'bold', fontSize: 13 }}>7-10 Days Delivery</Text>
+          ) : null}
+        </View>
+        {reseller ? (
+          <View style={{ marginLeft: 20, marginTop: 14 }}>
             <View
               style={{
-                marginLeft: width * 0.1,
-                marginTop: 10,
+                alignSelf: 'flex-start',
                 flexDirection: 'row',
                 alignItems: 'center',
                 gap: 10,
+                backgroundColor: '#eeeeee',
+                borderRadius: 10,
+                paddingHorizontal: 12,
+                paddingVertical: 8,
               }}
             >
-              <View style={{ backgroundColor: '#81c784', borderRadius: 10, paddingVertical: 3 }}>
-                <Text style={{ color: 'white', fontSize: 13 }}>{'  In Stock   '}</Text>
-              </View>
-              {reseller ? (
-                <Text style={{ color: GREEN, fontWeight: 'bold', fontSize: 13 }}>7-10 Days Delivery</Text>
+              <Text style={{ fontSize: 20, color: 'black' }}>
+                {'Rs ' + serverText(customDetail.purchase_price)}
+              </Text>
+              <Text style={{ fontSize: 14, color: 'grey', textDecorationLine: 'line-through' }}>
+                {'Rs ' + serverText(customDetail.unit_price)}
+              </Text>
+              {percent !== null ? (
+                <Text style={{ fontSize: 20, color: kAccentColor }}>{`( ${percent}% OFF )`}</Text>
               ) : null}
             </View>
-            {reseller ? (
-              <View style={{ marginLeft: 20, marginTop: 14 }}>
-                <View
-                  style={{
-                    alignSelf: 'flex-start',
-                    flexDirection: 'row',
-                    alignItems: 'center',
-                    gap: 10,
-                    backgroundColor: '#eeeeee',
-                    borderRadius: 10,
-                    paddingHorizontal: 12,
-                    paddingVertical: 8,
-                  }}
-                >
-                  <Text style={{ fontSize: 20, color: 'black' }}>
-                    {'Rs ' + textForm(customDetail.purchase_price)}
-                  </Text>
-                  <Text style={{ fontSize: 14, color: 'grey', textDecorationLine: 'line-through' }}>
-                    {'Rs ' + textForm(customDetail.unit_price)}
-                  </Text>
-                  {percent !== null ? (
-                    <Text style={{ fontSize: 20, color: kAccentColor }}>{`( ${percent}% OFF )`}</Text>
-                  ) : null}
-                </View>
-                <Text style={{ color: GREEN, marginTop: 6, fontSize: 13 }}>Inclusive of all taxes</Text>
-              </View>
-            ) : null}
-            <View
-              style={{
-                marginLeft: width * 0.1,
-                marginRight: 20,
-                marginTop: 16,
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-              }}
-            >
-              <Text style={{ color: '#424242', fontSize: 16 }}>{'Select Sizes '}</Text>
-              <Pressable accessibilityRole="link" onPress={() => setSizeGuideOpen(true)} hitSlop={8}>
-                <Text style={{ color: kLightColor, textDecorationLine: 'underline', fontSize: 14 }}>
-                  Size Guide
-                </Text>
-              </Pressable>
-            </View>
-            <SizeTable
-              rows={rows}
-              slots={s.slots}
-              reseller={reseller}
-              onPlus={(i) => s.setSlots((cur) => plusOne(cur, i, rows[i]))}
-              onMinus={(i) => s.setSlots((cur) => minusOne(cur, i))}
-              onOpenDialog={setDialogRow}
-            />
+            <Text style={{ color: GREEN, marginTop: 6, fontSize: 13 }}>Inclusive of all taxes</Text>
           </View>
-
-          {/* 3. Description, specification, tags */}
-          <Card title="PRODUCT DESCRIPTION " width={width}>
-            <Html html={typeof item.description === 'string' ? item.description : ''} width={width} />
-          </Card>
-          <Card title="PRODUCT SPECIFICATION" width={width}>
-            <Html
-              html={typeof customDetail.specification === 'string' ? customDetail.specification : ''}
-              width={width}
-            />
-          </Card>
-          <Card title="PRODUCT TAGS" width={width}>
-            {s.loader === 'running' ? (
-              <ActivityIndicator size={30} color={kRedAccent} />
-            ) : s.loader === 'failed' ? (
-              <Text>NO Tags for this product</Text>
-            ) : (
-              tagLines(item).map((t, i) => (
-                <Text
-                  key={i}
-                  style={{ color: 'grey', fontWeight: 'bold', fontSize: 16, marginLeft: 20, marginTop: 4 }}
-                >
-                  {t}
-                </Text>
-              ))
-            )}
-          </Card>
-
-          {/* 4. Returns (resellers) */}
-          {reseller ? (
-            <View
-              style={{
-                width: width * 0.96,
-                alignSelf: 'center',
-                backgroundColor: '#eeeeee',
-                borderRadius: 12,
-                padding: 14,
-                marginTop: 12,
-              }}
-            >
-              <Text style={{ color: 'black', fontSize: 15 }}>Easy 3 days returns & exchanges</Text>
-              <Text style={{ color: 'grey', fontSize: 13, marginTop: 4 }}>
-                Choose to return or exchange for a different size (if available) within 3 days.
-              </Text>
-            </View>
-          ) : null}
-
-          {/* 5. The bag button */}
-          <Pressable
-            accessibilityRole="button"
-            onPress={onBagButton}
-            style={{
-              alignSelf: 'center',
-              width: width * 0.75,
-              height: 55,
-              borderRadius: 27.5,
-              backgroundColor: kAccentColor,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 10,
-              marginVertical: 20,
-            }}
-          >
-            <MaterialCommunityIcons name="shopping-outline" size={30} color="white" />
-            <Text style={{ color: 'white', fontSize: 22, fontWeight: '500' }}>
-              {s.added ? 'GO TO BAG' : 'ADD TO BAG'}
+        ) : null}
+        <View
+          style={{
+            marginLeft: width * 0.1,
+            marginRight: 20,
+            marginTop: 16,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          <Text style={{ color: '#424242', fontSize: 16 }}>{'Select Sizes '}</Text>
+          <Pressable accessibilityRole="link" onPress={() => setSizeGuideOpen(true)} hitSlop={8}>
+            <Text style={{ color: kLightColor, textDecorationLine: 'underline', fontSize: 14 }}>
+              Size Guide
             </Text>
           </Pressable>
-        </ScrollView>
-      </SafeAreaView>
+        </View>
+        <SizeTable
+          rows={rows}
+          slots={s.slots}
+          reseller={reseller}
+          onPlus={(i) => s.setSlots((cur) => plusOne(cur, i, rows[i]))}
+          onMinus={(i) => s.setSlots((cur) => minusOne(cur, i))}
+          onOpenDialog={setDialogRow}
+        />
+      </View>
 
-      {s.busy ? (
+      {/* 3. Description, specification, tags */}
+      <Card title="PRODUCT DESCRIPTION " width={width}>
+        <Html html={typeof item.description === 'string' ? item.description : ''} width={width} />
+      </Card>
+      <Card title="PRODUCT SPECIFICATION" width={width}>
+        <Html
+          html={typeof customDetail.specification === 'string' ? customDetail.specification : ''}
+          width={width}
+        />
+      </Card>
+      <Card title="PRODUCT TAGS" width={width}>
+        {s.loader === 'running' ? (
+          <ActivityIndicator size={30} color={kRedAccent} />
+        ) : s.loader === 'failed' ? (
+          <Text>NO Tags for this product</Text>
+        ) : (
+          tagLines(item).map((t, i) => (
+            <Text
+              key={i}
+              style={{ color: 'grey', fontWeight: 'bold', fontSize: 16, marginLeft: 20, marginTop: 4 }}
+            >
+              {t}
+            </Text>
+          ))
+        )}
+      </Card>
+
+      {/* 4. Returns (resellers) */}
+      {reseller ? (
         <View
-          style={[
-            StyleSheet.absoluteFill,
-            { alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
-          ]}
+          style={{
+            width: width * 0.96,
+            alignSelf: 'center',
+            backgroundColor: '#eeeeee',
+            borderRadius: 12,
+            padding: 14,
+            marginTop: 12,
+          }}
         >
-          <View
-            style={{
-              width: 120,
-              height: 100,
-              marginBottom: 6,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <RingSpinner size={50} color={kAccentColor} />
-          </View>
+          <Text style={{ color: 'black', fontSize: 15 }}>Easy 3 days returns & exchanges</Text>
+          <Text style={{ color: 'grey', fontSize: 13, marginTop: 4 }}>
+            Choose to return or exchange for a different size (if available) within 3 days.
+          </Text>
         </View>
       ) : null}
-      {sizeGuideOpen ? (
-        <ImageDialog path={customDetail.size_chart} onClose={() => setSizeGuideOpen(false)} />
-      ) : null}
-      {dialogRow !== null ? (
-        <AddQuantityDialog
-          value={s.quantityField}
-          onChangeText={s.setQuantityField}
-          onSubmit={submit}
-          onClose={() => setDialogRow(null)}
-        />
-      ) : null}
-    </View>
+
+      {/* 5. The bag button */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={onBagButton}
+        style={{
+          alignSelf: 'center',
+          width: width * 0.75,
+          height: 55,
+          borderRadius: 27.5,
+          backgroundColor: kAccentColor,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 10,
+          marginVertical: 20,
+        }}
+      >
+        <MaterialCommunityIcons name="shopping-outline" size={30} color="white" />
+        <Text style={{ color: 'white', fontSize: 22, fontWeight: '500' }}>
+          {s.added ? 'GO TO BAG' : 'ADD TO BAG'}
+        </Text>
+      </Pressable>
+    </Screen>
   );
 }

@@ -3,12 +3,12 @@ import { Image, View, useWindowDimensions } from 'react-native';
 import { devLog } from '../../../log';
 import { siteRootUrl } from '../../../settings';
 import { DialogFrame } from '../../../components/DialogFrame';
-import { textForm } from './productRules';
+import { serverText } from './productRules';
 
 /** The size chart in a plain dialog, without title or buttons. */
 export function ImageDialog({ path, onClose }: { path: unknown; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
-  const address = siteRootUrl + textForm(path);
+  const address = siteRootUrl + serverText(path);
   useEffect(() => devLog('IMAGE URL ' + address), [address]);
   return (
     <DialogFrame label="Close size guide" onClose={onClose}>

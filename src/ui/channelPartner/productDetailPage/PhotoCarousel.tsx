@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import { useAnimationKit } from '../../../components/animation/useAnimationKit';
@@ -16,6 +16,11 @@ export interface PhotoCarouselProps {
 /** One photo at a time at full width, turning every 4 s and wrapping; each page has its download button. */
 export function PhotoCarousel({ photos, width, height, playing, onDownload }: PhotoCarouselProps) {
   const kit = useAnimationKit();
+  // The page in view, counted as the carousel counts it when it hides the others from screen readers:
+  // the pages beside it are drawn off screen, and their buttons take no Tab stop.
+  const [shown, setShown] = useState(0);
+  const n = photos.length;
+  const onProgress = useCallback((p: number) => setShown(((Math.round(p) % n) + n) % n), [n]);
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<string>) => (
       <View style={{ width, height, backgroundColor: 'white' }}>
@@ -28,6 +33,7 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Download photo ${index + 1}`}
+          tabIndex={index === shown ? undefined : -1}
           onPress={() => onDownload(index)}
           style={{
             position: 'absolute',
@@ -49,7 +55,7 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
         </Pressable>
       </View>
     ),
-    [width, height, onDownload],
+    [width, height, onDownload, shown],
   );
 
   if (photos.length === 0) {
@@ -72,6 +78,7 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
     <Carousel
       data={photos}
       renderItem={renderItem}
+      onProgressChange={onProgress}
       keyExtractor={(item, index) => `${index}:${item}`}
       style={{ width, height }}
       loop

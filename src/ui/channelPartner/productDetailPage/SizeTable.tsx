@@ -1,6 +1,6 @@
-import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { kAccentColor } from '../../costants/constants';
-import { hasSlot, isRowHidden, sizeLabel, textForm, type SizeRow } from './productRules';
+import { hasSlot, isRowHidden, sizeLabel, serverText, type SizeRow } from './productRules';
 
 const head: TextStyle = {
   color: kAccentColor,
@@ -9,8 +9,30 @@ const head: TextStyle = {
   textDecorationLine: 'underline',
 };
 const cell: TextStyle = { color: 'black', fontSize: 14, fontWeight: '500' };
-const CONTROL = 96;
-const BULK = 64;
+// The fixed widths as drawn from 412 up, and what they give way to at 320 so that the text columns
+// keep room for their headings on a narrow phone.
+const NARROWEST = 320;
+const WIDE = 412;
+const WIDTHS = {
+  control: [84, 96],
+  bulk: [50, 64],
+  // Before the sizes (resellers only), after the text columns, before "Add Bulk".
+  reseller: { lead: [16, 40], gap: [6, 10], beforeBulk: [16, 50] },
+  partner: { lead: [0, 0], gap: [8, 30], beforeBulk: [6, 10] },
+} as const;
+
+function widthsFor(screen: number, reseller: boolean) {
+  const t = Math.min(1, Math.max(0, (screen - NARROWEST) / (WIDE - NARROWEST)));
+  const at = ([small, wide]: readonly [number, number]) => small + (wide - small) * t;
+  const role = reseller ? WIDTHS.reseller : WIDTHS.partner;
+  return {
+    control: at(WIDTHS.control),
+    bulk: at(WIDTHS.bulk),
+    lead: at(role.lead),
+    gap: at(role.gap),
+    beforeBulk: at(role.beforeBulk),
+  };
+}
 
 export interface SizeTableProps {
   rows: SizeRow[];
@@ -45,22 +67,23 @@ function Round({ label, text, onPress }: { label: string; text: string; onPress:
 
 /** The sizes with their stock and in-line counts (partners only) and one quantity control per slot. */
 export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog }: SizeTableProps) {
+  const w = widthsFor(useWindowDimensions().width, reseller);
   return (
     <View style={{ paddingHorizontal: 15 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
-        {reseller ? <View style={{ width: 40 }} /> : null}
+        {reseller ? <View style={{ width: w.lead }} /> : null}
         <Text style={[head, { flex: 1 }]}>SIZES</Text>
         {reseller ? (
-          <View style={{ width: 10 }} />
+          <View style={{ width: w.gap }} />
         ) : (
           <>
             <Text style={[head, { flex: 1 }]}>STOCK</Text>
             <Text style={[head, { flex: 1 }]}>IN-LINE</Text>
-            <View style={{ width: 30 }} />
+            <View style={{ width: w.gap }} />
           </>
         )}
-        <Text style={[head, { width: CONTROL, textAlign: 'center' }]}>ORDER</Text>
-        <View style={{ width: (reseller ? 50 : 10) + BULK }} />
+        <Text style={[head, { width: w.control, textAlign: 'center' }]}>ORDER</Text>
+        <View style={{ width: w.beforeBulk + w.bulk }} />
       </View>
       {rows.map((row, i) => {
         if (isRowHidden(row)) return null;
@@ -70,22 +93,22 @@ export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog
             key={i}
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 40 }}
           >
-            {reseller ? <View style={{ width: 40 }} /> : null}
+            {reseller ? <View style={{ width: w.lead }} /> : null}
             <Text style={[cell, { flex: 1 }]}>{size}</Text>
             {reseller ? (
-              <View style={{ width: 10 }} />
+              <View style={{ width: w.gap }} />
             ) : (
               <>
-                <Text style={[cell, { flex: 1 }]}>{textForm(row.in_stock)}</Text>
-                <Text style={[cell, { flex: 1 }]}>{textForm(row.in_production)}</Text>
-                <View style={{ width: 30 }} />
+                <Text style={[cell, { flex: 1 }]}>{serverText(row.in_stock)}</Text>
+                <Text style={[cell, { flex: 1 }]}>{serverText(row.in_production)}</Text>
+                <View style={{ width: w.gap }} />
               </>
             )}
             {hasSlot(i) ? (
               <>
                 <View
                   style={{
-                    width: CONTROL,
+                    width: w.control,
                     flexDirection: 'row',
                     alignItems: 'center',
                     justifyContent: 'space-between',
@@ -94,7 +117,7 @@ export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog
                   <Round label={`Decrease ${size}`} text="-" onPress={() => onMinus(i)} />
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`Quantity ${size}`}
+                    accessibilityLabel={`Quantity ${size} ${slots[i]}`}
                     onPress={() => onOpenDialog(i)}
                     style={{ flex: 1 }}
                   >
@@ -102,13 +125,13 @@ export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog
                   </Pressable>
                   <Round label={`Increase ${size}`} text="+" onPress={() => onPlus(i)} />
                 </View>
-                <View style={{ width: reseller ? 50 : 10 }} />
+                <View style={{ width: w.beforeBulk }} />
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`Add Bulk ${size}`}
                   onPress={() => onOpenDialog(i)}
                   style={{
-                    width: BULK,
+                    width: w.bulk,
                     paddingVertical: 8,
                     borderRadius: 4,
                     backgroundColor: 'white',
@@ -124,7 +147,7 @@ export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog
               </>
             ) : (
               // Past the tenth row there is no slot to hold a quantity.
-              <View style={{ width: CONTROL + (reseller ? 50 : 10) + BULK }} />
+              <View style={{ width: w.control + w.beforeBulk + w.bulk }} />
             )}
           </View>
         );

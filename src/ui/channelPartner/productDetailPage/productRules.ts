@@ -1,12 +1,12 @@
 // The product page's rules, free of any view: role → view, prices, the size table's slots, the bag
 // button, the share link and the photo download.
 import type { JsonMap } from '../../../navigation/routes';
-import { decimalNumber, isMap, serverText as textForm, wholeNumber } from '../../../Api/values';
+import { decimalNumber, isMap, serverText, wholeNumber } from '../../../Api/values';
 import { discountWholePartOf, priceText } from '../../../components/catalogue/prices';
 
 export const SLOT_COUNT = 10;
 
-export { decimalNumber, isMap, textForm, wholeNumber };
+export { decimalNumber, isMap, serverText, wholeNumber };
 
 // ---- Role ----
 
@@ -61,9 +61,9 @@ export function sizeRows(sizeReply: unknown): SizeRow[] | null {
 
 /** A row without a size, or with nothing in stock, is not shown; it keeps its slot all the same. */
 export const isRowHidden = (row: SizeRow): boolean =>
-  textForm(row.size) === 'null' || textForm(row.in_stock) === '0';
+  serverText(row.size) === 'null' || serverText(row.in_stock) === '0';
 
-export const sizeLabel = (row: SizeRow): string => textForm(row.size).toUpperCase();
+export const sizeLabel = (row: SizeRow): string => serverText(row.size).toUpperCase();
 
 /** Stock plus in-line; null when either is not a whole number. */
 export function availableCount(row: SizeRow): number | null {
@@ -92,9 +92,6 @@ export function minusOne(slots: number[], i: number): number[] {
   if (!hasSlot(i) || slots[i] <= 0) return slots;
   return withSlot(slots, i, slots[i] - 1);
 }
-
-/** The dialog's field takes digits only. */
-export const digitsOnly = (text: string): string => text.replace(/\D+/g, '');
 
 export type SubmitOutcome =
   | { kind: 'set'; slots: number[] }
@@ -137,7 +134,7 @@ export function bagButtonAction(added: boolean, slots: number[]): BagButtonActio
 
 /** The product's web address: the slug and id as the record holds them ("null" when missing). */
 export function shareText(siteRoot: string, slug: unknown, id: unknown): string {
-  return `${siteRoot}product/${encodeURIComponent(textForm(slug))}?id=${encodeURIComponent(textForm(id))}`;
+  return `${siteRoot}product/${encodeURIComponent(serverText(slug))}?id=${encodeURIComponent(serverText(id))}`;
 }
 
 const NAME_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -150,7 +147,7 @@ export function photoDownloadName(random: () => number = Math.random): string {
 }
 
 /** A photo's address: the public base followed by the record's path. */
-export const photoAddress = (publicBase: string, path: unknown): string => publicBase + textForm(path);
+export const photoAddress = (publicBase: string, path: unknown): string => publicBase + serverText(path);
 
 /** The photo paths of a product record; anything but a list counts as no photos. */
 export const photoPaths = (product: JsonMap | null): unknown[] =>
@@ -158,4 +155,4 @@ export const photoPaths = (product: JsonMap | null): unknown[] =>
 
 /** The tag lines of a product record, in order. */
 export const tagLines = (product: JsonMap | null): string[] =>
-  product && Array.isArray(product.tags) ? product.tags.map((t) => textForm(t)) : [];
+  product && Array.isArray(product.tags) ? product.tags.map((t) => serverText(t)) : [];

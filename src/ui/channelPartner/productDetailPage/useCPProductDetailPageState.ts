@@ -13,7 +13,7 @@ import {
   isMap,
   quantityListText,
   sizeRows,
-  textForm,
+  serverText,
   wholeNumber,
   type SizeRow,
 } from './productRules';
@@ -67,7 +67,7 @@ export function useCPProductDetailPageState(productIdArg: unknown) {
 
   const productdetail = useCallback(async (): Promise<JsonMap> => {
     const id = wholeNumber(productIdArg);
-    if (id === null) throw new NotAvailable(`product id ${textForm(productIdArg)} is not a whole number`);
+    if (id === null) throw new NotAvailable(`product id ${serverText(productIdArg)} is not a whole number`);
     let productReply: JsonMap;
     try {
       productReply = await product(id);
@@ -132,7 +132,7 @@ export function useCPProductDetailPageState(productIdArg: unknown) {
       const list = quantityListText(slotsNow);
       devLog(list);
       // A tap while an add runs is refused here; a failed add is told by the failure toast.
-      const done = await run(() => addtowishlist(userId, productId, list, textForm(price)));
+      const done = await run(() => addtowishlist(userId, productId, list, serverText(price)));
       if (!done) return;
       const reply = done.reply;
       devLog(reply);

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mock factories load the stand-in helpers */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderStack, settle } from '../../../testing/renderStack';
+import { elapse, renderStack, settle } from '../../../testing/renderStack';
 import { standIn, waitForRequest } from '../../../testing/standIn';
 import ThankYou from './ThankYou';
 
@@ -25,7 +25,7 @@ describe('the thank-you screen', () => {
     expect(await waitForRequest(s, SMS)).not.toBeNull();
 
     // Past 4 s from the opening, but not from the reply: still shown.
-    await settle(4000 + 300 - (Date.now() - started));
+    await elapse(4000 + 300 - (Date.now() - started));
     expect(routes().map((r) => r.name)).toEqual(['ThankYou']);
     await screen.findByText('reached RNavigation', {}, { timeout: SLOW + 1500 });
     expect(routes().map((r) => r.name)).toEqual(['RNavigation']);
@@ -41,7 +41,7 @@ describe('the thank-you screen', () => {
     const shell = routes();
     expect(shell.map((r) => r.name)).toEqual(['CPNavigation']);
     await waitForRequest(s, SMS);
-    await settle(SLOW + 4000 + 400);
+    await elapse(SLOW + 4000 + 400);
     expect(routes()).toEqual(shell);
     expect(s.received(SMS)).toHaveLength(1);
   });
@@ -50,7 +50,7 @@ describe('the thank-you screen', () => {
     s.server.setFault({ path: SMS, kind: 'drop' });
     const { routes } = open();
     await waitForRequest(s, SMS);
-    await settle(4500);
+    await settle();
     expect(routes().map((r) => r.name)).toEqual(['ThankYou']);
     fireEvent.press(screen.getByText('CONTINUE SHOPPING'));
     await screen.findByText('reached CPNavigation');

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { sendmsg } from '../../../Api/gateways';
+import { Screen } from '../../../components/Screen';
 import { devLog } from '../../../log';
 import { replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -49,14 +50,19 @@ export default function ThankYou() {
   }, []);
 
   return (
-    <View style={styles.fill}>
-      <Image
-        source={require('../../../../assets/gif/15.gif')}
-        style={{ position: 'absolute', top: 0, left: 0, width, height }}
-        resizeMode="cover"
-        accessible={false}
-        aria-hidden
-      />
+    <Screen
+      edges={[]}
+      ground={styles.ground}
+      backdrop={
+        <Image
+          source={require('../../../../assets/gif/15.gif')}
+          style={{ position: 'absolute', top: 0, left: 0, width, height }}
+          resizeMode="cover"
+          accessible={false}
+          aria-hidden
+        />
+      }
+    >
       <View style={styles.lower}>
         <Text style={styles.big}>You Order has </Text>
         <Text style={styles.big}>been placed</Text>
@@ -65,12 +71,12 @@ export default function ThankYou() {
           <Text style={styles.buttonText}>CONTINUE SHOPPING</Text>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#7A1F2B' },
+  ground: { backgroundColor: '#7A1F2B' },
   lower: {
     position: 'absolute',
     left: 0,

@@ -65,7 +65,7 @@ describe('loading the page', () => {
     await screen.findByText('The Category');
     expect(screen.getByText('42')).toBeTruthy();
     expect(screen.getByText(String(rows.length))).toBeTruthy();
-    await settle(200);
+    await settle();
     expect(s.received(V2 + 'sub-categories/77')).toHaveLength(1);
   });
 

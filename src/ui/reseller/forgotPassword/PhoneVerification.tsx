@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { forgetPassword, showcustomToast, verifyOTP } from '../../../Api/api';
+import { forgetPassword, verifyOTP } from '../../../Api/api';
+import { showcustomToast } from '../../../Helper/toast';
 import { replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { kAccentColor } from '../../costants/constants';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow } from '../../../components/BackArrow';
+import { Screen } from '../../../components/Screen';
 import { pop, type Nav } from '../../../navigation/nav';
 import { gradient } from '../../../components/signIn/gradient';
 
@@ -10,14 +10,25 @@ import { gradient } from '../../../components/signIn/gradient';
 export function RecoveryPage({ background, children }: { background: string; children: ReactNode }) {
   const nav = useNavigation<Nav>();
   const { width: w, height: h } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[{ flex: 1, backgroundColor: '#E3F2FD' }, gradient(background)]}>
-      <Image
-        source={require('../../../../assets/images/headder1.png')}
-        resizeMode="cover"
-        style={{ position: 'absolute', top: 0, left: 0, width: w, height: 220 }}
-      />
+    <Screen
+      edges={[]}
+      background="#E3F2FD"
+      ground={gradient(background)}
+      backdrop={
+        <Image
+          source={require('../../../../assets/images/headder1.png')}
+          resizeMode="cover"
+          style={{ position: 'absolute', top: 0, left: 0, width: w, height: 220 }}
+        />
+      }
+      appBar={
+        <View style={{ alignSelf: 'flex-start', flexDirection: 'row', padding: 4 }}>
+          <BackArrow onPress={() => pop(nav)} />
+        </View>
+      }
+      appBarOver
+    >
       <View
         style={[
           StyleSheet.absoluteFill,
@@ -33,9 +44,6 @@ export function RecoveryPage({ background, children }: { background: string; chi
           {children}
         </ScrollView>
       </View>
-      <View style={{ position: 'absolute', top: insets.top, left: 0, flexDirection: 'row', padding: 4 }}>
-        <BackArrow onPress={() => pop(nav)} />
-      </View>
-    </View>
+    </Screen>
   );
 }

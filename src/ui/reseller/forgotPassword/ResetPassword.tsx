@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { resetPassword } from '../../../Api/api';
 import { showToastAt } from '../../../Helper/toast';
 import { BackArrow } from '../../../components/BackArrow';
+import { Screen } from '../../../components/Screen';
 import { pop, replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { kAccentColor } from '../../costants/constants';
@@ -52,57 +52,58 @@ export default function ResetPassword() {
   };
 
   return (
-    <View
-      style={[{ flex: 1, backgroundColor: '#F5FBFF' }, gradient('linear-gradient(180deg, #E1F5FE, #FFFFFF)')]}
-    >
-      <SafeAreaView style={{ flex: 1 }}>
+    <Screen
+      background="#F5FBFF"
+      ground={gradient('linear-gradient(180deg, #E1F5FE, #FFFFFF)')}
+      appBar={
         <View style={{ flexDirection: 'row', padding: 4 }}>
           <BackArrow color="black" onPress={() => pop(nav)} />
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 32 }}>
-          <Image
-            source={require('../../../../assets/images/reset.png')}
-            resizeMode="contain"
-            style={{ width: w, height: 250 }}
-          />
-          <View style={{ paddingHorizontal: 28, gap: 12 }}>
-            <Text style={{ color: '#212121', fontSize: 24, fontWeight: '700' }}>Set New Password</Text>
-            <PasswordField
-              label="Password"
-              value={password}
-              onChangeText={setPassword}
-              leading={lock}
-              visible={!hidePassword}
-              onToggle={() => setHidePassword((h) => !h)}
-              eyeColor={hidePassword ? '#9E9E9E' : kAccentColor}
-            />
-            <PasswordField
-              label="Confirm Password"
-              value={confirm}
-              onChangeText={setConfirm}
-              leading={lock}
-              visible={!hideConfirm}
-              onToggle={() => setHideConfirm((h) => !h)}
-              eyeColor={hideConfirm ? '#9E9E9E' : kAccentColor}
-            />
-            <View style={{ height: 16 }} />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void reset()}
-              style={{
-                backgroundColor: kAccentColor,
-                borderRadius: 26,
-                height: 52,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Text style={{ color: 'white', fontSize: 18, fontWeight: '600' }}>Done</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-      <BusyOverlay busy={busy} />
-    </View>
+      }
+      scroll
+      style={{ paddingBottom: 32 }}
+      overlay={<BusyOverlay busy={busy} />}
+    >
+      <Image
+        source={require('../../../../assets/images/reset.png')}
+        resizeMode="contain"
+        style={{ width: w, height: 250 }}
+      />
+      <View style={{ paddingHorizontal: 28, gap: 12 }}>
+        <Text style={{ color: '#212121', fontSize: 24, fontWeight: '700' }}>Set New Password</Text>
+        <PasswordField
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          leading={lock}
+          visible={!hidePassword}
+          onToggle={() => setHidePassword((h) => !h)}
+          eyeColor={hidePassword ? '#9E9E9E' : kAccentColor}
+        />
+        <PasswordField
+          label="Confirm Password"
+          value={confirm}
+          onChangeText={setConfirm}
+          leading={lock}
+          visible={!hideConfirm}
+          onToggle={() => setHideConfirm((h) => !h)}
+          eyeColor={hideConfirm ? '#9E9E9E' : kAccentColor}
+        />
+        <View style={{ height: 16 }} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void reset()}
+          style={{
+            backgroundColor: kAccentColor,
+            borderRadius: 26,
+            height: 52,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text style={{ color: 'white', fontSize: 18, fontWeight: '600' }}>Done</Text>
+        </Pressable>
+      </View>
+    </Screen>
   );
 }

@@ -24,14 +24,14 @@ describe('the code screen', () => {
     ['email', ['Email Verification', 'email']],
   ] as const)('for %s the heading names the channel, never the address', async (method, lines) => {
     open(method);
-    await settle(50);
+    await settle();
     for (const l of lines) expect(screen.getByText(l)).toBeTruthy();
     expect(screen.queryByText(/reseller@example\.com/)).toBeNull();
   });
 
   test('an empty code is refused before any call; a wrong one is "Invalid OTP!" and stays typed', async () => {
     open('phone');
-    await settle(50);
+    await settle();
     fireEvent.press(screen.getByLabelText('Next'));
     await screen.findByText('OTP Required!');
     expect(s.received('/api/verifyotp')).toHaveLength(0);
@@ -63,7 +63,7 @@ describe('the code screen', () => {
 
   test("Resend asks again by the screen's method", async () => {
     open('email');
-    await settle(50);
+    await settle();
     fireEvent.press(screen.getByText('Resend'));
     await screen.findByText('OTP sent successfully');
     expect(jsonOf(s.only('/api/forgetpassword'))).toEqual({ type: 'email', userId: '101' });
@@ -90,7 +90,7 @@ describe('the new-password screen', () => {
     ['no confirmation', 'abcdef', '', 'Please Enter Confirm Password'],
   ])('%s is refused before any call', async (_what, password, confirm, toast) => {
     open('1234');
-    await settle(50);
+    await settle();
     enter(password, confirm);
     await screen.findByText(toast);
     expect(s.received('/api/resetpassword')).toHaveLength(0);

@@ -79,7 +79,7 @@ describe('copies', () => {
     copied.mockResolvedValue(false);
     open('Reseller');
     fireEvent.press(await screen.findByText('Head Office:-'));
-    await settle(300);
+    await settle();
     expect(copied).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('copied')).toBeNull();
   });
@@ -110,7 +110,7 @@ describe('dials', () => {
     opened.mockRejectedValue(new Error('no dialler'));
     const { routes } = open('Reseller');
     fireEvent.press(await screen.findByText(contact.headOfficePhone));
-    await settle(200);
+    await settle();
     expect(routes().map((r) => r.name)).toEqual(['Contectus']);
     expect(screen.queryByText('copied')).toBeNull();
   });

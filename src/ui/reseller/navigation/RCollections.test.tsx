@@ -29,7 +29,7 @@ describe('the reseller collections', () => {
   test('logs its marker once, reads the banners then the featured categories, and logs those', async () => {
     open();
     await screen.findByText('New Arrivals');
-    await settle(200);
+    await settle();
     expect(s.logs.filter((l) => l === 'RCOLLECTIONNNNNNNNNNN')).toHaveLength(1);
     const order = s.server.requests.map((r) => r.path).filter((p) => p.startsWith(V2));
     expect(order).toEqual([V2 + 'banners', V2 + 'categories/featured']);

@@ -42,7 +42,7 @@ describe('push messages on the reseller home', () => {
     await screen.findByText('Festive collection is live', {}, { timeout: 4000 });
     fireEvent.press(tab('Home'));
     await homeShown();
-    await settle(300);
+    await settle();
     // Both starts loaded the feeds; only the first subscribed.
     expect(s.received('/api/v2/sliders')).toHaveLength(2);
     expect(messaging.onMessage).toHaveBeenCalledTimes(1);
@@ -68,7 +68,23 @@ test('a bag count of "null" shows "0" on the badge', async () => {
   renderStack('RNavigation', undefined, { RNavigation });
   await homeShown();
   await waitFor(() => expect(s.received('/api/v2/cartsnumber/101')).toHaveLength(1));
-  await settle(200);
-  expect(screen.getByLabelText('My Bag')).toHaveTextContent('0');
+  await settle();
+  expect(screen.getByLabelText('My Bag 0')).toHaveTextContent('0');
   expect(screen.queryByText('null')).toBeNull();
+});
+
+test('the search field opens the search page on a press, not when it takes the focus', async () => {
+  const { routes } = renderStack('RNavigation', undefined, {
+    RNavigation,
+    CustomSearchPage: () => null,
+  });
+  await homeShown();
+  const field = screen.getByLabelText('Search');
+  fireEvent(field, 'focus');
+  await settle();
+  expect(routes().map((r) => r.name)).toEqual(['RNavigation']);
+  fireEvent.press(field);
+  await settle();
+  expect(routes().map((r) => r.name)).toEqual(['RNavigation', 'CustomSearchPage']);
+  expect(routes()[1].params).toEqual({ roleText: 'Reseller' });
 });

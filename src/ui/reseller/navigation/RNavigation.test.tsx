@@ -38,12 +38,12 @@ describe('the system back on the reseller shell', () => {
 
     // The account tab's back builds a second shell on Home; back there changes nothing either.
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle(50);
+    await settle();
     expect(names()).toEqual(['RNavigation', 'RNavigation']);
     expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true });
     await systemBack();
     await systemBack();
     expect(names()).toEqual(['RNavigation', 'RNavigation']);
-    await settle(300);
+    await settle();
   });
 });

@@ -53,7 +53,7 @@ describe('the priced cards', () => {
     expect(half.queryByText(/OFF/)).toBeNull();
     expect(screen.queryByText(/null/)).toBeNull();
     expect(screen.getByText('4')).toBeTruthy();
-    await settle(200);
+    await settle();
     expect(s.received(V2 + 'products/sub-category/77')).toHaveLength(1);
   });
 

@@ -9,8 +9,8 @@ import { push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ListingPage, type Listing } from '../../../components/catalogue/ListingPage';
 import { PricedCard } from '../../../components/catalogue/cards';
-import { wholeNumberFromText } from '../../../components/storefront/ids';
 import { listIn } from '../../../components/storefront/records';
+import { wholeNumber } from '../../../Api/values';
 
 /** The products of one sub-category or brand, with their prices as the server wrote them. */
 export async function productlist(id: number): Promise<Listing> {
@@ -27,7 +27,7 @@ export default function RProductListingPage() {
     (p: JsonMap) => {
       // Handed on as received; the product page reads it as a whole number, so one it can't read opens nothing.
       const id = p.id;
-      if ((typeof id === 'number' || typeof id === 'string') && wholeNumberFromText(id) !== null) {
+      if ((typeof id === 'number' || typeof id === 'string') && wholeNumber(id) !== null) {
         push(nav, 'CPProductDetailPage', { id, roleText: RESELLER_TEXT });
         return;
       }

@@ -99,7 +99,7 @@ describe('sign-in, password step', () => {
 
   test('the eye shows and hides the password', async () => {
     open();
-    await settle(50); // the icon font loads
+    await settle(); // the icon font loads
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Show password'));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);

@@ -27,7 +27,7 @@ describe("sign-up's first page", () => {
     type('Mobile Number / Email', identifier);
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['SignUp1', 'SignUpForm']));
-    await settle(50);
+    await settle();
     expect({ 'Email (Optional)': value('Email (Optional)'), 'Phone number': value('Phone number') }).toEqual(
       fields,
     );
@@ -70,7 +70,7 @@ describe("sign-up's first page", () => {
       expect(runBack()).toBe(true);
       await waitFor(() => expect(screen.queryByLabelText('Looking up')).toBeNull());
       await waitFor(() => expect(s.server.requests.length).toBe(1));
-      await settle(700);
+      await settle();
       expect(routes().map((r) => r.name)).toEqual(['SignUp1']);
       expect(screen.queryByText('User already exist')).toBeNull();
       // The page is usable again: a new "Continue" looks up afresh.
@@ -99,7 +99,7 @@ describe('the sign-up form', () => {
 
   test('the phone and pin fields take digits only', async () => {
     open('new@example.com');
-    await settle(50);
+    await settle();
     type('Phone number', '90-00 00x00012');
     type('Pin code', '42 20a01 7');
     expect([value('Phone number'), value('Pin code')]).toEqual(['9000000001', '4220017']);
@@ -107,7 +107,7 @@ describe('the sign-up form', () => {
 
   test('without a chip the form asks for the gender; Male then Female sends "female", and the new user id is stored', async () => {
     const { routes } = open('new@example.com');
-    await settle(50);
+    await settle();
     fill('9000000002');
     fireEvent.press(screen.getByText('Sign Up'));
     await screen.findByText('Please Provide your Gender');
@@ -146,7 +146,7 @@ describe('the sign-up form', () => {
 
   test("a refused sign-up shows the server's message and keeps every value", async () => {
     open('9876543210');
-    await settle(50);
+    await settle();
     fill();
     fireEvent.press(screen.getByText('Male'));
     fireEvent.press(screen.getByText('Sign Up'));
@@ -162,7 +162,7 @@ describe('the sign-up form', () => {
 
   test('a sign-up that cannot reach the server can be tried again', async () => {
     open('new2@example.com');
-    await settle(50);
+    await settle();
     fill('9000000003');
     fireEvent.press(screen.getByText('Female'));
     s.server.setFault({ path: '/api/v2/auth/signup', kind: 'drop', times: 1 });

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { checkUser } from '../../../Api/api';
 import { BackArrow } from '../../../components/BackArrow';
 import { DialogFrame } from '../../../components/DialogFrame';
 import { RingSpinner } from '../../../components/RingSpinner';
+import { Screen } from '../../../components/Screen';
 import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
 import { pop, push, type Nav } from '../../../navigation/nav';
-import { kHintGrey } from '../../costants/constants';
+import { kGrey } from '../../costants/constants';
 import { ArrowButton, UnderlinedField } from '../../../components/signIn/fields';
 import { useMounted } from '../../../components/signIn/SignInPage';
 import { identifierProblem, SIGN_UP_IDENTIFIER_EMPTY, USER_EXISTS } from './rules';
@@ -17,7 +17,6 @@ import { identifierProblem, SIGN_UP_IDENTIFIER_EMPTY, USER_EXISTS } from './rule
 export default function SignUp1() {
   const nav = useNavigation<Nav>();
   const { width: w } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [identifier, setIdentifier] = useState('');
   const [modal, setModal] = useState(false);
   // The lookup the busy dialog stands for (0: none). The system back closes the dialog and abandons it,
@@ -61,54 +60,49 @@ export default function SignUp1() {
   };
 
   return (
-    <View style={{ flex: 1, backgroundColor: 'white' }}>
-      <Image
-        source={require('../../../../assets/images/balloon.png')}
-        resizeMode="cover"
-        style={{ position: 'absolute', top: 0, left: 0, width: w, height: 350 }}
-      />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingTop: 350, flexGrow: 1 }}
-      >
-        <View
-          style={{
-            backgroundColor: 'white',
-            flexGrow: 1,
-            paddingHorizontal: w * 0.1,
-            paddingTop: 24,
-            paddingBottom: 32,
-          }}
-        >
-          <Text style={{ color: 'black', fontSize: 26, fontWeight: '800' }}>Sign Up</Text>
-          <Text style={{ color: kHintGrey, fontSize: 14, fontWeight: '300' }}>Create your account</Text>
-          <View style={{ height: 16 }} />
-          <UnderlinedField label="Mobile Number / Email" value={identifier} onChangeText={setIdentifier} />
-          <View style={{ height: 32 }} />
-          <View style={{ alignItems: 'center' }}>
-            <ArrowButton label="Continue" radius={60} onPress={signupstart} />
-          </View>
+    <Screen
+      edges={[]}
+      backdrop={
+        <Image
+          source={require('../../../../assets/images/balloon.png')}
+          resizeMode="cover"
+          style={{ position: 'absolute', top: 0, left: 0, width: w, height: 350 }}
+        />
+      }
+      scroll
+      style={{ paddingTop: 350, flexGrow: 1 }}
+      appBar={
+        <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
+          <BackArrow onPress={() => pop(nav)} />
         </View>
-      </ScrollView>
+      }
+      appBarOver
+      overlay={
+        <DialogFrame label="Looking up" open={modal} onClose={closeModal} barrierCloses={false}>
+          <View style={{ padding: 20 }}>
+            <RingSpinner size={40} />
+          </View>
+        </DialogFrame>
+      }
+    >
       <View
         style={{
-          position: 'absolute',
-          top: insets.top,
-          left: 0,
-          right: 0,
-          height: 56,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: 4,
+          backgroundColor: 'white',
+          flexGrow: 1,
+          paddingHorizontal: w * 0.1,
+          paddingTop: 24,
+          paddingBottom: 32,
         }}
       >
-        <BackArrow onPress={() => pop(nav)} />
-      </View>
-      <DialogFrame label="Looking up" open={modal} onClose={closeModal} barrierCloses={false}>
-        <View style={{ padding: 20 }}>
-          <RingSpinner size={40} />
+        <Text style={{ color: 'black', fontSize: 26, fontWeight: '800' }}>Sign Up</Text>
+        <Text style={{ color: kGrey, fontSize: 14, fontWeight: '300' }}>Create your account</Text>
+        <View style={{ height: 16 }} />
+        <UnderlinedField label="Mobile Number / Email" value={identifier} onChangeText={setIdentifier} />
+        <View style={{ height: 32 }} />
+        <View style={{ alignItems: 'center' }}>
+          <ArrowButton label="Continue" radius={60} onPress={signupstart} />
         </View>
-      </DialogFrame>
-    </View>
+      </View>
+    </Screen>
   );
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Image,
   Pressable,
-  ScrollView,
   Text,
   View,
   useWindowDimensions,
@@ -10,10 +9,10 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { isMap, signuplogin } from '../../../Api/api';
 import { forgetOtherUsersData, userid } from '../../../Api/UserDetail';
 import { BackArrow } from '../../../components/BackArrow';
+import { Screen } from '../../../components/Screen';
 import { devLog } from '../../../log';
 import { showToast } from '../../../Helper/toast';
 import { pop, push, type Nav } from '../../../navigation/nav';
@@ -23,7 +22,8 @@ import { UnderlinedField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
 import { BusyOverlay, useBusyCall } from '../../../components/signIn/SignInPage';
 import { FALLBACK_REFUSAL } from '../../../components/signIn/session';
-import { digitsOnly, emptySignUp, signUpProblem, startFields, type Gender, type SignUpFields } from './rules';
+import { digitsOnly } from '../../../components/inputRules';
+import { emptySignUp, signUpProblem, startFields, type Gender, type SignUpFields } from './rules';
 
 export const REGISTERED = 'User Register Succesfully Please Login';
 
@@ -164,61 +164,56 @@ export default function SignUpForm() {
   );
 
   return (
-    <View
-      style={[
-        { flex: 1, backgroundColor: 'white' },
-        gradient(`linear-gradient(180deg, white, white 40%, ${kLightColor})`),
-      ]}
+    <Screen
+      ground={gradient(`linear-gradient(180deg, white, white 40%, ${kLightColor})`)}
+      scroll
+      style={{ paddingBottom: 16 }}
+      overlay={<BusyOverlay busy={busy} />}
     >
-      <SafeAreaView style={{ flex: 1 }}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 16 }}>
-          <View style={{ flexDirection: 'row', padding: 4 }}>
-            <BackArrow color="black" onPress={() => pop(nav)} />
-          </View>
-          <View style={{ paddingHorizontal: w * 0.07, gap: 6 }}>
-            <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
-              <Text style={{ color: 'black', fontSize: 14 }}>IF you already have an account? </Text>
-              <Pressable accessibilityRole="link" onPress={() => push(nav, 'SignIn')}>
-                <Text style={{ color: 'blue', fontSize: 14, textDecorationLine: 'underline' }}>Sign In</Text>
-              </Pressable>
-            </View>
-            {before.map((r) => field(r))}
-            <View style={{ flexDirection: 'row', gap: 16 }}>
-              <View style={{ flex: 1 }}>{field(city)}</View>
-              <View style={{ flex: 1 }}>{field(pin)}</View>
-            </View>
-            {field(stateRow)}
-            <View style={{ height: 12 }} />
-            <View style={{ flexDirection: 'row', gap: 16 }}>
-              <Chip label="Male" chosen={f.gender === 'male'} onPress={() => choose('male')} />
-              <Chip label="Female" chosen={f.gender === 'female'} onPress={() => choose('female')} />
-            </View>
-            <View style={{ height: 20 }} />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void signstart()}
-              style={[
-                {
-                  height: 52,
-                  borderRadius: 26,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: kAccentColor,
-                },
-                gradient(`linear-gradient(180deg, ${kAccentColor}, ${kLightColor})`),
-              ]}
-            >
-              <Text style={{ color: 'white', fontSize: 18, fontWeight: '600' }}>Sign Up</Text>
-            </Pressable>
-          </View>
-          <Image
-            source={require('../../../../assets/images/Untitled.png')}
-            resizeMode="contain"
-            style={{ width: w, height: 300 }}
-          />
-        </ScrollView>
-      </SafeAreaView>
-      <BusyOverlay busy={busy} />
-    </View>
+      <View style={{ flexDirection: 'row', padding: 4 }}>
+        <BackArrow color="black" onPress={() => pop(nav)} />
+      </View>
+      <View style={{ paddingHorizontal: w * 0.07, gap: 6 }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+          <Text style={{ color: 'black', fontSize: 14 }}>IF you already have an account? </Text>
+          <Pressable accessibilityRole="link" onPress={() => push(nav, 'SignIn')}>
+            <Text style={{ color: 'blue', fontSize: 14, textDecorationLine: 'underline' }}>Sign In</Text>
+          </Pressable>
+        </View>
+        {before.map((r) => field(r))}
+        <View style={{ flexDirection: 'row', gap: 16 }}>
+          <View style={{ flex: 1 }}>{field(city)}</View>
+          <View style={{ flex: 1 }}>{field(pin)}</View>
+        </View>
+        {field(stateRow)}
+        <View style={{ height: 12 }} />
+        <View style={{ flexDirection: 'row', gap: 16 }}>
+          <Chip label="Male" chosen={f.gender === 'male'} onPress={() => choose('male')} />
+          <Chip label="Female" chosen={f.gender === 'female'} onPress={() => choose('female')} />
+        </View>
+        <View style={{ height: 20 }} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void signstart()}
+          style={[
+            {
+              height: 52,
+              borderRadius: 26,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: kAccentColor,
+            },
+            gradient(`linear-gradient(180deg, ${kAccentColor}, ${kLightColor})`),
+          ]}
+        >
+          <Text style={{ color: 'white', fontSize: 18, fontWeight: '600' }}>Sign Up</Text>
+        </Pressable>
+      </View>
+      <Image
+        source={require('../../../../assets/images/Untitled.png')}
+        resizeMode="contain"
+        style={{ width: w, height: 300 }}
+      />
+    </Screen>
   );
 }

@@ -62,5 +62,3 @@ export function signUpProblem(f: SignUpFields): string | null {
 export function startFields(identifier: string): Pick<SignUpFields, 'email' | 'phone'> {
   return identifier.includes('@') ? { email: identifier, phone: '' } : { email: '', phone: identifier };
 }
-
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
