@@ -1,6 +1,6 @@
 // Only ServerHtml imports this module, through import(): the renderer and its parsers are a chunk of
 // their own, fetched with the screens that show server HTML.
-import { memo, useEffect, useMemo, useState } from 'react';
+import { createElement, memo, useEffect, useMemo, useState } from 'react';
 import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
@@ -57,12 +57,14 @@ export interface ServerHtmlProps {
  */
 export const HtmlRenderer = memo(function HtmlRenderer({ html, contentWidth, baseStyle }: ServerHtmlProps) {
   if (!html) return null;
-  return (
-    <TRenderEngineProvider ignoredDomTags={DROPPED_TAGS} baseStyle={baseStyle}>
-      <RenderHTMLConfigProvider renderersProps={INERT} renderers={RENDERERS}>
-        <Runs html={html} contentWidth={contentWidth} />
-      </RenderHTMLConfigProvider>
-    </TRenderEngineProvider>
+  // Through createElement: the engine's defaults (the tags' own styles, inline CSS) are default props,
+  // which only createElement still fills in for a function component.
+  return createElement(
+    TRenderEngineProvider,
+    { ignoredDomTags: DROPPED_TAGS, baseStyle },
+    <RenderHTMLConfigProvider renderersProps={INERT} renderers={RENDERERS}>
+      <Runs html={html} contentWidth={contentWidth} />
+    </RenderHTMLConfigProvider>,
   );
 });
 
