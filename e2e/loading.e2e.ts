@@ -49,6 +49,7 @@ describe('loading ahead and drawing long pages', () => {
     expect(await clause(last + 1).count()).toBe(0);
     const [first, end] = [await clause(1).boundingBox(), await clause(last).boundingBox()];
     expect(first!.y).toBeLessThan(end!.y);
+    await a.screenshot('long-policy');
     expect(a.problems).toEqual([]);
   });
 });
