@@ -9,7 +9,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Views tab) and the app's root.
 const lowerFloors = ['./src/Api', './src/platform', './src/Helper', './src/navigation', './src/components'];
 const ground = ['./src/theme', './src/log.ts', './src/logScrub.ts', './src/settings.ts'];
-const registry = ['./src/screens.ts', './src/resellerShell.tsx', './src/MyApp.tsx'];
+const registry = ['./src/screens.ts', './src/screenCode.ts', './src/resellerShell.tsx', './src/MyApp.tsx'];
 const aboveGround = [...lowerFloors, './src/ui', './src/Views', './src/AddedFolder', ...registry];
 const belowScreens =
   'Api, platform, Helper, navigation and components stand below the screens: move what they need down.';

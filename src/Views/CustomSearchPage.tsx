@@ -1,7 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { searchRequest, type JsonMap } from '../Api/api';
+// From its own module, not the barrel: this page's chunk would otherwise share every operation with the
+// other screens', and a module two chunks share loads before the first frame.
+import { searchRequest } from '../Api/storefront';
+import type { JsonMap } from '../Api/values';
 import { ApiError } from '../Api/errors';
 import { devLog } from '../log';
 import { reportFailure } from '../Helper/failures';
