@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ApiError } from '../Api/errors';
 import { UNREACHABLE_TEXT, reportFailure } from '../Helper/failures';
+import { colors } from '../theme';
 import { screenDrawn } from './preload';
 import type { RouteName } from './routes';
 
@@ -99,9 +100,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 16,
     padding: 24,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
   },
-  text: { fontSize: 16, color: 'black', textAlign: 'center' },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: 'black' },
-  buttonText: { color: 'white', fontSize: 16 },
+  text: { fontSize: 16, color: colors.black, textAlign: 'center' },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: colors.black },
+  buttonText: { color: colors.white, fontSize: 16 },
 });

@@ -20,7 +20,7 @@ export const colors = {
   drawerTop: 'rgba(254, 145, 148, 0.47)',
   /** The drawer's lower, beige panel. */
   drawerBottom: 'rgba(245, 235, 220, 0.97)',
-  /** The drawer's rating pill. */
+  /** The drawer's rating pill; a collections tile's card. */
   faintGrey: 'rgba(165, 165, 165, 0.1)',
   /** The order status badges. */
   badgeBlue: '#2196F3',
@@ -60,6 +60,8 @@ export const colors = {
   /** Round buttons over a photo: share (half) and download (a little fainter). */
   photoButton: 'rgba(255, 255, 255, 0.5)',
   photoButtonFaint: 'rgba(255, 255, 255, 0.4)',
+  /** White at 54 %: the download mark on the collections' media buttons. */
+  fadedWhite: 'rgba(255, 255, 255, 0.54)',
   /** A card's or raised box's soft drop shadow. */
   cardShadow: 'rgba(0, 0, 0, 0.12)',
   /** The thank-you page's maroon ground under its picture. */

@@ -73,7 +73,7 @@ export function CategoryPage({ id, name, onOpen }: CategoryPageProps) {
       <View style={styles.centred}>
         <Text style={styles.heading}>Choose</Text>
         <Text style={styles.heading}>The Category</Text>
-        <View style={{ width: width * 0.65, height: 0.5, backgroundColor: colors.hintGrey, marginTop: 6 }} />
+        <View style={[styles.headingRule, { width: width * 0.65 }]} />
       </View>
       <FlatList
         style={styles.page}
@@ -94,9 +94,7 @@ export function CategoryPage({ id, name, onOpen }: CategoryPageProps) {
             <View style={[styles.arrow, { paddingRight: width * 0.08 }]}>
               <MaterialIcons name="arrow-forward" size={22} color={colors.light} />
             </View>
-            <View
-              style={{ width: width * 0.8, height: 0.4, backgroundColor: colors.hintGrey, marginTop: 6 }}
-            />
+            <View style={[styles.rowRule, { width: width * 0.8 }]} />
           </Pressable>
         )}
       />
@@ -105,16 +103,18 @@ export function CategoryPage({ id, name, onOpen }: CategoryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
-  name: { color: 'black', fontSize: 16, fontWeight: '800' },
+  name: { color: colors.black, fontSize: 16, fontWeight: '800' },
   count: { color: colors.grey, fontSize: 14, fontWeight: '600' },
   centred: { alignItems: 'center' },
   heading: { color: colors.light, fontSize: 28, fontFamily: fonts.fairplay },
+  headingRule: { height: 0.5, backgroundColor: colors.hintGrey, marginTop: 6 },
   row: { alignItems: 'center', paddingTop: 12 },
   rowBody: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'center' },
-  picture: { height: 170, backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' },
+  picture: { height: 170, backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
   rowName: { height: 150, justifyContent: 'center', paddingLeft: 12 },
-  rowNameText: { color: 'black', fontSize: 18, fontWeight: '500' },
+  rowNameText: { color: colors.black, fontSize: 18, fontWeight: '500' },
   arrow: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  rowRule: { height: 0.4, backgroundColor: colors.hintGrey, marginTop: 6 },
 });

@@ -81,7 +81,7 @@ function CollectionsBody({
 
   if (data === null) {
     return (
-      <View style={{ width, height, backgroundColor: 'white' }}>
+      <View style={[styles.loading, { width, height }]}>
         <ProgressCircle />
       </View>
     );
@@ -92,13 +92,12 @@ function CollectionsBody({
   const carouselWidth = width * 0.95;
   // Pages twice as wide as high: along the turning direction a page takes 0.8 of the box.
   const carouselHeight = vertical ? Math.min(200, carouselWidth / 2) : (carouselWidth * 0.8) / 2;
+  const carouselBox = { width: carouselWidth, height: vertical ? 200 : carouselHeight };
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-      <View style={{ height: 40 }} />
-      <View
-        style={{ width: carouselWidth, height: vertical ? 200 : carouselHeight, justifyContent: 'center' }}
-      >
+      <View style={styles.gap40} />
+      <View style={[styles.carousel, carouselBox]}>
         <AutoCarousel
           testID="banners"
           data={data.banners}
@@ -114,7 +113,7 @@ function CollectionsBody({
           )}
         />
       </View>
-      <View style={{ height: 10 }} />
+      <View style={styles.gap10} />
       <View style={[styles.title, { width: width * 0.6 }]}>
         {['Our', 'Collections'].map((t) => (
           <Text key={t} style={styles.titleText}>
@@ -122,33 +121,31 @@ function CollectionsBody({
           </Text>
         ))}
       </View>
-      <View style={{ width: width * 0.6, height: 1, backgroundColor: colors.hintGrey }} />
-      <View style={{ height: 10 }} />
+      <View style={[styles.titleRule, { width: width * 0.6 }]} />
+      <View style={styles.gap10} />
       <View style={{ width, height: height * 0.6 }}>
         {load.state.status === 'done' ? (
           <FlatList
             key={`columns-${columns}`}
             data={data.featured}
             numColumns={columns}
-            columnWrapperStyle={columns > 1 ? { columnGap: 20 } : undefined}
+            columnWrapperStyle={columns > 1 ? styles.tileRow : undefined}
             nestedScrollEnabled
             keyExtractor={(c, i) => `${displayText(c.id)}-${i}`}
             renderItem={({ item: c }) => (
               <Pressable
                 accessibilityRole="button"
                 onPress={() => onOpenCategory(readFeaturedCategory(c))}
-                style={{
-                  width: cell.width,
-                  height: cell.height,
-                  paddingHorizontal: width * 0.02,
-                  paddingBottom: 10,
-                }}
+                style={[
+                  styles.tileCell,
+                  { width: cell.width, height: cell.height, paddingHorizontal: width * 0.02 },
+                ]}
               >
                 <View style={styles.tile}>
                   <View style={[styles.tileImage, { height: height * 0.2 }]}>
                     <CatalogueImage path={c.icon} label={displayText(c.name)} />
                   </View>
-                  <View style={{ height: height * 0.113, justifyContent: 'center', paddingHorizontal: 5 }}>
+                  <View style={[styles.tileNameBox, { height: height * 0.113 }]}>
                     <Text numberOfLines={3} style={[styles.tileName, { fontSize: width * 0.044 }]}>
                       {displayText(c.name)}
                     </Text>
@@ -161,12 +158,12 @@ function CollectionsBody({
           <ProgressCircle />
         )}
       </View>
-      <View style={{ height: 10 }} />
-      <View style={{ width: width * 0.8, height: 0.5, backgroundColor: colors.hintGrey }} />
-      <View style={{ height: 15 }} />
+      <View style={styles.gap10} />
+      <View style={[styles.mediaRule, { width: width * 0.8 }]} />
+      <View style={styles.gap15} />
       {mediaButtons.map((b, i) => (
         <View key={b.title}>
-          {i > 0 ? <View style={{ height: 25 }} /> : null}
+          {i > 0 ? <View style={styles.gap25} /> : null}
           <Pressable
             accessibilityRole="button"
             onPress={() => push(nav, b.route)}
@@ -180,29 +177,38 @@ function CollectionsBody({
           </Pressable>
         </View>
       ))}
-      <View style={{ height: 40 }} />
+      <View style={styles.gap40} />
     </ScrollView>
   );
 }
 
-const TILE_CARD = 'rgba(165, 165, 165, 0.1)';
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  loading: { backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center' },
+  gap10: { height: 10 },
+  gap15: { height: 15 },
+  gap25: { height: 25 },
+  gap40: { height: 40 },
+  carousel: { justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   slide: { flex: 1, borderRadius: 30, overflow: 'hidden' },
-  title: { height: 100, backgroundColor: 'white', justifyContent: 'center' },
+  title: { height: 100, backgroundColor: colors.white, justifyContent: 'center' },
+  titleRule: { height: 1, backgroundColor: colors.hintGrey },
   titleText: { color: colors.light, fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay },
+  tileRow: { columnGap: 20 },
+  tileCell: { paddingBottom: 10 },
   tile: {
     flex: 1,
-    backgroundColor: TILE_CARD,
+    backgroundColor: colors.faintGrey,
     borderRadius: 20,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  tileImage: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' },
-  tileName: { textAlign: 'center', color: 'black', fontWeight: '500', fontFamily: fonts.fairplay },
+  tileImage: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
+  tileNameBox: { justifyContent: 'center', paddingHorizontal: 5 },
+  tileName: { textAlign: 'center', color: colors.black, fontWeight: '500', fontFamily: fonts.fairplay },
+  mediaRule: { height: 0.5, backgroundColor: colors.hintGrey },
   mediaButton: {
     height: 50,
     borderRadius: 15,
@@ -211,7 +217,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  mediaIcon: { height: 24, width: 24, tintColor: 'white' },
-  mediaTitle: { color: 'white', fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay },
-  downloadIcon: { height: 24, width: 24, tintColor: 'rgba(255, 255, 255, 0.54)' },
+  mediaIcon: { height: 24, width: 24, tintColor: colors.white },
+  mediaTitle: { color: colors.white, fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay },
+  downloadIcon: { height: 24, width: 24, tintColor: colors.fadedWhite },
 });

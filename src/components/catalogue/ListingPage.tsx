@@ -114,12 +114,10 @@ export function ListingPage({
           />
         </View>
         <Text style={styles.heading}>Choose the Product</Text>
-        <View
-          style={{ width: width * 0.5, height: 0.5, backgroundColor: colors.hintGrey, marginVertical: 6 }}
-        />
+        <View style={[styles.rule, { width: width * 0.5 }]} />
         {products.length === 0 && emptyText !== null ? (
           <View style={[styles.empty, { height: height * 0.6 }]}>
-            <MaterialCommunityIcons name="shopping-outline" size={50} color="grey" />
+            <MaterialCommunityIcons name="shopping-outline" size={50} color={colors.plainGrey} />
             <Text style={styles.emptyText}>{emptyText}</Text>
           </View>
         ) : (
@@ -129,7 +127,7 @@ export function ListingPage({
               testID="product-grid"
               data={products}
               numColumns={grid.columns}
-              columnWrapperStyle={{ columnGap: 10 }}
+              columnWrapperStyle={styles.gridRow}
               nestedScrollEnabled
               keyExtractor={(p, i) => `${displayText(p.id)}-${i}`}
               initialNumToRender={grid.initialCards}
@@ -159,10 +157,10 @@ export function ListingPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', padding: 12, gap: 12 },
-  name: { color: 'black', fontSize: 16, fontWeight: '600' },
+  name: { color: colors.black, fontSize: 16, fontWeight: '600' },
   count: { color: colors.grey, fontSize: 12, fontWeight: '300' },
   banner: { borderRadius: 20, overflow: 'hidden' },
   heading: {
@@ -173,6 +171,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
+  rule: { height: 0.5, backgroundColor: colors.hintGrey, marginVertical: 6 },
+  gridRow: { columnGap: 10 },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#9E9E9E', fontSize: 25 },
+  emptyText: { color: colors.iconGrey, fontSize: 25 },
 });

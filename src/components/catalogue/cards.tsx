@@ -27,7 +27,7 @@ export const StockCard = memo(function StockCard({
       <View style={[styles.rounded, { height: screenHeight / 4 }]}>
         <CatalogueImage path={product.thumbnail_image} label={displayText(product.name)} placeholderOnError />
       </View>
-      <View style={{ height: 5 }} />
+      <View style={styles.gap} />
       <Text numberOfLines={2} style={styles.stockName}>
         {displayText(product.name)}
       </Text>
@@ -94,8 +94,9 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   rounded: { borderRadius: 20, overflow: 'hidden' },
   picture: { flex: 1, borderRadius: 20, overflow: 'hidden' },
-  stockName: { color: 'black', fontSize: 14, fontWeight: '500', paddingHorizontal: 10 },
-  name: { color: 'black', fontSize: 14, fontWeight: '500', paddingHorizontal: 10, marginTop: 5 },
+  gap: { height: 5 },
+  stockName: { color: colors.black, fontSize: 14, fontWeight: '500', paddingHorizontal: 10 },
+  name: { color: colors.black, fontSize: 14, fontWeight: '500', paddingHorizontal: 10, marginTop: 5 },
   prices: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     paddingBottom: 8,
   },
-  selling: { color: 'black', fontSize: 13, fontWeight: '700' },
-  list: { color: 'grey', fontSize: 12, textDecorationLine: 'line-through' },
+  selling: { color: colors.black, fontSize: 13, fontWeight: '700' },
+  list: { color: colors.plainGrey, fontSize: 12, textDecorationLine: 'line-through' },
   discount: { color: colors.accent, fontSize: 12, fontWeight: '600' },
 });
