@@ -28,6 +28,35 @@ export const colors = {
   badgeRed: '#F44336',
   /** The keyboard's focus ring: at least 3:1 against white, black and the role chooser's dark ground. */
   focusRing: '#2F80ED',
+  /** The accent pink, opaque: the progress dialog's spinner. */
+  accentOpaque: '#FE3963',
+  /** The light colour at 10 %: the far end of the home's faint tint. */
+  lightTint: 'rgba(254, 145, 148, 0.1)',
+  /** The home carousel's current dot. */
+  pink: '#E91E63',
+  /** Veils of white over pictures: the tab bar's unselected items, the home's panels. */
+  white50: 'rgba(255, 255, 255, 0.5)',
+  white75: 'rgba(255, 255, 255, 0.75)',
+  white80: 'rgba(255, 255, 255, 0.8)',
+  /** Dialog barriers: a popped-up dialog's, a sliding sheet's. */
+  black54: 'rgba(0, 0, 0, 0.54)',
+  black50: 'rgba(0, 0, 0, 0.5)',
+  /** The scrim beside an open drawer. */
+  drawerScrim: 'rgba(165, 165, 165, 0.66)',
+  /** Greys of the plain list pages: dividers and card edges, a pressed row, its ripple. */
+  lineGrey: '#E0E0E0',
+  pressedGrey: '#F5F5F5',
+  rippleGrey: '#EEEEEE',
+  /** The empty avatar's ground. */
+  avatarGrey: '#F2F2F2',
+  /** An unselected chip's edge. */
+  chipGrey: 'lightgrey',
+  /** Secondary text and a card's shadow. */
+  midGrey: 'grey',
+  /** The picture sheet's icon. */
+  iconGrey: '#424242',
+  /** The progress dialog's counter. */
+  counterGrey: '#555',
 } as const;
 
 export const fonts = {
