@@ -71,7 +71,6 @@ const notYetStyled = [
   'src/components/catalogue/CollectionsPage.tsx',
   'src/components/catalogue/ListingPage.tsx',
   'src/components/catalogue/cards.tsx',
-  'src/components/home/HomePage.tsx',
   'src/components/orders/OrderLineCard.tsx',
   'src/components/orders/StatusBadge.tsx',
   'src/components/signIn/CodeEntry.tsx',
