@@ -5,35 +5,47 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The floors of src/: screens stand on the kit (components/), which stands on navigation/, Helper/,
 // Api/ and platform/, which stand on the ground: theme/, log.ts and settings.ts. No import runs down to
-// up, and neither role's folder imports the other's.
+// up. Above the screens stand the registry (screens.ts, and the reseller's shell put together with its
+// Views tab) and the app's root.
 const lowerFloors = ['./src/Api', './src/platform', './src/Helper', './src/navigation', './src/components'];
 const ground = ['./src/theme', './src/log.ts', './src/logScrub.ts', './src/settings.ts'];
-const aboveGround = [
-  ...lowerFloors,
-  './src/ui',
-  './src/Views',
-  './src/AddedFolder',
-  './src/screens.ts',
-  './src/MyApp.tsx',
-];
+const registry = ['./src/screens.ts', './src/screenCode.ts', './src/resellerShell.tsx', './src/MyApp.tsx'];
+const aboveGround = [...lowerFloors, './src/ui', './src/Views', './src/AddedFolder', ...registry];
 const belowScreens =
   'Api, platform, Helper, navigation and components stand below the screens: move what they need down.';
-const ownRole = 'Each role keeps to its own folder: what both roles show belongs in src/components/.';
+
+// The screen rooms share nothing directly: what two rooms use belongs in src/components/. ui/costants
+// is no room: it names the theme for every screen.
+const uiRooms = ['channelPartner', 'reseller', 'splashScreen', 'onBoard', 'filter'];
+const ownRoom = 'Screen rooms never import each other: what two of them use belongs in src/components/.';
 const roleZones = [
-  { target: './src/ui/channelPartner', from: './src/ui/reseller', message: ownRole },
-  { target: './src/ui/reseller', from: './src/ui/channelPartner', message: ownRole },
+  { target: './src/ui/channelPartner', from: './src/ui/reseller', message: ownRoom },
+  { target: './src/ui/reseller', from: './src/ui/channelPartner', message: ownRoom },
+];
+const roomZones = [
+  ...uiRooms.map((room) => ({
+    target: `./src/ui/${room}`,
+    from: './src/ui',
+    except: [`./${room}`, './costants'],
+    message: ownRoom,
+  })),
+  { target: './src/ui', from: ['./src/Views', './src/AddedFolder'], message: ownRoom },
+  { target: './src/Views', from: './src/ui', except: ['./costants'], message: ownRoom },
+  { target: './src/Views', from: './src/AddedFolder', message: ownRoom },
+  { target: './src/AddedFolder', from: './src/ui', except: ['./costants'], message: ownRoom },
+  { target: './src/AddedFolder', from: './src/Views', message: ownRoom },
+  {
+    target: ['./src/ui', './src/Views', './src/AddedFolder'],
+    from: registry,
+    message: 'The registry and the root stand above the screens: a screen never imports them.',
+  },
 ];
 const floorZones = [
-  // The route list takes two param types from where their screens keep them.
   {
     target: lowerFloors,
-    from: './src/ui',
-    except: ['./channelPartner/orderVerification/orderDraft.ts'],
+    from: ['./src/ui', './src/Views', './src/AddedFolder', ...registry],
     message: belowScreens,
   },
-  { target: lowerFloors, from: './src/Views', except: ['./priceSummary.ts'], message: belowScreens },
-  { target: lowerFloors, from: './src/AddedFolder', message: belowScreens },
-  { target: lowerFloors, from: './src/screens.ts', message: belowScreens },
   {
     target: ['./src/Api', './src/platform', './src/Helper', './src/navigation'],
     from: './src/components',
@@ -59,50 +71,11 @@ const nativeOnly = [
 
 // Files whose styles have not moved into a StyleSheet yet.
 const notYetStyled = [
-  'src/AddedFolder/SizeChatView.tsx',
-  'src/Views/CustomSearchPage.tsx',
-  'src/Views/Legal.tsx',
-  'src/Views/MyCustomCheckout.tsx',
-  'src/Views/OrderDetail.tsx',
-  'src/Views/ReturnAndRefundDetails.tsx',
-  'src/Views/ReturnandRefund.tsx',
-  'src/components/OurStoryPage.tsx',
   'src/components/catalogue/CategoryPage.tsx',
   'src/components/catalogue/CollectionsPage.tsx',
   'src/components/catalogue/ListingPage.tsx',
   'src/components/catalogue/cards.tsx',
-  'src/components/orders/OrderLineCard.tsx',
-  'src/components/orders/StatusBadge.tsx',
-  'src/components/signIn/CodeEntry.tsx',
-  'src/components/signIn/SignInPage.tsx',
-  'src/components/signIn/fields.tsx',
   'src/navigation/lazyScreen.tsx',
-  'src/ui/channelPartner/deliveryInfo/AddAddress.tsx',
-  'src/ui/channelPartner/myBag/AddressSheet.tsx',
-  'src/ui/channelPartner/myBag/BagLineCard.tsx',
-  'src/ui/channelPartner/myBag/CPMyBag.tsx',
-  'src/ui/channelPartner/myBag/QuantityEditor.tsx',
-  'src/ui/channelPartner/myOrders/MyOrder.tsx',
-  'src/ui/channelPartner/orderVerification/OrderVerification.tsx',
-  'src/ui/channelPartner/productDetailPage/AddQuantityDialog.tsx',
-  'src/ui/channelPartner/productDetailPage/CPProductDetailPage.tsx',
-  'src/ui/channelPartner/productDetailPage/HtmlCard.tsx',
-  'src/ui/channelPartner/productDetailPage/ImageDialog.tsx',
-  'src/ui/channelPartner/productDetailPage/PhotoCarousel.tsx',
-  'src/ui/channelPartner/productDetailPage/SizeTable.tsx',
-  'src/ui/channelPartner/signIn/SignInCP.tsx',
-  'src/ui/channelPartner/thankyou/ThankYou.tsx',
-  'src/ui/filter/FilterScreen1.tsx',
-  'src/ui/onBoard/OnBoard.tsx',
-  'src/ui/reseller/forgotPassword/ForgotPassword.tsx',
-  'src/ui/reseller/forgotPassword/PhoneVerification.tsx',
-  'src/ui/reseller/forgotPassword/RecoveryPage.tsx',
-  'src/ui/reseller/forgotPassword/ResetPassword.tsx',
-  'src/ui/reseller/navigation/Contectus.tsx',
-  'src/ui/reseller/signIn/SignIn.tsx',
-  'src/ui/reseller/signIn/SignIn2.tsx',
-  'src/ui/reseller/signUp/SignUp1.tsx',
-  'src/ui/reseller/signUp/SignUpForm.tsx',
 ];
 
 module.exports = defineConfig([
@@ -133,8 +106,9 @@ module.exports = defineConfig([
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Server calls go through src/Api/.' }],
     },
   },
-  // Tests stand outside the floors (a kit piece's test may render the screens that use it), not outside
-  // the role folders. Rule options don't merge: the second block repeats the role zones.
+  // Tests stand outside the floors and the rooms (a kit piece's test may render the screens that use it),
+  // not outside the role folders. Rule options don't merge: outside tests the room zones hold the role
+  // zones.
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: roleZones }] },
@@ -143,7 +117,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...roleZones, ...floorZones] }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...roomZones, ...floorZones] }],
     },
   },
   {

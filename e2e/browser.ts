@@ -54,7 +54,8 @@ export async function launchChromium(
   };
 }
 
-const EXPO_ENV = {
+/** The environment every expo command here runs in: no developer tools download, no network advertising. */
+export const EXPO_ENV = {
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
   CI: '1',
@@ -115,7 +116,8 @@ export async function standInWithBuild(out: string, reuse: boolean): Promise<Sho
     shop = await startShopServer(0);
   }
   if (!canReuse || shop.port !== wanted) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    // With source maps: the benchmark names the biggest modules of the start scripts from them.
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--source-maps'], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, ...EXPO_ENV, TESSOR_STANDIN_ORIGIN: shop.origin },

@@ -54,20 +54,31 @@ describe('start-up', () => {
   test('a screen whose code does not arrive: the toast, the user stays where they were, the next tap opens it', async () => {
     app = await openApp({ stored: sessions.channel });
     const { page } = app;
+    // The search page's code is fetched ahead once the home has drawn, and on its first use: every
+    // fetch is cut off until the first tap has failed.
+    let cut = 0;
+    let passed = 0;
+    let open = false;
+    await page.route(/CustomSearchPage-[0-9a-f]+\.js$/, async (route) => {
+      if (open) {
+        passed++;
+        await route.continue();
+      } else {
+        cut++;
+        await route.abort('connectionreset');
+      }
+    });
+    await page.reload();
     await app.waitForRoute('CPNavigation', 10000);
     await page.getByText('-Explore By Type-').waitFor({ timeout: 10000 });
-    // The search page's code is fetched on its first use; that fetch is cut off once.
-    let cut = 0;
-    await page.route(/CustomSearchPage-[0-9a-f]+\.js$/, async (route) => {
-      if (cut++ === 0) await route.abort('connectionreset');
-      else await route.continue();
-    });
     await page.getByPlaceholder('Search').first().click();
     await page.getByText('Could not reach the shop server. Please try again.').waitFor({ timeout: 10000 });
     await app.waitForRoute('CPNavigation');
     expect(await app.routes()).toEqual(['CPNavigation']);
+    open = true;
     await page.getByPlaceholder('Search').first().click();
     await app.waitForRoute('CustomSearchPage');
-    expect(cut).toBe(2);
+    expect(cut).toBeGreaterThan(0);
+    expect(passed).toBe(1);
   });
 });

@@ -9,7 +9,14 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { ShopServer } from '../shopserver/server';
 import { launchChromium, serveDist, standInWithBuild } from '../e2e/browser';
-import { heapMiB, tapToCards, topRoute, waitForTop, type Opening } from '../e2e/bench/common';
+import {
+  heapMiB,
+  longestFrameGoal,
+  tapToCards,
+  topRoute,
+  waitForTop,
+  type Opening,
+} from '../e2e/bench/common';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'dist-e2e', 'bench');
@@ -252,7 +259,7 @@ async function measureListings(appOrigin: string): Promise<void> {
     'ms',
     `${scroll.frames} frames, two grid heights a frame over ${round(scroll.height / 1000)} k px`,
   );
-  add('(c) scrolling: longest frame', round(scroll.longest), 'ms');
+  add('(c) scrolling: longest frame', round(scroll.longest), 'ms', longestFrameGoal(scroll.longest));
   add('(c) scrolling: most cards mounted at once', scroll.maxCards, 'cards');
   await b.close();
 }
@@ -330,7 +337,7 @@ async function main(): Promise<void> {
     shop.reset();
     const startup = await import('../e2e/bench/startup');
     rows.push(...(await startup.benchStartup(OUT, web.origin)));
-    rows.push(...(await startup.benchFirstOpenings(web.origin)));
+    rows.push(...(await startup.benchFirstOpenings(web.origin, shop.origin)));
   } finally {
     web.server.closeAllConnections();
     await new Promise<void>((r) => web.server.close(() => r()));

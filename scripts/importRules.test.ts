@@ -6,7 +6,7 @@ import { ESLint } from 'eslint';
 
 const ROOT = join(__dirname, '..');
 
-// The floors and the role folders are kept by lint rules; these probes prove the rules fire, with the
+// The floors and the screen rooms are kept by lint rules; these probes prove the rules fire, with the
 // real config, on files placed where a screen or a kit piece would stand.
 let eslint: ESLint;
 beforeAll(() => {
@@ -53,6 +53,26 @@ describe('import rules', () => {
     ['the theme imports a kit piece', 'src/theme/probe.ts', '../components/DialogFrame'],
     ['the logger imports the session store', 'src/log.ts', './Api/Token'],
     [
+      'a screen of Views imports a channel-partner screen',
+      'src/Views/Probe.tsx',
+      '../ui/channelPartner/category/CPCategory',
+    ],
+    [
+      'a channel-partner screen imports a page of Views',
+      'src/ui/channelPartner/myOrders/Probe.tsx',
+      '../../../Views/OrderDetail',
+    ],
+    [
+      'a reseller shell imports a page of Views',
+      'src/ui/reseller/navigation/Probe.tsx',
+      '../../../Views/RMyAccount',
+    ],
+    ['a media page imports a page of Views', 'src/AddedFolder/Probe.tsx', '../Views/FAQs'],
+    ['a page of Views imports a media page', 'src/Views/Probe.tsx', '../AddedFolder/Videos'],
+    ['onboarding imports the splash', 'src/ui/onBoard/Probe.tsx', '../splashScreen/SplashScreen'],
+    ['a screen imports the registry', 'src/ui/filter/Probe.tsx', '../../screens'],
+    ['the route list imports a kit piece', 'src/navigation/probe.ts', '../components/orders/priceSummary'],
+    [
       'a reseller test imports a channel-partner screen',
       'src/ui/reseller/navigation/Probe.test.tsx',
       '../../channelPartner/navigation/CPHome',
@@ -71,8 +91,14 @@ describe('import rules', () => {
     ['a kit piece imports the theme', 'src/components/Probe.tsx', '../theme'],
     ['a platform leaf imports the theme', 'src/platform/probe.ts', '../theme'],
     [
-      'a screen of Views imports a channel-partner screen',
+      'a screen of Views takes the theme under its screen names',
       'src/Views/Probe.tsx',
+      '../ui/costants/constants',
+    ],
+    ['the registry puts a Views page into a reseller shell', 'src/resellerShell.tsx', './Views/RMyAccount'],
+    [
+      'a test of Views renders a channel-partner screen',
+      'src/Views/probe.test.tsx',
       '../ui/channelPartner/category/CPCategory',
     ],
     [

@@ -10,7 +10,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { _navKey } from './navigation/nav';
 import type { RootStackParamList, RouteName } from './navigation/routes';
-import { preloadScreens, screens } from './screens';
+import { preloadNeighbours, preloadScreens, screens } from './screens';
+import { onScreenDrawn } from './navigation/preload';
 import { loadAnimationKit } from './components/animation/useAnimationKit';
 import { roleOfStored, shellOf } from './Api/role';
 import { linkPath, linkQuery, productPageFromLink } from './navigation/productLink';
@@ -77,6 +78,11 @@ onSessionEnded(() => {
     _navKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SplashScreen' }] }));
 });
 
+onScreenDrawn((name) => {
+  if (name === 'SplashScreen') void preloadStart().catch(() => undefined);
+  else preloadNeighbours(name);
+});
+
 exposePush((name, params) => {
   if (_navKey.isReady()) _navKey.dispatch(StackActions.push(name, params));
 });
@@ -88,11 +94,14 @@ const stackChanged = (s: { routes: unknown[] } | undefined) => {
 
 /**
  * After the splash's first frame: the code of the stored role's shell (and of the product page when a
- * launch link names one) loads in the background, so the splash's 2 s hide it.
+ * launch link names one), or of onboarding, loads in the background, so the splash's 2 s hide it.
  */
 async function preloadStart(): Promise<void> {
   const role = roleOfStored(await gettwo());
-  if (!role) return;
+  if (!role) {
+    preloadScreens(['OnBoard']);
+    return;
+  }
   preloadScreens([shellOf(role)]);
   void loadAnimationKit().catch(() => undefined);
   if (await getLaunchLink()) preloadScreens(['CPProductDetailPage']);
@@ -100,9 +109,6 @@ async function preloadStart(): Promise<void> {
 
 export default function MyApp() {
   useEffect(() => initDeepLink(), []);
-  useEffect(() => {
-    requestAnimationFrame(() => void preloadStart().catch(() => undefined));
-  }, []);
   return (
     <>
       <SafeAreaProvider>

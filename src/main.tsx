@@ -20,6 +20,8 @@ LocalNotification.registerBackgroundResponse();
 holdLaunchScreen();
 
 let started: Promise<void> | null = null;
+// Set once `main` has finished, so that a root drawn after that shows the app in its first frame.
+let finished = false;
 
 /** Start-up, in order; the root view runs once it has completed. */
 export function main(): Promise<void> {
@@ -32,18 +34,21 @@ export function main(): Promise<void> {
       await initFirebase('tes-sor', DefaultFirebaseOptions.currentPlatform);
       // The background push handler was registered when this module loaded (above).
       await initDownloadManager({ debug: true });
-    })();
+    })().finally(() => {
+      finished = true;
+    });
   }
   return started;
 }
 
 /** The registered root: shows nothing until `main` has prepared the platform services. */
 export function Root() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => finished);
   useEffect(() => {
+    if (ready) return;
     main()
       .catch((e: unknown) => devLog('start-up step failed', e))
       .finally(() => setReady(true));
-  }, []);
+  }, [ready]);
   return ready ? <MyApp /> : null;
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { screens } from './screens';
+import { neighbours, screens } from './screens';
+import type { LazyScreen } from './navigation/lazyScreen';
 
 // Every route of the param list has its one screen, and every screen is a route.
 test('each route of the param list is registered with a screen', () => {
@@ -11,4 +12,18 @@ test('each route of the param list is registered with a screen', () => {
   expect(names.length).toBeGreaterThan(10);
   expect(Object.keys(screens).sort()).toEqual([...names].sort());
   for (const n of names) expect(typeof screens[n as keyof typeof screens]).toBe('function');
+});
+
+// A neighbour is a screen whose code loads on first use: preloading anything else does nothing.
+test('every neighbour is a screen that loads on first use, and none names itself', () => {
+  for (const [name, list] of Object.entries(neighbours)) {
+    for (const n of list ?? []) {
+      expect({ name, n, preloads: typeof (screens[n] as Partial<LazyScreen>).preload }).toEqual({
+        name,
+        n,
+        preloads: 'function',
+      });
+      expect(n).not.toBe(name);
+    }
+  }
 });

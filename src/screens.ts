@@ -5,78 +5,151 @@ import { loadAnimationKit } from './components/animation/useAnimationKit';
 import { loadHtmlRenderer } from './components/ServerHtml';
 import { loadImagePicker } from './platform/imagePicker';
 import SplashScreen from './ui/splashScreen/SplashScreen';
-import OnBoard from './ui/onBoard/OnBoard';
-import FilterScreen1 from './ui/filter/FilterScreen1';
 
-// The first screens are in the start bundle; every other screen is a chunk of its own, loaded on first
-// use (the web build splits each import() into a file; Android bundles them as before).
-// Screens drawn with carousels or a drawer, or with server HTML, bring those libraries along with their
-// own code, so they draw at once when shown.
+// Only the splash is in the start bundle. Every other screen loads on first use, or ahead of it once a
+// screen one tap away has drawn (`neighbours`). The web build makes a chunk of each import(): the screens
+// share one (screenCode.ts says why), the search page and the heavy libraries have their own. Android
+// bundles them as before. Screens drawn with carousels or a drawer, server HTML or the image picker bring
+// those libraries along with their own code, so they draw at once when shown.
+type Module = { default: ComponentType };
+type Code = typeof import('./screenCode');
+
 const withLibraries =
-  <M>(load: () => Promise<M>, ...libraries: (() => Promise<unknown>)[]) =>
+  (load: () => Promise<Module>, ...libraries: (() => Promise<unknown>)[]) =>
   () =>
     Promise.all([load(), ...libraries.map((l) => l())]).then(([m]) => m);
-const withAnimation = <M>(load: () => Promise<M>) => withLibraries(load, loadAnimationKit);
-const withHtml = <M>(load: () => Promise<M>) => withLibraries(load, loadHtmlRenderer);
+const code = (name: keyof Code) => (): Promise<Module> =>
+  import('./screenCode').then((m) => ({ default: m[name] as ComponentType }));
+const screen = (name: keyof Code, ...libraries: (() => Promise<unknown>)[]) =>
+  lazyScreen(withLibraries(code(name), ...libraries));
+const animated = (name: keyof Code) => screen(name, loadAnimationKit);
+const html = (name: keyof Code) => screen(name, loadHtmlRenderer);
 
 export const screens: Record<RouteName, ComponentType> = {
   SplashScreen,
-  OnBoard,
-  FilterScreen1,
-  SignIn: lazyScreen(() => import('./ui/reseller/signIn/SignIn')),
-  SignIn2: lazyScreen(() => import('./ui/reseller/signIn/SignIn2')),
-  SignInCP: lazyScreen(() => import('./ui/channelPartner/signIn/SignInCP')),
-  SignUp1: lazyScreen(() => import('./ui/reseller/signUp/SignUp1')),
-  SignUpForm: lazyScreen(() => import('./ui/reseller/signUp/SignUpForm')),
-  ForgotPassword: lazyScreen(() => import('./ui/reseller/forgotPassword/ForgotPassword')),
-  PhoneVerification: lazyScreen(() => import('./ui/reseller/forgotPassword/PhoneVerification')),
-  ResetPassword: lazyScreen(() => import('./ui/reseller/forgotPassword/ResetPassword')),
-  RNavigation: lazyScreen(withAnimation(() => import('./ui/reseller/navigation/RNavigation'))),
-  CPNavigation: lazyScreen(withAnimation(() => import('./ui/channelPartner/navigation/CPNavigation'))),
-  CPCollections: lazyScreen(withAnimation(() => import('./ui/channelPartner/navigation/CPCollections'))),
-  CPProductDetailPage: lazyScreen(
-    withLibraries(
-      () => import('./ui/channelPartner/productDetailPage/CPProductDetailPage'),
-      loadAnimationKit,
-      loadHtmlRenderer,
-    ),
-  ),
-  CPCategory: lazyScreen(() => import('./ui/channelPartner/category/CPCategory')),
-  CPProductListingPage: lazyScreen(() => import('./ui/channelPartner/productListing/CPProductListingPage')),
+  OnBoard: screen('OnBoard'),
+  FilterScreen1: screen('FilterScreen1'),
+  SignIn: screen('SignIn'),
+  SignIn2: screen('SignIn2'),
+  SignInCP: screen('SignInCP'),
+  SignUp1: screen('SignUp1'),
+  SignUpForm: screen('SignUpForm'),
+  ForgotPassword: screen('ForgotPassword'),
+  PhoneVerification: screen('PhoneVerification'),
+  ResetPassword: screen('ResetPassword'),
+  RNavigation: animated('RNavigation'),
+  CPNavigation: animated('CPNavigation'),
+  CPCollections: animated('CPCollections'),
+  CPProductDetailPage: screen('CPProductDetailPage', loadAnimationKit, loadHtmlRenderer),
+  CPCategory: screen('CPCategory'),
+  CPProductListingPage: screen('CPProductListingPage'),
   CustomSearchPage: lazyScreen(() => import('./Views/CustomSearchPage')),
-  CPMyProfile: lazyScreen(
-    withLibraries(() => import('./ui/channelPartner/navigation/CPMyProfile'), loadImagePicker),
-  ),
-  CPOurStory: lazyScreen(() => import('./ui/channelPartner/navigation/CPOurStory')),
-  CPMyBag: lazyScreen(() => import('./ui/channelPartner/myBag/CPMyBag')),
-  MyOrder: lazyScreen(() => import('./ui/channelPartner/myOrders/MyOrder')),
-  Contectus: lazyScreen(() => import('./ui/reseller/navigation/Contectus')),
-  SizeChat: lazyScreen(() => import('./AddedFolder/SizeChat')),
-  Catelog: lazyScreen(() => import('./AddedFolder/Catelog')),
-  Videos: lazyScreen(() => import('./AddedFolder/Videos')),
-  AddAddress: lazyScreen(() => import('./ui/channelPartner/deliveryInfo/AddAddress')),
-  MyCustomCheckout: lazyScreen(() => import('./Views/MyCustomCheckout')),
-  OrderVerification: lazyScreen(() => import('./ui/channelPartner/orderVerification/OrderVerification')),
-  ThankYou: lazyScreen(() => import('./ui/channelPartner/thankyou/ThankYou')),
-  OrderDetails: lazyScreen(() => import('./Views/OrderDetail')),
-  ReturnandRefund: lazyScreen(() => import('./Views/ReturnandRefund')),
-  RefundAndReturnDetails: lazyScreen(() => import('./Views/ReturnAndRefundDetails')),
-  RMyProfile: lazyScreen(withLibraries(() => import('./ui/reseller/navigation/RMyProfile'), loadImagePicker)),
-  RCollections: lazyScreen(withAnimation(() => import('./ui/reseller/navigation/RCollections'))),
-  RCategory: lazyScreen(() => import('./ui/reseller/category/RCategory')),
-  RProductListingPage: lazyScreen(() => import('./ui/reseller/productListing/RProductListingPage')),
-  OurStory: lazyScreen(() => import('./ui/reseller/navigation/OurStory')),
-  Legal: lazyScreen(() => import('./Views/Legal')),
-  FAQS: lazyScreen(withHtml(() => import('./Views/FAQs'))),
-  TermsAndConditions: lazyScreen(withHtml(() => import('./Views/TermsandConditions'))),
-  ShippingPolicy: lazyScreen(withHtml(() => import('./Views/ShippingPolicy'))),
-  PrivacyPolicy: lazyScreen(withHtml(() => import('./Views/PrivacyPolicy'))),
-  ReturnPolicy: lazyScreen(withHtml(() => import('./Views/ReturnPolicy'))),
-  player: lazyScreen(() => import('./AddedFolder/player')),
-  SizeChatView: lazyScreen(() => import('./AddedFolder/SizeChatView')),
+  CPMyProfile: screen('CPMyProfile', loadImagePicker),
+  CPOurStory: screen('CPOurStory'),
+  CPMyBag: screen('CPMyBag'),
+  MyOrder: screen('MyOrder'),
+  Contectus: screen('Contectus'),
+  SizeChat: screen('SizeChat'),
+  Catelog: screen('Catelog'),
+  Videos: screen('Videos'),
+  AddAddress: screen('AddAddress'),
+  MyCustomCheckout: screen('MyCustomCheckout'),
+  OrderVerification: screen('OrderVerification'),
+  ThankYou: screen('ThankYou'),
+  OrderDetails: screen('OrderDetails'),
+  ReturnandRefund: screen('ReturnandRefund'),
+  RefundAndReturnDetails: screen('RefundAndReturnDetails'),
+  RMyProfile: screen('RMyProfile', loadImagePicker),
+  RCollections: animated('RCollections'),
+  RCategory: screen('RCategory'),
+  RProductListingPage: screen('RProductListingPage'),
+  OurStory: screen('OurStory'),
+  Legal: screen('Legal'),
+  FAQS: html('FAQS'),
+  TermsAndConditions: html('TermsAndConditions'),
+  ShippingPolicy: html('ShippingPolicy'),
+  PrivacyPolicy: html('PrivacyPolicy'),
+  ReturnPolicy: html('ReturnPolicy'),
+  player: screen('player'),
+  SizeChatView: screen('SizeChatView'),
+};
+
+// The shells' tabs and drawers, the homes' pieces and the order screens as one list each.
+const partnerShell: RouteName[] = [
+  'CustomSearchPage',
+  'CPMyBag',
+  'CPCollections',
+  'CPCategory',
+  'CPProductListingPage',
+  'CPMyProfile',
+  'CPOurStory',
+  'MyOrder',
+  'Contectus',
+  'SizeChat',
+  'Catelog',
+  'Videos',
+];
+const resellerShell: RouteName[] = [
+  'CustomSearchPage',
+  'CPMyBag',
+  'RCollections',
+  'RCategory',
+  'RProductListingPage',
+  'RMyProfile',
+  'OurStory',
+  'MyOrder',
+  'ReturnandRefund',
+  'Contectus',
+  'Legal',
+  'SizeChat',
+  'Catelog',
+  'Videos',
+];
+
+/**
+ * The screens one tap away from each screen. The splash has none here: where it leads depends on the
+ * stored session (the app's start preloads that).
+ */
+export const neighbours: Partial<Record<RouteName, RouteName[]>> = {
+  OnBoard: ['FilterScreen1'],
+  FilterScreen1: ['SignIn', 'SignInCP'],
+  SignIn: ['SignIn2', 'SignUp1'],
+  SignIn2: ['ForgotPassword', 'RNavigation'],
+  SignInCP: ['CPNavigation'],
+  SignUp1: ['SignUpForm'],
+  SignUpForm: ['SignIn'],
+  ForgotPassword: ['PhoneVerification'],
+  PhoneVerification: ['ResetPassword'],
+  ResetPassword: ['SignIn'],
+  CPNavigation: partnerShell,
+  RNavigation: resellerShell,
+  CPCollections: ['CPCategory', 'SizeChat', 'Catelog', 'Videos'],
+  RCollections: ['RCategory', 'SizeChat', 'Catelog', 'Videos'],
+  CPCategory: ['CPProductListingPage'],
+  RCategory: ['RProductListingPage'],
+  CPProductListingPage: ['CPProductDetailPage'],
+  RProductListingPage: ['CPProductDetailPage'],
+  CustomSearchPage: ['CPProductDetailPage'],
+  CPProductDetailPage: ['CPMyBag'],
+  CPMyBag: ['CPProductDetailPage', 'AddAddress', 'MyCustomCheckout', 'OrderVerification'],
+  AddAddress: ['CPMyBag'],
+  MyCustomCheckout: ['OrderVerification', 'ThankYou'],
+  OrderVerification: ['ThankYou'],
+  MyOrder: ['OrderDetails'],
+  OrderDetails: ['CPProductDetailPage'],
+  ReturnandRefund: ['RefundAndReturnDetails'],
+  RefundAndReturnDetails: ['CPProductDetailPage'],
+  Legal: ['FAQS', 'TermsAndConditions', 'ShippingPolicy', 'PrivacyPolicy', 'ReturnPolicy'],
+  Videos: ['player'],
+  SizeChat: ['SizeChatView'],
 };
 
 /** Fetches the code of these screens in the background, ahead of their first use. */
-export function preloadScreens(names: RouteName[]): void {
+export function preloadScreens(names: readonly RouteName[]): void {
   for (const name of names) void (screens[name] as Partial<LazyScreen>).preload?.();
+}
+
+/** Fetches the code of the screens one tap away from `name`. */
+export function preloadNeighbours(name: RouteName): void {
+  preloadScreens(neighbours[name] ?? []);
 }

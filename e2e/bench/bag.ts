@@ -7,7 +7,7 @@ import type { ShopServer } from '../../shopserver/server';
 import type { CartLine } from '../../shopserver/commerce';
 import { launchChromium } from '../browser';
 import { sessions } from '../harness';
-import { topRoute, waitForTop } from './common';
+import { tapToFirstFrame, topRoute, waitForTop, type Opening } from './common';
 
 export interface Figure {
   figure: string;
@@ -46,58 +46,24 @@ async function fill(shop: ShopServer, count: number): Promise<CartLine[]> {
   return shop.state.bags;
 }
 
-interface Opening {
-  ms: number;
-  replyMs: number;
+interface BagOpening extends Opening {
   cards: number;
 }
 
 /** Taps the home's bag icon; times, in the page, from the tap to the first frame with a card. */
-async function openBag(page: Page): Promise<Opening> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __tap?: number; __card?: number };
-    w.__tap = undefined;
-    w.__card = undefined;
-    performance.clearResourceTimings();
-    const watch = () => {
-      if (document.querySelector('[data-testid="bag-card"]')) {
-        requestAnimationFrame(() => (w.__card = performance.now()));
-        return;
-      }
-      requestAnimationFrame(watch);
-    };
-    document.addEventListener(
-      'pointerdown',
-      (e) => {
-        w.__tap = e.timeStamp;
-        requestAnimationFrame(watch);
-      },
-      { capture: true, once: true },
-    );
-  });
-  await page
-    .getByLabel(/^My Bag \d+$/)
-    .filter({ visible: true })
-    .click();
-  await page.waitForFunction(
-    () => (window as unknown as { __card?: number }).__card !== undefined,
-    undefined,
-    {
-      timeout: 30000,
-    },
+async function openBag(page: Page): Promise<BagOpening> {
+  const o = await tapToFirstFrame(
+    page,
+    () =>
+      page
+        .getByLabel(/^My Bag \d+$/)
+        .filter({ visible: true })
+        .click(),
+    '[data-testid="bag-card"]',
+    { reply: /\/getcartproducts\//, timeout: 30000 },
   );
-  return page.evaluate(() => {
-    const w = window as unknown as { __tap: number; __card: number };
-    const reads = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/getcartproducts/')) as PerformanceResourceTiming[];
-    const reply = reads[reads.length - 1];
-    return {
-      ms: w.__card - w.__tap,
-      replyMs: reply ? reply.responseEnd - reply.startTime : NaN,
-      cards: document.querySelectorAll('[data-testid="bag-card"]').length,
-    };
-  });
+  const cards = await page.evaluate(() => document.querySelectorAll('[data-testid="bag-card"]').length);
+  return { ...o, cards };
 }
 
 async function backHome(page: Page): Promise<void> {
@@ -153,7 +119,7 @@ export async function benchBag(appOrigin: string, shop: ShopServer): Promise<Fig
     await openBag(page);
     await backHome(page);
 
-    const times: Record<'2' | '200', Opening[]> = { '2': [], '200': [] };
+    const times: Record<'2' | '200', BagOpening[]> = { '2': [], '200': [] };
     let mounted = 0;
     let thumbs = 0;
     for (let k = 0; k < RUNS; k++) {

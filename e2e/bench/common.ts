@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 // What the benchmarks share: the route on top of the app's stack, a wait for one, the heap, and the time
-// from a tap to the first frame with product cards.
+// from a tap to the first frame that shows what the tap opened.
 
 export const topRoute = (page: Page) =>
   page.evaluate(() => {
@@ -30,49 +30,99 @@ export async function heapMiB(page: Page): Promise<number> {
 }
 
 export interface Opening {
-  /** From the tap to the first frame with cards. */
+  /** From the tap to the first frame that shows what was waited for. */
   ms: number;
-  /** Of that, the listing request from its start to the reply's last byte. */
+  /** Of that, the request asked for, from its start to the reply's last byte (NaN when none was made). */
   replyMs: number;
 }
 
-/** Taps `row` and times, in the page, from the tap to the first frame with product cards in it. */
-export async function tapToCards(page: Page, row: Locator): Promise<Opening> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __tap?: number; __cards?: number };
-    w.__tap = undefined;
-    w.__cards = undefined;
-    const watch = () => {
-      if (document.querySelector('[data-testid="product-card"]')) {
-        requestAnimationFrame(() => (w.__cards = performance.now()));
-        return;
-      }
-      requestAnimationFrame(watch);
-    };
-    document.addEventListener(
-      'pointerdown',
-      (e) => {
-        w.__tap = e.timeStamp;
-        requestAnimationFrame(watch);
-      },
-      { capture: true, once: true },
-    );
+// Runs in the page (kept as text so no build step can add helpers to it): from the next pointer down to
+// the first frame in which `selector` matches an element, a shown one when `shown`.
+const WATCH_TAP = `({ selector, shown }) => {
+  const w = window;
+  w.__tap = undefined;
+  w.__drawn = undefined;
+  performance.clearResourceTimings();
+  const found = () => shown
+    ? [...document.querySelectorAll(selector)].some((e) => e.offsetParent !== null)
+    : document.querySelector(selector) !== null;
+  const watch = () => {
+    if (found()) {
+      requestAnimationFrame(() => (w.__drawn = performance.now()));
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  document.addEventListener('pointerdown', (e) => {
+    w.__tap = e.timeStamp;
+    requestAnimationFrame(watch);
+  }, { capture: true, once: true });
+}`;
+
+const READ_TAP = `(reply) => {
+  const w = window;
+  const reads = reply === null ? [] : performance.getEntriesByType('resource')
+    .filter((e) => new RegExp(reply).test(e.name) && e.startTime >= w.__tap);
+  const last = reads[reads.length - 1];
+  return { ms: w.__drawn - w.__tap, replyMs: last ? last.responseEnd - last.startTime : NaN };
+}`;
+
+/**
+ * Runs `tap` (a click) and times, in the page, from its pointer down to the first frame in which
+ * `selector` matches an element (with `shown`, one that is laid out). With `reply`, also the time of the
+ * last request whose address it matches.
+ */
+export async function tapToFirstFrame(
+  page: Page,
+  tap: () => Promise<unknown>,
+  selector: string,
+  options: { reply?: RegExp; shown?: boolean; timeout?: number } = {},
+): Promise<Opening> {
+  await page.evaluate(`(${WATCH_TAP})(${JSON.stringify({ selector, shown: !!options.shown })})`);
+  await tap();
+  await page.waitForFunction('window.__drawn !== undefined', undefined, {
+    timeout: options.timeout ?? 20000,
   });
-  await row.click();
-  await page.waitForFunction(
-    () => (window as unknown as { __cards?: number }).__cards !== undefined,
-    undefined,
-    { timeout: 20000 },
-  );
-  return page.evaluate(() => {
-    const w = window as unknown as { __tap: number; __cards: number };
-    const reads = performance
-      .getEntriesByType('resource')
-      .filter(
-        (e) => e.name.includes('/products/sub-category/') && e.startTime >= w.__tap,
-      ) as PerformanceResourceTiming[];
-    const reply = reads[reads.length - 1];
-    performance.clearResourceTimings();
-    return { ms: w.__cards - w.__tap, replyMs: reply ? reply.responseEnd - reply.startTime : NaN };
-  });
+  return (await page.evaluate(`(${READ_TAP})(${JSON.stringify(options.reply?.source ?? null)})`)) as Opening;
 }
+
+/** Taps `row` and times, in the page, from the tap to the first frame with product cards in it. */
+export const tapToCards = (page: Page, row: Locator): Promise<Opening> =>
+  tapToFirstFrame(page, () => row.click(), '[data-testid="product-card"]', {
+    reply: /\/products\/sub-category\//,
+  });
+
+// Runs in the page (text, as above): pushes a route and resolves with the milliseconds until a frame
+// shows an element that matches `selector` or holds exactly `text`, and that was not there before.
+const TIME_PUSH = `({ name, params, text, selector }) => new Promise((resolve, reject) => {
+  const matches = () => selector
+    ? [...document.querySelectorAll(selector)]
+    : [...document.querySelectorAll('div')].filter((el) => el.childElementCount === 0 && (el.textContent || '').trim() === text);
+  const before = new Set(matches());
+  const t0 = performance.now();
+  window.__tessorPush(name, params);
+  const shown = () => matches().some((el) => !before.has(el) && el.getBoundingClientRect().width > 0);
+  const tick = () => {
+    if (shown()) requestAnimationFrame(() => resolve(performance.now() - t0));
+    else if (performance.now() - t0 > 20000) reject(new Error((text || selector) + ' did not show in 20 s'));
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+/** What a pushed screen shows once it has drawn: an exact text, or an element `selector` matches. */
+export type Shows = { text: string } | { selector: string };
+
+/** Pushes `name` and times, in the page, from the push to the first frame that shows `shows`. */
+export async function pushToFirstFrame(
+  page: Page,
+  name: string,
+  params: object | undefined,
+  shows: Shows,
+): Promise<number> {
+  const args = { name, params, text: null, selector: null, ...shows };
+  return (await page.evaluate(`(${TIME_PUSH})(${JSON.stringify(args)})`)) as number;
+}
+
+/** Two frames at 60 Hz: the longest a frame may take while a listing scrolls. */
+export const longestFrameGoal = (ms: number) => `goal ≤ 33 ms: ${ms <= 33 ? 'within' : 'over'}`;

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../browser';
 import { sessions } from '../harness';
-import { topRoute, waitForTop } from './common';
+import { tapToFirstFrame, topRoute, waitForTop } from './common';
 
 export interface Figure {
   figure: string;
@@ -75,41 +75,8 @@ async function quiet(page: Page, shop: Shop): Promise<void> {
 }
 
 /** From the tap (pointer down) to the first frame in which `selector` matches a shown element. */
-async function timeTap(page: Page, tap: () => Promise<void>, selector: string): Promise<number> {
-  await page.evaluate((sel) => {
-    const w = window as unknown as { __tap?: number; __shown?: number };
-    w.__tap = undefined;
-    w.__shown = undefined;
-    const watch = () => {
-      const hit = [...document.querySelectorAll(sel)].some((e) => (e as HTMLElement).offsetParent !== null);
-      if (hit) {
-        requestAnimationFrame(() => (w.__shown = performance.now()));
-        return;
-      }
-      requestAnimationFrame(watch);
-    };
-    document.addEventListener(
-      'pointerdown',
-      (e) => {
-        w.__tap = e.timeStamp;
-        requestAnimationFrame(watch);
-      },
-      { capture: true, once: true },
-    );
-  }, selector);
-  await tap();
-  await page.waitForFunction(
-    () => (window as unknown as { __shown?: number }).__shown !== undefined,
-    undefined,
-    {
-      timeout: 30000,
-    },
-  );
-  return page.evaluate(() => {
-    const w = window as unknown as { __tap: number; __shown: number };
-    return w.__shown - w.__tap;
-  });
-}
+const timeTap = async (page: Page, tap: () => Promise<void>, selector: string): Promise<number> =>
+  (await tapToFirstFrame(page, tap, selector, { shown: true, timeout: 30000 })).ms;
 
 const shownCount = (page: Page, selector: string) =>
   page.evaluate(
@@ -288,6 +255,13 @@ export async function benchMediaPages(appOrigin: string, shopOrigin: string): Pr
         unit: 'ms',
         note: `median of ${RUNS} (${policy[n].map((t) => round(t)).join(', ')})`,
       });
+    const policyRatio = median(policy['200 KB']) / median(policy['5 KB']);
+    add({
+      figure: 'policy, 200 KB against 5 KB, tap to first text',
+      value: round(policyRatio, 2),
+      unit: '×',
+      note: `goal ≤ 3: ${policyRatio <= 3 ? 'within' : 'over'}`,
+    });
   } finally {
     await close();
   }

@@ -5,7 +5,7 @@ import type { ShopServer } from '../../shopserver/server';
 import { orderControl } from '../../shopserver/routes/orders';
 import { launchChromium } from '../browser';
 import { sessions } from '../harness';
-import { topRoute, waitForTop } from './common';
+import { tapToFirstFrame, topRoute, waitForTop } from './common';
 
 type Add = (figure: string, value: number | string, unit?: string, note?: string) => void;
 
@@ -19,38 +19,12 @@ const round = (x: number, digits = 0) => Number(x.toFixed(digits));
 
 /** Taps "My Orders" and times, in the page, from the tap to the first frame with an order card. */
 async function openHistory(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __tap?: number; __cards?: number };
-    w.__tap = undefined;
-    w.__cards = undefined;
-    const watch = () => {
-      if (document.querySelector('[data-testid="order-card"]')) {
-        requestAnimationFrame(() => (w.__cards = performance.now()));
-        return;
-      }
-      requestAnimationFrame(watch);
-    };
-    document.addEventListener(
-      'pointerdown',
-      (e) => {
-        w.__tap = e.timeStamp;
-        requestAnimationFrame(watch);
-      },
-      { capture: true, once: true },
-    );
-  });
-  await page.getByText('My Orders', { exact: true }).click();
-  await page.waitForFunction(
-    () => (window as unknown as { __cards?: number }).__cards !== undefined,
-    undefined,
-    {
-      timeout: 20000,
-    },
+  const o = await tapToFirstFrame(
+    page,
+    () => page.getByText('My Orders', { exact: true }).click(),
+    '[data-testid="order-card"]',
   );
-  return page.evaluate(() => {
-    const w = window as unknown as { __tap: number; __cards: number };
-    return w.__cards - w.__tap;
-  });
+  return o.ms;
 }
 
 /** Paths of the API requests the stand-in received since the last clear, and clears them. */

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../browser';
 import { sessions } from '../harness';
-import { heapMiB, tapToCards, topRoute, waitForTop } from './common';
+import { heapMiB, longestFrameGoal, tapToCards, topRoute, waitForTop } from './common';
 
 export interface Figure {
   figure: string;
@@ -147,11 +147,12 @@ export async function benchResellerListing(ctx: {
       );
       add(`(b) listing of ${l.label}: JS heap`, round(heap[l.label], 1), 'MiB', 'after a garbage collection');
     }
+    const ratio = median(open['5,000']) / median(open['100']);
     add(
       '(b) opening 5,000 against 100, tap to first cards',
-      round(median(open['5,000']) / median(open['100']), 2),
+      round(ratio, 2),
       '×',
-      'the stand-in building and sending 5,000 records included',
+      `goal ≤ 1.3: ${ratio <= 1.3 ? 'within' : 'over'}; the stand-in building and sending 5,000 records included`,
     );
     const own = (label: string) => median(open[label].map((t, i) => t - replies[label][i]));
     const ownRatio = own('5,000') / own('100');
@@ -177,7 +178,7 @@ export async function benchResellerListing(ctx: {
       'ms',
       `${scroll.frames} frames, two grid heights a frame over ${round(scroll.height / 1000)} k px`,
     );
-    add('(c) scrolling: longest frame', round(scroll.longest), 'ms');
+    add('(c) scrolling: longest frame', round(scroll.longest), 'ms', longestFrameGoal(scroll.longest));
     add('(c) scrolling: most cards mounted at once', scroll.maxCards, 'cards');
   } finally {
     await close();

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../browser';
 import { sessions } from '../harness';
+import { tapToFirstFrame, type Opening } from './common';
 
 export interface Figure {
   figure: string;
@@ -48,43 +49,10 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const round = (x: number) => Math.round(x);
 
 /** Times from the tap on the "Notification" tab to the first frame that shows a card. */
-async function openNotifications(page: Page): Promise<{ ms: number; replyMs: number }> {
-  await page.evaluate((card) => {
-    const w = window as unknown as { __tap?: number; __cards?: number };
-    w.__tap = undefined;
-    w.__cards = undefined;
-    performance.clearResourceTimings();
-    const watch = () => {
-      if (document.querySelector(card)) {
-        requestAnimationFrame(() => (w.__cards = performance.now()));
-        return;
-      }
-      requestAnimationFrame(watch);
-    };
-    document.addEventListener(
-      'pointerdown',
-      (e) => {
-        w.__tap = e.timeStamp;
-        requestAnimationFrame(watch);
-      },
-      { capture: true, once: true },
-    );
-  }, CARD);
-  await page.getByRole('tab', { name: 'Notification', exact: true }).click();
-  await page.waitForFunction(
-    () => (window as unknown as { __cards?: number }).__cards !== undefined,
-    undefined,
-    { timeout: 20000 },
-  );
-  return page.evaluate(() => {
-    const w = window as unknown as { __tap: number; __cards: number };
-    const reads = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('/notification')) as PerformanceResourceTiming[];
-    const reply = reads[reads.length - 1];
-    return { ms: w.__cards - w.__tap, replyMs: reply ? reply.responseEnd - reply.startTime : NaN };
+const openNotifications = (page: Page): Promise<Opening> =>
+  tapToFirstFrame(page, () => page.getByRole('tab', { name: 'Notification', exact: true }).click(), CARD, {
+    reply: /\/notification$/,
   });
-}
 
 async function backHome(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Home', exact: true }).click();

@@ -1,12 +1,24 @@
 // Start-up against a bare Expo + React Navigation web app built in the same run: the JavaScript loaded
 // before the first frame, the first paint, and the JavaScript of all chunks.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { launchChromium, serveDist } from '../browser';
+import { EXPO_ENV, launchChromium, serveDist } from '../browser';
+import { sessions } from '../harness';
+import { pushToFirstFrame, topRoute, type Shows } from './common';
+import { biggestModules, type SourceMap } from './moduleSizes';
 
 export interface Figure {
   figure: string;
@@ -65,26 +77,19 @@ function buildBare(): { dir: string; dist: string } {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
     cwd: dir,
     stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_UNSTABLE_HEADLESS: '1',
-      EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-      CI: '1',
-      EXPO_UNSTABLE_BONJOUR: '0',
-      BROWSER: 'none',
-      EXPO_NO_TELEMETRY: '1',
-    },
+    env: { ...process.env, ...EXPO_ENV },
   });
   return { dir, dist };
 }
 
 const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-function jsFiles(dir: string): string[] {
+function allFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? jsFiles(join(dir, e.name)) : e.name.endsWith('.js') ? [join(dir, e.name)] : [],
+    e.isDirectory() ? allFiles(join(dir, e.name)) : [join(dir, e.name)],
   );
 }
+const jsFiles = (dir: string) => allFiles(dir).filter((f) => f.endsWith('.js'));
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kib = (bytes: number) => Number((bytes / 1024).toFixed(1));
@@ -128,6 +133,52 @@ async function firstFrames(origin: string, selector: string): Promise<{ at: numb
   return { at, scripts };
 }
 
+/** The ten biggest source modules of the start scripts, from the build's source maps. */
+function startModules(appDist: string, scripts: string[]): Figure[] {
+  const sizes = new Map<string, number>();
+  for (const script of scripts) {
+    const file = join(appDist, script);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    for (const m of biggestModules(readFileSync(file, 'utf8'), map, Infinity))
+      sizes.set(m.name, (sizes.get(m.name) ?? 0) + m.bytes);
+  }
+  if (!sizes.size)
+    return [{ figure: 'start JS: biggest modules', value: 'not measured', unit: '', note: 'no source maps' }];
+  return [...sizes]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10)
+    .map(([name, bytes], i) => ({
+      figure: `start JS, module ${i + 1} of the ten biggest`,
+      value: kib(bytes),
+      unit: 'KiB',
+      note: `${name} (raw)`,
+    }));
+}
+
+/** The Android bundle (Hermes bytecode), built for this figure alone. */
+function androidBundle(): { bytes: number; gz: number } {
+  const dir = mkdtempSync(join(tmpdir(), 'tessor-android-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir], {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, ...EXPO_ENV },
+    });
+    const files = allFiles(dir).filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
+    if (!files.length) throw new Error('the Android export wrote no bundle');
+    return {
+      bytes: files.reduce((n, f) => n + statSync(f).size, 0),
+      gz: files.reduce((n, f) => n + gz(f), 0),
+    };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const verdict = (value: number, limit: number) => `goal ≤ ${limit}: ${value <= limit ? 'within' : 'over'}`;
+
 /** The start figures of the app's build in `appDist`, served at `appOrigin`, against the bare app. */
 export async function benchStartup(appDist: string, appOrigin: string): Promise<Figure[]> {
   const bare = buildBare();
@@ -136,37 +187,48 @@ export async function benchStartup(appDist: string, appOrigin: string): Promise<
     const bareJs = jsFiles(bare.dist).reduce((n, f) => n + gz(f), 0);
     const bareRun = await firstFrames(bareWeb.origin, '#root div[dir]');
     const app = await firstFrames(appOrigin, '[data-testid="SplashScreen"]');
-    const startJs = [...new Set(app.scripts)].reduce((n, p) => n + gz(join(appDist, p)), 0);
+    const scripts = [...new Set(app.scripts)];
+    const startJs = scripts.reduce((n, p) => n + gz(join(appDist, p)), 0);
     const allJs = jsFiles(appDist).reduce((n, f) => n + gz(f), 0);
     const appMs = median(app.at);
     const bareMs = median(bareRun.at);
+    const jsRatio = Number((startJs / bareJs).toFixed(2));
+    const paintRatio = Number((appMs / bareMs).toFixed(2));
+    const android = androidBundle();
     return [
       {
         figure: 'start JS before the first frame, gzipped',
         value: kib(startJs),
         unit: 'KiB',
-        note: `${app.scripts.length} script(s)`,
+        note: `${scripts.length} script(s): ${scripts.map((p) => p.replace(/^.*\//, '')).join(', ')}`,
       },
+      ...startModules(appDist, scripts),
       { figure: 'bare Expo + React Navigation app JS, gzipped', value: kib(bareJs), unit: 'KiB' },
       {
         figure: 'start JS against the bare app',
-        value: Number((startJs / bareJs).toFixed(2)),
+        value: jsRatio,
         unit: '×',
-        note: 'goal ≤ 1.5',
+        note: verdict(jsRatio, 1.25),
       },
       { figure: "splash's first paint", value: Math.round(appMs), unit: 'ms', note: `median of ${LOADS}` },
       { figure: "bare app's first paint", value: Math.round(bareMs), unit: 'ms', note: `median of ${LOADS}` },
       {
         figure: 'first paint against the bare app',
-        value: Number((appMs / bareMs).toFixed(2)),
+        value: paintRatio,
         unit: '×',
-        note: 'goal ≤ 1.5',
+        note: verdict(paintRatio, 1.2),
       },
       {
         figure: 'JS of all chunks, gzipped',
         value: kib(allJs),
         unit: 'KiB',
         note: `${jsFiles(appDist).length} file(s)`,
+      },
+      {
+        figure: 'Android bundle (Hermes bytecode)',
+        value: kib(android.bytes),
+        unit: 'KiB',
+        note: `${kib(android.gz)} KiB gzipped, beside the web's ${kib(allJs)} KiB; no goal`,
       },
     ];
   } finally {
@@ -176,63 +238,206 @@ export async function benchStartup(appDist: string, appOrigin: string): Promise<
   }
 }
 
-// Runs in the page: pushes a route and resolves with the milliseconds until a frame shows `text`.
-const TIME_PUSH = `({ name, params, text }) => new Promise((resolve, reject) => {
-  const t0 = performance.now();
-  window.__tessorPush(name, params);
-  const shown = () => [...document.querySelectorAll('div')].some((el) => el.childElementCount === 0 && (el.textContent || "").trim() === text && el.getBoundingClientRect().width > 0);
-  const tick = () => {
-    if (shown()) resolve(performance.now() - t0);
-    else if (performance.now() - t0 > 20000) reject(new Error(text + ' did not show in 20 s'));
-    else requestAnimationFrame(tick);
+const RESELLER_TEXT = 'Reseller';
+const MOBILE = '9876543210';
+const HOME = { text: '-Explore By Type-' };
+
+interface RoleRun {
+  role: string;
+  session: Record<string, string>;
+  shell: string;
+  listing: string;
+  roleText: string | undefined;
+}
+
+const ROLES: RoleRun[] = [
+  {
+    role: 'partner',
+    session: sessions.channel,
+    shell: 'CPNavigation',
+    listing: 'CPProductListingPage',
+    roleText: undefined,
+  },
+  {
+    role: 'reseller',
+    session: sessions.reseller,
+    shell: 'RNavigation',
+    listing: 'RProductListingPage',
+    roleText: RESELLER_TEXT,
+  },
+];
+
+interface Opening {
+  label: string;
+  /** The route the screen is one tap away from, pushed first (none: the shell). */
+  from?: { name: string; params?: object; shows: Shows };
+  name: string;
+  params?: object;
+  shows: Shows;
+}
+
+function openings(r: RoleRun): Opening[] {
+  const roleParams = r.roleText ? { roleText: r.roleText } : undefined;
+  const bag = { name: 'CPMyBag', params: roleParams, shows: { selector: '[data-testid="bag-card"]' } };
+  return [
+    {
+      label: 'the product page',
+      from: {
+        name: r.listing,
+        params: { id: 13, banner: 'uploads/banners/b3.png', name: 'Everyday Shirts' },
+        shows: { selector: '[data-testid="product-card"]' },
+      },
+      name: 'CPProductDetailPage',
+      params: { id: 3, ...roleParams },
+      shows: { text: 'ADD TO BAG' },
+    },
+    { label: 'the bag', ...bag },
+    {
+      label: 'the checkout',
+      from: bag,
+      name: 'MyCustomCheckout',
+      params: { ownerId: 1, userId: Number(r.session.id), mobile: MOBILE },
+      shows: { text: 'Total Amount' },
+    },
+    {
+      label: 'the order history',
+      name: 'MyOrder',
+      params: roleParams,
+      shows: { selector: '[data-testid="order-card"]' },
+    },
+  ];
+}
+
+// Runs in the page from its start: the milliseconds from the moment `route` first comes on top (the
+// splash handing over) to the first frame that shows `text`, in window.__firstOpening.
+const WATCH_FIRST = `({ route, text }) => {
+  let routes;
+  let since;
+  Object.defineProperty(window, '__tessorRoutes', {
+    configurable: true,
+    get: () => routes,
+    set: (v) => {
+      routes = v;
+      if (since === undefined && v[v.length - 1] === route) {
+        since = performance.now();
+        requestAnimationFrame(look);
+      }
+    },
+  });
+  const shown = () => [...document.querySelectorAll('div')].some((el) => el.childElementCount === 0 && (el.textContent || '').trim() === text && el.getBoundingClientRect().width > 0);
+  const look = () => {
+    if (shown()) requestAnimationFrame(() => (window.__firstOpening = performance.now() - since));
+    else requestAnimationFrame(look);
   };
-  requestAnimationFrame(tick);
-})`;
+}`;
+
+/** Waits until the app has been idle a moment: what one screen preloads for the next has arrived. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.evaluate('new Promise((r) => requestIdleCallback(() => r(), { timeout: 3000 }))');
+}
+
+async function backTo(page: Page, name: string): Promise<void> {
+  while ((await topRoute(page)) !== name) {
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(150);
+  }
+}
+
+async function shopPost(shopOrigin: string, path: string, body: object, token?: string): Promise<void> {
+  const res = await fetch(shopOrigin + path, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+}
+
+/** Two bag lines and a few orders for the signed-in user, so the bag, checkout and history have cards. */
+async function seed(shopOrigin: string, r: RoleRun): Promise<void> {
+  for (const id of ['1001', '1002'])
+    await shopPost(
+      shopOrigin,
+      '/api/v2/carts/add',
+      {
+        user_id: r.session.id,
+        id,
+        quantity: '1',
+        variant: '',
+        newqty: '[1, 1, 0, 0, 0, 0, 0, 0, 0, 0]',
+        productprice: '0',
+      },
+      r.session.user,
+    );
+  await shopPost(shopOrigin, '/__control/orders/add', { user: Number(r.session.id), count: 5 });
+}
+
+const goal = (first: number, second: number) => {
+  const limit = second * 1.2 + 50;
+  return `second ${Math.round(second)} ms; goal ≤ 1.2 × second + 50 ms (${Math.round(limit)}): ${first <= limit ? 'within' : 'over'}`;
+};
 
 /**
- * The first opening of a screen fetches its chunk; the second finds it loaded. Signed in as a reseller,
- * whose start loaded neither (the partner's home stands for the homes).
+ * For each role, the first opening of the home, the product page, the bag, the checkout and the order
+ * history against the second, each pushed from a screen one tap away once that has drawn and the app has
+ * been idle (the home: from the splash, with a stored session).
  */
-export async function benchFirstOpenings(appOrigin: string): Promise<Figure[]> {
-  const b = await launchChromium(VIEWPORT);
-  const page: Page = b.context.pages()[0] ?? (await b.context.newPage());
+export async function benchFirstOpenings(appOrigin: string, shopOrigin: string): Promise<Figure[]> {
   const out: Figure[] = [];
-  try {
-    await page.goto(`${appOrigin}/favicon.ico`);
-    await page.evaluate(() => {
-      localStorage.clear();
-      const kv = { user: 'seeded-reseller-token', String: 'reseller', id: '101', firstname: 'Asha' };
-      for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);
-    });
-    await page.goto(appOrigin + '/');
-    await page.waitForFunction(() => {
-      const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes;
-      return !!r && r[r.length - 1] === 'RNavigation';
-    });
-    const screens = [
-      { name: 'CPNavigation', params: undefined, text: '-Explore By Type-', label: 'the home' },
-      { name: 'CPProductDetailPage', params: { id: 3 }, text: 'ADD TO BAG', label: 'the product page' },
-    ];
-    for (const s of screens) {
-      const times: number[] = [];
-      for (let i = 0; i < 2; i++) {
-        times.push((await page.evaluate(`(${TIME_PUSH})(${JSON.stringify(s)})`)) as number);
-        await page.evaluate(() => history.back());
-        await page.waitForFunction((n) => {
-          const r = (window as unknown as { __tessorRoutes?: string[] }).__tessorRoutes ?? [];
-          return !r.includes(n);
-        }, s.name);
+  for (const r of ROLES) {
+    await fetch(`${shopOrigin}/__control/reset`, { method: 'POST' });
+    await seed(shopOrigin, r);
+    const b = await launchChromium(VIEWPORT);
+    const page: Page = b.context.pages()[0] ?? (await b.context.newPage());
+    const screens: Figure[] = [];
+    try {
+      await page.goto(`${appOrigin}/favicon.ico`);
+      await page.evaluate((kv) => {
+        localStorage.clear();
+        for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);
+      }, r.session);
+      await page.addInitScript(`(${WATCH_FIRST})(${JSON.stringify({ route: r.shell, ...HOME })})`);
+      await page.goto(appOrigin + '/');
+      await page.waitForFunction('window.__firstOpening !== undefined', undefined, { timeout: 20000 });
+      const homeFirst = (await page.evaluate('window.__firstOpening')) as number;
+      await settle(page);
+      for (const o of openings(r)) {
+        if (o.from) {
+          await pushToFirstFrame(page, o.from.name, o.from.params, o.from.shows);
+          await settle(page);
+        }
+        const parent = (await topRoute(page)) as string;
+        const times: number[] = [];
+        for (let i = 0; i < 2; i++) {
+          times.push(await pushToFirstFrame(page, o.name, o.params, o.shows));
+          await backTo(page, parent);
+          await settle(page);
+        }
+        await backTo(page, r.shell);
+        screens.push({
+          figure: `${r.role}, ${o.label}: first opening against the second`,
+          value: Math.round(times[0]),
+          unit: 'ms',
+          note: goal(times[0], times[1]),
+        });
       }
-      const [first, second] = times;
-      out.push({
-        figure: `${s.label}: first opening against the second`,
-        value: Math.round(first),
-        unit: 'ms',
-        note: `second ${Math.round(second)} ms; goal ≤ 1.2 × second + 50 ms (${Math.round(second * 1.2 + 50)})`,
-      });
+      // Last: a second shell on top of the first (the reseller's takes every back press).
+      const homeSecond = await pushToFirstFrame(page, r.shell, undefined, HOME);
+      out.push(
+        {
+          figure: `${r.role}, the home: first opening against the second`,
+          value: Math.round(homeFirst),
+          unit: 'ms',
+          note: `first from the splash's hand-over; ${goal(homeFirst, homeSecond)}`,
+        },
+        ...screens,
+      );
+    } finally {
+      await b.close();
     }
-  } finally {
-    await b.close();
   }
   return out;
 }

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Screen } from '../components/Screen';
 import { CachedImage } from '../components/storefront/images';
@@ -10,7 +11,7 @@ export default function SizeChatView() {
     <Screen edges={[]}>
       <CachedImage
         uri={address}
-        style={{ flex: 1, width: '100%' }}
+        style={styles.chart}
         fit="contain"
         placeholderFit="none"
         label="Size chart"
@@ -18,3 +19,7 @@ export default function SizeChatView() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  chart: { flex: 1, width: '100%' },
+});

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Screen } from '../components/Screen';
 import type { RootStackParamList } from '../navigation/routes';
 import { VideoWebView } from '../platform/webView';
+import { colors } from '../theme';
 
 /** Nothing but the web view on the video's address; the system back closes it. */
 export default function player() {
@@ -9,7 +10,7 @@ export default function player() {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const { address } = useRoute<RouteProp<RootStackParamList, 'player'>>().params;
   return (
-    <Screen edges={[]} background="black">
+    <Screen edges={[]} background={colors.black}>
       <VideoWebView address={address} />
     </Screen>
   );

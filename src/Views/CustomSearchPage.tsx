@@ -1,7 +1,10 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { searchRequest, type JsonMap } from '../Api/api';
+// From its own module, not the barrel: this page's chunk would otherwise share every operation with the
+// other screens', and a module two chunks share loads before the first frame.
+import { searchRequest } from '../Api/storefront';
+import type { JsonMap } from '../Api/values';
 import { ApiError } from '../Api/errors';
 import { devLog } from '../log';
 import { reportFailure } from '../Helper/failures';
@@ -14,6 +17,7 @@ import { makeSearchdata } from './searchReplies';
 import { MaterialIcons } from '../components/icons';
 import { RESELLER_TEXT, roleOfSearchText } from '../Api/role';
 import { displayText, wholeNumber } from '../Api/values';
+import { colors } from '../theme';
 
 /** Product search by typed text, for both roles; each change of the text asks the server at once. */
 export default function CustomSearchPage() {
@@ -57,16 +61,8 @@ export default function CustomSearchPage() {
   return (
     <Screen
       appBar={
-        <View
-          style={{
-            height: 56,
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: 'white',
-            paddingRight: 16,
-          }}
-        >
-          <BackArrow color="black" onPress={() => pop(nav)} />
+        <View style={styles.appBar}>
+          <BackArrow color={colors.black} onPress={() => pop(nav)} />
           <TextInput
             value={text}
             onChangeText={changed}
@@ -74,14 +70,19 @@ export default function CustomSearchPage() {
             returnKeyType="search"
             submitBehavior="submit"
             onSubmitEditing={() => devLog('OK')}
-            style={{ flex: 1, fontSize: 16, height: 44, borderWidth: 0, outlineStyle: 'none' } as object}
+            style={styles.input}
           />
         </View>
       }
     >
       {hits.length === 0 ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <MaterialIcons name="search-off" size={100} color="#9E9E9E" accessibilityLabel="No results" />
+        <View style={styles.empty}>
+          <MaterialIcons
+            name="search-off"
+            size={100}
+            color={colors.iconGrey}
+            accessibilityLabel="No results"
+          />
         </View>
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -90,22 +91,14 @@ export default function CustomSearchPage() {
               key={`${displayText(h.id)}-${i}`}
               accessibilityRole="button"
               onPress={() => open(h)}
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                paddingHorizontal: 16,
-                paddingVertical: 8,
-                gap: 16,
-              }}
+              style={styles.hit}
             >
               <Image
                 source={{ uri: publicBaseUrl + displayText(h.thumbnail_img) }}
-                style={{ width: 40, height: 40 }}
+                style={styles.thumbnail}
                 resizeMode="contain"
               />
-              <Text style={{ flex: 1, fontWeight: '700', fontSize: 16, color: 'black' }}>
-                {displayText(h.name)}
-              </Text>
+              <Text style={styles.name}>{displayText(h.name)}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -113,3 +106,19 @@ export default function CustomSearchPage() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingRight: 16,
+  },
+  // No browser outline: the frame draws the focus ring.
+  input: { flex: 1, fontSize: 16, height: 44, borderWidth: 0, outlineStyle: 'none' } as object,
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hit: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
+  thumbnail: { width: 40, height: 40 },
+  name: { flex: 1, fontWeight: '700', fontSize: 16, color: colors.black },
+});

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { InfoFrame } from '../components/info/InfoFrame';
 import { push, type Nav } from '../navigation/nav';
+import { colors } from '../theme';
 import { kGrey } from '../ui/costants/constants';
 import { MaterialIcons } from '../components/icons';
 
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#eeeeee',
+    backgroundColor: colors.panelGrey,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 16,

@@ -9,7 +9,7 @@ import { keepPaidOrder, paidOrderFor } from '../Api/pendingOrder';
 import { setstatedata, userid } from '../Api/UserDetail';
 import { hideToasts, renderStack, settle } from '../testing/renderStack';
 import { standIn } from '../testing/standIn';
-import { bagChangedText } from './checkoutRules';
+import { bagChangedText } from '../components/orders/checkoutRules';
 import MyCustomCheckout from './MyCustomCheckout';
 
 jest.mock('../settings', () => require('../testing/gatewaySettings').gatewaySettingsModule());

@@ -6,17 +6,16 @@ import { Screen } from '../components/Screen';
 import { pop, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
 import { serverText } from '../Api/values';
+import { colors } from '../theme';
 import { kAccentColor } from '../ui/costants/constants';
-import { PAYMENT_RECEIVED_TEXT, couponNote, orDefault } from './checkoutRules';
+import { PAYMENT_RECEIVED_TEXT, couponNote, orDefault } from '../components/orders/checkoutRules';
 import { useMyCustomCheckoutState, type PaymentMethod } from './useMyCustomCheckoutState';
-
-const LIGHT_GREY = '#EEEEEE';
 
 function PriceLine({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
   return (
     <View style={styles.line}>
       <Text style={styles.lineLabel}>{label}</Text>
-      <Text style={[styles.lineValue, accent && { color: kAccentColor }]}>{value}</Text>
+      <Text style={[styles.lineValue, accent && styles.accentValue]}>{value}</Text>
     </View>
   );
 }
@@ -27,10 +26,10 @@ function Tile({ title, chosen, onPress }: { title: string; chosen: boolean; onPr
       accessibilityRole="radio"
       aria-checked={chosen}
       onPress={onPress}
-      style={[styles.tile, { backgroundColor: chosen ? kAccentColor : LIGHT_GREY }]}
+      style={[styles.tile, chosen && styles.tileChosen]}
     >
-      <Text style={[styles.tick, { color: chosen ? 'white' : '#9E9E9E' }]}>✓</Text>
-      <Text style={[styles.tileText, { color: chosen ? 'white' : '#424242' }]}>{title}</Text>
+      <Text style={[styles.tick, chosen && styles.onAccent]}>✓</Text>
+      <Text style={[styles.tileText, chosen && styles.onAccent]}>{title}</Text>
     </Pressable>
   );
 }
@@ -158,23 +157,24 @@ export default function MyCustomCheckout() {
 
 const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  title: { fontSize: 20, fontWeight: '700', color: 'black' },
+  title: { fontSize: 20, fontWeight: '700', color: colors.black },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 7 },
-  lineLabel: { fontSize: 15, color: '#424242' },
-  lineValue: { fontSize: 15, color: '#212121' },
+  lineLabel: { fontSize: 15, color: colors.textGrey },
+  lineValue: { fontSize: 15, color: colors.grey900 },
+  accentValue: { color: kAccentColor },
   totalBox: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: LIGHT_GREY,
+    backgroundColor: colors.panelGrey,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 14,
     marginTop: 10,
   },
-  totalText: { fontSize: 17, fontWeight: '700', color: 'black' },
-  heading: { fontSize: 17, fontWeight: '700', color: 'black', marginTop: 24, marginBottom: 10 },
+  totalText: { fontSize: 17, fontWeight: '700', color: colors.black },
+  heading: { fontSize: 17, fontWeight: '700', color: colors.black, marginTop: 24, marginBottom: 10 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -183,9 +183,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     marginBottom: 10,
+    backgroundColor: colors.panelGrey,
   },
-  tick: { fontSize: 18, fontWeight: '700' },
-  tileText: { fontSize: 15, fontWeight: '700', letterSpacing: 0.5 },
+  tileChosen: { backgroundColor: kAccentColor },
+  tick: { fontSize: 18, fontWeight: '700', color: colors.iconGrey },
+  tileText: { fontSize: 15, fontWeight: '700', letterSpacing: 0.5, color: colors.textGrey },
+  onAccent: { color: colors.white },
   codLine: { color: kAccentColor, fontSize: 13, marginBottom: 6 },
   couponRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 18 },
   // No floor at the browser's own input width: on a narrow phone the field gives way to the button.
@@ -194,11 +197,11 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: 44,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.outlineGrey,
     borderRadius: 8,
     textAlign: 'center',
     fontSize: 15,
-    color: 'black',
+    color: colors.black,
   },
   couponButton: {
     height: 44,
@@ -208,13 +211,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  couponButtonText: { color: 'white', fontSize: 14, fontWeight: '700' },
+  couponButtonText: { color: colors.white, fontSize: 14, fontWeight: '700' },
   removeLink: { alignSelf: 'flex-start', marginTop: 12 },
   removeText: { color: kAccentColor, fontSize: 14, textDecorationLine: 'underline' },
-  note: { backgroundColor: LIGHT_GREY, borderRadius: 8, padding: 12, marginTop: 12 },
-  noteText: { color: '#616161', fontSize: 13 },
+  note: { backgroundColor: colors.panelGrey, borderRadius: 8, padding: 12, marginTop: 12 },
+  noteText: { color: colors.quietGrey, fontSize: 13 },
   bottom: { paddingHorizontal: 20, paddingVertical: 12, gap: 8 },
-  paidLine: { fontSize: 14, color: '#2E7D32', textAlign: 'center' },
+  paidLine: { fontSize: 14, color: colors.darkGreen, textAlign: 'center' },
   button: {
     height: 50,
     borderRadius: 8,
@@ -223,5 +226,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonWaiting: { opacity: 0.45 },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: '700', letterSpacing: 1 },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 1 },
 });

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { V2, standIn } from '../testing/standIn';
 import { hideToasts, renderStack, settle } from '../testing/renderStack';
 import OrderDetails from './OrderDetail';
-import { priceSummaryOf } from './priceSummary';
+import { priceSummaryOf } from '../components/orders/priceSummary';
 
 jest.mock('../settings', () => require('../testing/standIn').settingsModule());
 jest.mock('expo-secure-store', () => require('../testing/standIn').secureStoreModule());

@@ -1,4 +1,4 @@
-import { Image, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { RoundBackButton } from './RoundBackButton';
 import { Screen } from './Screen';
@@ -18,62 +18,53 @@ const USES_TEXT =
 export function OurStoryPage() {
   const nav = useNavigation<Nav>();
   const { width: w } = useWindowDimensions();
-  const margins = (left: number, right: number) => ({
-    marginLeft: w * left,
-    marginRight: w * right,
-    alignSelf: 'stretch' as const,
-  });
+  const margins = (left: number, right: number) => ({ marginLeft: w * left, marginRight: w * right });
   return (
-    <Screen scroll style={{ alignItems: 'center', width: w }}>
-      <View style={{ height: 10 }} />
-      <View style={{ width: w * 0.9, flexDirection: 'row', alignItems: 'center' }}>
+    <Screen scroll style={[styles.page, { width: w }]}>
+      <View style={styles.gap10} />
+      <View style={[styles.header, { width: w * 0.9 }]}>
         <RoundBackButton onPress={() => pop(nav)} />
-        <View style={{ width: 10 }} />
-        <Text style={{ fontSize: 18, fontWeight: '600', color: 'black' }}>Our Story</Text>
+        <View style={styles.headerGap} />
+        <Text style={styles.title}>Our Story</Text>
       </View>
-      <View style={{ height: 20 }} />
-      <View
-        style={{
-          width: w * 0.9,
-          height: 300,
-          borderRadius: 20,
-          overflow: 'hidden',
-          backgroundColor: colors.light,
-        }}
-      >
-        <Image
-          source={require('../../assets/images/story.png')}
-          resizeMode="cover"
-          style={{ width: '100%', height: '100%' }}
-        />
+      <View style={styles.gap20} />
+      <View style={[styles.picture, { width: w * 0.9 }]}>
+        <Image source={require('../../assets/images/story.png')} resizeMode="cover" style={styles.fill} />
       </View>
-      <View style={{ height: 20 }} />
-      <Text
-        style={[
-          margins(0.1, 0.1),
-          { fontSize: 22, fontWeight: '700', color: colors.light, textDecorationLine: 'underline' },
-        ]}
-      >
-        Our Profile
-      </Text>
-      <View style={{ height: 5 }} />
-      <Text style={[margins(0.1, 0.1), { fontSize: 14, color: 'black' }]}>{PROFILE_TEXT}</Text>
-      <View style={{ height: 10 }} />
-      <View style={margins(0.05, 0.15)}>
-        <Image
-          source={require('../../assets/images/b.png')}
-          resizeMode="contain"
-          style={{ height: 36, width: 80 }}
-        />
+      <View style={styles.gap20} />
+      <Text style={[styles.stretch, margins(0.1, 0.1), styles.heading]}>Our Profile</Text>
+      <View style={styles.gap5} />
+      <Text style={[styles.stretch, margins(0.1, 0.1), styles.body]}>{PROFILE_TEXT}</Text>
+      <View style={styles.gap10} />
+      <View style={[styles.stretch, margins(0.05, 0.15)]}>
+        <Image source={require('../../assets/images/b.png')} resizeMode="contain" style={styles.badge} />
       </View>
-      <Text style={[margins(0.1, 0.15), { fontSize: 17, color: colors.light }]}>{MISSION_TEXT}</Text>
-      <View style={{ height: 20 }} />
-      <View style={margins(0.15, 0.15)}>
-        <View style={{ height: 1, width: w * 0.2, backgroundColor: 'grey' }} />
+      <Text style={[styles.stretch, margins(0.1, 0.15), styles.mission]}>{MISSION_TEXT}</Text>
+      <View style={styles.gap20} />
+      <View style={[styles.stretch, margins(0.15, 0.15)]}>
+        <View style={[styles.rule, { width: w * 0.2 }]} />
       </View>
-      <View style={{ height: 20 }} />
-      <Text style={[margins(0.1, 0.1), { fontSize: 14, color: 'black' }]}>{USES_TEXT}</Text>
-      <View style={{ height: 20 }} />
+      <View style={styles.gap20} />
+      <Text style={[styles.stretch, margins(0.1, 0.1), styles.body]}>{USES_TEXT}</Text>
+      <View style={styles.gap20} />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center' },
+  gap5: { height: 5 },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerGap: { width: 10 },
+  title: { fontSize: 18, fontWeight: '600', color: colors.black },
+  picture: { height: 300, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.light },
+  fill: { width: '100%', height: '100%' },
+  stretch: { alignSelf: 'stretch' },
+  heading: { fontSize: 22, fontWeight: '700', color: colors.light, textDecorationLine: 'underline' },
+  body: { fontSize: 14, color: colors.black },
+  badge: { height: 36, width: 80 },
+  mission: { fontSize: 17, color: colors.light },
+  rule: { height: 1, backgroundColor: colors.plainGrey },
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { reportFailure } from '../Helper/failures';
 
 export type LoadState<T> =
@@ -36,9 +36,9 @@ export function useLoad<T>(loader: () => Promise<T>, options: LoadOptions = {}):
     latest.current = { loader, onFailure: options.onFailure ?? reportFailure };
   });
 
-  const reload = useCallback(() => {
+  const run = useCallback((fresh: boolean) => {
     const mine = ++generation.current;
-    setState((s) => ({ status: 'loading', data: s.data }));
+    if (!fresh) setState((s) => ({ status: 'loading', data: s.data }));
     const current = () => alive.current && mine === generation.current;
     let promise: Promise<T>;
     try {
@@ -57,12 +57,14 @@ export function useLoad<T>(loader: () => Promise<T>, options: LoadOptions = {}):
       },
     );
   }, []);
+  const reload = useCallback(() => run(false), [run]);
 
-  useEffect(() => {
+  // Before the first paint, so that the request is under way while the new screen is laid out.
+  useLayoutEffect(() => {
     alive.current = true;
     // The first load's state is already "loading"; later loads come through reload.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (onMount) reload();
+    if (onMount) run(true);
     return () => {
       alive.current = false;
     };

@@ -1,14 +1,16 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ApiError } from '../Api/errors';
 import { UNREACHABLE_TEXT, reportFailure } from '../Helper/failures';
+import { screenDrawn } from './preload';
+import type { RouteName } from './routes';
 
 // Screens take their values from the route, never from props of their own.
 type Module = { default: ComponentType };
 
 export type LazyScreen = ((props: object) => React.JSX.Element | null) & {
-  /** Fetches the screen's code ahead of its first use; a failure is left to that use. */
+  /** Fetches the screen's code ahead of its first use; a failure is left to that use, which loads again. */
   preload(): Promise<void>;
 };
 
@@ -34,6 +36,7 @@ export function lazyScreen(load: () => Promise<Module>): LazyScreen {
 
   function Lazy(props: object) {
     const nav = useNavigation();
+    const routeName = useRoute().name as RouteName;
     const [Screen, setScreen] = useState<ComponentType | null>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -57,6 +60,10 @@ export function lazyScreen(load: () => Promise<Module>): LazyScreen {
         alive = false;
       };
     }, [Screen, attempt, nav]);
+
+    useEffect(() => {
+      if (Screen) screenDrawn(routeName);
+    }, [Screen, routeName]);
 
     if (Screen) return <Screen {...props} />;
     if (!failed) return null;

@@ -1,9 +1,23 @@
 /** Every route of the app, named by its view; the params are the view's construction values. */
 import type { JsonMap } from '../Api/values';
-import type { OrderDraftMap } from '../ui/channelPartner/orderVerification/orderDraft';
-import type { PriceSummaryMap } from '../Views/priceSummary';
 
 export type { JsonMap };
+
+/** The order's values that the bag or the checkout hands to the order code; every key is present. */
+export interface OrderDraftMap {
+  ownerid: number | string | null;
+  userid: number | string | null;
+  paymenttype: string;
+  /** The order source, sent as "orderfrom". */
+  Reseller: string;
+  coupondiscount: string;
+  dismrp: string;
+  shipping_charges: string;
+  mobile: string;
+}
+
+/** The display amounts an order or return card hands to its detail page (text keys to texts). */
+export type PriceSummaryMap = Record<string, string>;
 
 export type RootStackParamList = {
   SplashScreen: undefined;

@@ -28,14 +28,71 @@ export const colors = {
   badgeRed: '#F44336',
   /** The keyboard's focus ring: at least 3:1 against white, black and the role chooser's dark ground. */
   focusRing: '#2F80ED',
+  /** Tracking, return steps reached, payments made (a payment that went through), "7-10 Days Delivery" and "Inclusive of all taxes". */
+  darkGreen: '#2E7D32',
+  trackGreenWash: 'rgba(46, 125, 50, 0.1)',
+  paidGreenWash: 'rgba(46, 125, 50, 0.08)',
+  /** The return button's ground, on (accent) and off (grey). */
+  accentWash: 'rgba(254, 57, 99, 0.1)',
+  greyWash: 'rgba(94, 92, 92, 0.2)',
+  /** The plain web grey: struck-out list prices, tags and small print. */
+  plainGrey: 'grey',
+  /** Body text on white: headings of the size list, card text, amount labels. */
+  textGrey: '#424242',
+  /** Quieter lines of text: descriptions, notes, the code screen's message. */
+  quietGrey: '#616161',
+  /** Icons and underlines that stand back: the empty bag, a quantity field's line. */
+  iconGrey: '#9e9e9e',
+  /** The outline of a round "-" / "+" button; a return step not reached yet. */
+  outlineGrey: '#bdbdbd',
+  /** The pull handle on top of a panel. */
+  handleGrey: '#c4c4c4',
+  /** A thin dividing rule. */
+  ruleGrey: '#d6d6d6',
+  /** Dividers, a white card's border and the dialogs' plain buttons. */
+  lineGrey: '#e0e0e0',
+  /** A grey panel on white: the price box and the returns note. */
+  panelGrey: '#eeeeee',
+  /** The ground under an order line's picture; a pressed row. */
+  pictureGround: '#F5F5F5',
+  /** The "In Stock" pill. */
+  stockGreen: '#81c784',
+  /** White at half and a little less: round buttons over a photo, veils over pictures. */
+  photoButton: 'rgba(255, 255, 255, 0.5)',
+  photoButtonFaint: 'rgba(255, 255, 255, 0.4)',
+  /** A card's or raised box's soft drop shadow. */
+  cardShadow: 'rgba(0, 0, 0, 0.12)',
+  /** The thank-you page's maroon ground under its picture. */
+  thankYouGround: '#7A1F2B',
+  /** Material greys 600 and 900: secondary and dark text. */
+  grey600: '#757575',
+  grey900: '#212121',
+  /** A text link. */
+  linkBlue: 'blue',
+  /** The far end of the sign-up button's frame. */
+  yellow: 'yellow',
+  /** The light colour at 20 %: the contact page's chips. */
+  lightTint: 'rgba(254, 145, 148, 0.2)',
+  /** The sign-in pages' wash: light blue at 40 % and 20 % to light green at 10 %. */
+  washBlue: 'rgba(173, 216, 230, 0.4)',
+  washBlueFaint: 'rgba(173, 216, 230, 0.2)',
+  washGreen: 'rgba(144, 238, 144, 0.1)',
+  /** The recovery screens' pale blues (Material light blue 50 and 100, blue 50) and the reset page's ground. */
+  lightBlue50: '#E1F5FE',
+  lightBlue100: '#B3E5FC',
+  blue50: '#E3F2FD',
+  paleBlue: '#F5FBFF',
+  /** The recovery screens' translucent white card. */
+  frostedWhite: 'rgba(255, 255, 255, 0.85)',
+  /** The dim behind a small dialog. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
   /** The accent pink, opaque: the progress dialog's spinner. */
   accentOpaque: '#FE3963',
   /** The light colour at 10 %: the far end of the home's faint tint. */
-  lightTint: 'rgba(254, 145, 148, 0.1)',
+  lightTintFaint: 'rgba(254, 145, 148, 0.1)',
   /** The home carousel's current dot. */
   pink: '#E91E63',
   /** Veils of white over pictures: the tab bar's unselected items, the home's panels. */
-  white50: 'rgba(255, 255, 255, 0.5)',
   white75: 'rgba(255, 255, 255, 0.75)',
   white80: 'rgba(255, 255, 255, 0.8)',
   /** Dialog barriers: a popped-up dialog's, a sliding sheet's. */
@@ -43,18 +100,10 @@ export const colors = {
   black50: 'rgba(0, 0, 0, 0.5)',
   /** The scrim beside an open drawer. */
   drawerScrim: 'rgba(165, 165, 165, 0.66)',
-  /** Greys of the plain list pages: dividers and card edges, a pressed row, its ripple. */
-  lineGrey: '#E0E0E0',
-  pressedGrey: '#F5F5F5',
-  rippleGrey: '#EEEEEE',
   /** The empty avatar's ground. */
   avatarGrey: '#F2F2F2',
   /** An unselected chip's edge. */
   chipGrey: 'lightgrey',
-  /** Secondary text and a card's shadow. */
-  midGrey: 'grey',
-  /** The picture sheet's icon. */
-  iconGrey: '#424242',
   /** The progress dialog's counter. */
   counterGrey: '#555',
 } as const;

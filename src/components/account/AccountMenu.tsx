@@ -10,7 +10,7 @@ export interface AccountRow {
   onPress: () => void;
 }
 
-const RIPPLE = { color: colors.rippleGrey };
+const RIPPLE = { color: colors.panelGrey };
 
 const Divider = () => <View style={styles.divider} />;
 
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  pressed: { backgroundColor: colors.pressedGrey },
+  pressed: { backgroundColor: colors.pictureGround },
   icon: { width: 26, height: 26, tintColor: colors.accent },
   texts: { flex: 1, marginLeft: 18 },
   title: { fontSize: 17, color: colors.black },

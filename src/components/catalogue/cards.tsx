@@ -5,8 +5,9 @@ import { NetworkImage, PlaceholderImage } from '../storefront/images';
 import { publicImage } from '../storefront/records';
 import { CatalogueImage } from './CatalogueImage';
 import type { CardProps } from './ListingPage';
-import { cardPrices, discountText } from './prices';
-import { displayText } from '../../Api/values';
+import { cardPrices, discountText, type CardPrices } from './prices';
+import { displayText, type JsonMap } from '../../Api/values';
+import type { WrittenNumbers } from '../../Api/writtenNumbers';
 
 /** The partner's card: the cached picture a quarter of the screen high, and the name. */
 export const StockCard = memo(function StockCard({
@@ -34,11 +35,33 @@ export const StockCard = memo(function StockCard({
   );
 });
 
+interface PricedLook {
+  uri: string | null;
+  name: string;
+  prices: CardPrices;
+}
+
+// Worked out once per record: a card mounts again each time the grid scrolls back to it, and the exact
+// discount rule reads the prices digit by digit. A record keeps its reply's written numbers for good.
+const looks = new WeakMap<JsonMap, PricedLook>();
+
+/** The reseller's card's picture address, name and prices for `product`, from the first time it is asked. */
+export function pricedLook(product: JsonMap, written: WrittenNumbers | undefined): PricedLook {
+  let look = looks.get(product);
+  if (!look) {
+    look = {
+      uri: publicImage(product.thumbnail_image),
+      name: displayText(product.name),
+      prices: cardPrices(product, written),
+    };
+    looks.set(product, look);
+  }
+  return look;
+}
+
 /** The reseller's card: the plain picture fitted, the name, and the selling price, list price and discount. */
 export const PricedCard = memo(function PricedCard({ product, written, width, height, onOpen }: CardProps) {
-  const uri = publicImage(product.thumbnail_image);
-  const prices = cardPrices(product, written);
-  const name = displayText(product.name);
+  const { uri, name, prices } = pricedLook(product, written);
   return (
     <Pressable
       testID="product-card"

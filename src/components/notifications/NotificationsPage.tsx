@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lineGrey,
     borderRadius: 15,
-    shadowColor: colors.midGrey,
+    shadowColor: colors.plainGrey,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -4,24 +4,16 @@ import { colors, typeSize } from '../../theme';
 import { badgeOf, badgePieces, type BadgePiece } from './orderRules';
 
 function Piece({ piece, colour }: { piece: BadgePiece; colour: string }) {
-  const at: ViewStyle = { position: 'absolute', left: piece.x, top: piece.y };
+  const at: ViewStyle = { left: piece.x, top: piece.y };
   if (piece.kind === 'rect')
-    return <View style={[at, { width: piece.w, height: piece.h, backgroundColor: colour }]} />;
+    return <View style={[styles.piece, at, { width: piece.w, height: piece.h, backgroundColor: colour }]} />;
   // A box of no content with two borders: the coloured one is a right triangle with its right angle at
   // the top left (top border) or the bottom left (bottom border).
   const edge =
     piece.kind === 'topLeft'
       ? { borderTopWidth: piece.h, borderTopColor: colour }
       : { borderBottomWidth: piece.h, borderBottomColor: colour };
-  return (
-    <View
-      style={[
-        at,
-        { width: 0, height: 0, borderRightWidth: piece.w, borderRightColor: colors.transparent },
-        edge,
-      ]}
-    />
-  );
+  return <View style={[styles.piece, at, styles.triangle, { borderRightWidth: piece.w }, edge]} />;
 }
 
 /** The status flag over an order's picture: its text on a polygon with a notch at its right end. */
@@ -47,6 +39,8 @@ export function StatusBadge({ status }: { status: string }) {
 }
 
 const styles = StyleSheet.create({
+  piece: { position: 'absolute' },
+  triangle: { width: 0, height: 0, borderRightColor: colors.transparent },
   badge: { alignSelf: 'flex-start', paddingLeft: 5, paddingTop: 5, paddingRight: 35, paddingBottom: 6 },
   text: { color: colors.white, fontSize: typeSize.badge, fontWeight: '400' },
 });

@@ -62,7 +62,7 @@ function PictureSheet({
     <DialogFrame label="Close" open={open} onClose={onClose} placement="sheet">
       <View style={styles.sheet}>
         <Pressable accessibilityRole="button" onPress={onGallery} style={styles.sheetRow}>
-          <MaterialIcons name="photo" size={24} color={colors.iconGrey} />
+          <MaterialIcons name="photo" size={24} color={colors.textGrey} />
           <View>
             <Text style={styles.sheetTitle}>Gallery</Text>
             <Text style={styles.sheetLine}>Choose profile picture from gallery.</Text>
@@ -263,5 +263,5 @@ const styles = StyleSheet.create({
   sheet: { height: 100, justifyContent: 'center' },
   sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 24 },
   sheetTitle: { fontSize: 16, color: colors.black },
-  sheetLine: { fontSize: 14, color: colors.midGrey },
+  sheetLine: { fontSize: 14, color: colors.plainGrey },
 });

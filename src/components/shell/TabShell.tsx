@@ -18,7 +18,7 @@ export interface TabSpec {
 }
 
 const SELECTED = colors.white;
-const UNSELECTED = colors.white50;
+const UNSELECTED = colors.photoButton;
 
 /**
  * A page above a bottom bar of tabs. Only the selected tab's page is mounted: leaving a tab drops its

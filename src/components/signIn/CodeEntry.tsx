@@ -30,20 +30,8 @@ function Cell({ symbol, active, mask }: { symbol: string; active: boolean; mask:
   }, [revealed]);
   const lit = symbol !== '' || active;
   return (
-    <View
-      style={{
-        width: 40,
-        height: 40,
-        borderRadius: 5,
-        borderWidth: 1.5,
-        borderColor: lit ? colors.accent : '#BDBDBD',
-        backgroundColor: 'white',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
-      }}
-    >
-      <Animated.Text style={{ opacity: fade, fontSize: 28, lineHeight: 36, color: 'black' }}>
+    <View style={[styles.cell, lit ? styles.litCell : null]}>
+      <Animated.Text style={[styles.digit, { opacity: fade }]}>
         {symbol === '' ? '' : revealed === symbol ? symbol : '*'}
       </Animated.Text>
     </View>
@@ -87,7 +75,7 @@ export function CodeEntry({
   };
 
   return (
-    <View style={{ alignSelf: 'flex-start' }}>
+    <View style={styles.entry}>
       <CodeField
         ref={ref}
         value={value}
@@ -98,7 +86,7 @@ export function CodeEntry({
         accessibilityLabel="Code"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        rootStyle={{ gap: 14, justifyContent: 'flex-start' }}
+        rootStyle={styles.cells}
         renderCell={({ index, symbol }) => (
           <Cell
             key={index}
@@ -119,25 +107,13 @@ export function CodeEntry({
         onLongPress={() => void askToPaste()}
       />
       <Modal transparent visible={offer !== null} animationType="fade" onRequestClose={() => setOffer(null)}>
-        <View
-          style={{
-            flex: 1,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: 'rgba(0,0,0,0.4)',
-          }}
-        >
-          <View
-            accessibilityRole="alert"
-            style={{ backgroundColor: 'white', borderRadius: 12, padding: 20, width: '80%', gap: 12 }}
-          >
-            <Text style={{ fontSize: 18, fontWeight: '700', color: 'black' }}>Paste Code</Text>
-            <Text
-              style={{ fontSize: 15, color: '#424242' }}
-            >{`Do you want to paste this code ${offer ?? ''} ?`}</Text>
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 24 }}>
+        <View style={styles.scrim}>
+          <View accessibilityRole="alert" style={styles.dialog}>
+            <Text style={styles.dialogTitle}>Paste Code</Text>
+            <Text style={styles.dialogText}>{`Do you want to paste this code ${offer ?? ''} ?`}</Text>
+            <View style={styles.actions}>
               <Pressable accessibilityRole="button" onPress={() => setOffer(null)}>
-                <Text style={{ color: colors.accent, fontSize: 15, fontWeight: '600' }}>Cancel</Text>
+                <Text style={styles.action}>Cancel</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -149,7 +125,7 @@ export function CodeEntry({
                   setOffer(null);
                 }}
               >
-                <Text style={{ color: colors.accent, fontSize: 15, fontWeight: '600' }}>Paste</Text>
+                <Text style={styles.action}>Paste</Text>
               </Pressable>
             </View>
           </View>
@@ -158,3 +134,27 @@ export function CodeEntry({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  cell: {
+    width: 40,
+    height: 40,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: colors.outlineGrey,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 2px 6px ${colors.cardShadow}`,
+  },
+  litCell: { borderColor: colors.accent },
+  digit: { fontSize: 28, lineHeight: 36, color: colors.black },
+  entry: { alignSelf: 'flex-start' },
+  cells: { gap: 14, justifyContent: 'flex-start' },
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
+  dialog: { backgroundColor: colors.white, borderRadius: 12, padding: 20, width: '80%', gap: 12 },
+  dialogTitle: { fontSize: 18, fontWeight: '700', color: colors.black },
+  dialogText: { fontSize: 15, color: colors.textGrey },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
+  action: { color: colors.accent, fontSize: 15, fontWeight: '600' },
+});

@@ -16,12 +16,7 @@ export { useBusyCall, useMounted } from '../useBusyCall';
 export function BusyOverlay({ busy }: { busy: boolean }) {
   if (!busy) return null;
   return (
-    <View
-      style={[
-        StyleSheet.absoluteFill,
-        { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
-      ]}
-    >
+    <View style={[StyleSheet.absoluteFill, styles.busy]}>
       <RingSpinner size={40} />
     </View>
   );
@@ -40,13 +35,11 @@ export async function dialCustomerCare(): Promise<void> {
 
 export function CustomerCareLink() {
   return (
-    <View style={{ alignItems: 'center', gap: 2 }}>
+    <View style={styles.care}>
       <Pressable accessibilityRole="link" onPress={() => void dialCustomerCare()}>
-        <Text style={{ color: 'black', fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' }}>
-          Contact Customer Care
-        </Text>
+        <Text style={styles.careLink}>Contact Customer Care</Text>
       </Pressable>
-      <Text style={{ color: colors.grey, fontSize: 10 }}>if facing login trouble ?</Text>
+      <Text style={styles.careNote}>if facing login trouble ?</Text>
     </View>
   );
 }
@@ -63,11 +56,9 @@ export function SignInPage({ busy, children }: { busy: boolean; children: ReactN
       edges={[]}
       ground={signInWash}
       scroll
-      style={{ alignItems: 'center', paddingBottom: 32 }}
+      style={styles.page}
       appBar={
-        <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
-          {nav.canGoBack() ? <BackArrow onPress={() => pop(nav)} /> : null}
-        </View>
+        <View style={styles.appBar}>{nav.canGoBack() ? <BackArrow onPress={() => pop(nav)} /> : null}</View>
       }
       appBarOver
       overlay={<BusyOverlay busy={busy} />}
@@ -75,7 +66,7 @@ export function SignInPage({ busy, children }: { busy: boolean; children: ReactN
       <Image
         source={require('../../../assets/images/headder1.png')}
         resizeMode="cover"
-        style={{ position: 'absolute', top: 0, left: 0, width: w, height: 220 }}
+        style={[styles.header, { width: w }]}
       />
       <View style={{ height: h * 0.27 }} />
       <Image
@@ -89,3 +80,13 @@ export function SignInPage({ busy, children }: { busy: boolean; children: ReactN
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  busy: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  care: { alignItems: 'center', gap: 2 },
+  careLink: { color: colors.black, fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
+  careNote: { color: colors.grey, fontSize: 10 },
+  page: { alignItems: 'center', paddingBottom: 32 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  header: { position: 'absolute', top: 0, left: 0, height: 220 },
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -37,17 +38,9 @@ export function UnderlinedField({
   trailing,
 }: FieldProps) {
   return (
-    <View style={{ width, minHeight: height, justifyContent: 'flex-end' }}>
-      <Text style={{ color: colors.grey, fontSize: 12, marginTop: 8 }}>{label}</Text>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderBottomWidth: 1,
-          borderBottomColor: '#9E9E9E',
-          gap: 8,
-        }}
-      >
+    <View style={[styles.field, { width, minHeight: height }]}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.line}>
         {leading}
         <TextInput
           accessibilityLabel={label}
@@ -60,7 +53,7 @@ export function UnderlinedField({
           autoCorrect={false}
           cursorColor={colors.accent}
           selectionColor={colors.accent}
-          style={{ flex: 1, fontSize: 16, paddingVertical: 8, color: 'black', minWidth: 0 }}
+          style={styles.input}
         />
         {trailing}
       </View>
@@ -72,7 +65,7 @@ export function UnderlinedField({
 export function EyeButton({
   visible,
   onPress,
-  color = '#757575',
+  color = colors.grey600,
 }: {
   visible: boolean;
   onPress: () => void;
@@ -118,23 +111,14 @@ interface ArrowButtonProps {
 
 /** A 190 by 55 button with its label and a small forward arrow. */
 export function ArrowButton({ label, onPress, radius = 15, light = false }: ArrowButtonProps) {
-  const fg = light ? 'black' : 'white';
+  const fg = light ? colors.black : colors.white;
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={{
-        width: 190,
-        height: 55,
-        borderRadius: radius,
-        backgroundColor: light ? 'white' : 'black',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-      }}
+      style={[styles.arrowButton, light ? styles.lightButton : styles.darkButton, { borderRadius: radius }]}
     >
-      <Text style={{ color: fg, fontSize: 18, fontWeight: '600' }}>{label}</Text>
+      <Text style={[styles.arrowLabel, light ? styles.lightLabel : styles.darkLabel]}>{label}</Text>
       <MaterialIcons name="arrow-forward" size={16} color={fg} />
     </Pressable>
   );
@@ -143,22 +127,45 @@ export function ArrowButton({ label, onPress, radius = 15, light = false }: Arro
 /** The recovery screens' go-on button: a rounded accent-pink box with a white forward arrow. */
 export function GoOnButton({ onPress }: { onPress: () => void }) {
   return (
-    <View style={{ alignItems: 'flex-end', width: '100%' }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Next"
-        onPress={onPress}
-        style={{
-          backgroundColor: colors.accent,
-          borderRadius: 12,
-          width: 56,
-          height: 48,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <MaterialIcons name="arrow-forward" size={24} color="white" />
+    <View style={styles.goOnRow}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={onPress} style={styles.goOn}>
+        <MaterialIcons name="arrow-forward" size={24} color={colors.white} />
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { justifyContent: 'flex-end' },
+  label: { color: colors.grey, fontSize: 12, marginTop: 8 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.iconGrey,
+    gap: 8,
+  },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: colors.black, minWidth: 0 },
+  arrowButton: {
+    width: 190,
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  lightButton: { backgroundColor: colors.white },
+  darkButton: { backgroundColor: colors.black },
+  arrowLabel: { fontSize: 18, fontWeight: '600' },
+  lightLabel: { color: colors.black },
+  darkLabel: { color: colors.white },
+  goOnRow: { alignItems: 'flex-end', width: '100%' },
+  goOn: {
+    backgroundColor: colors.accent,
+    borderRadius: 12,
+    width: 56,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

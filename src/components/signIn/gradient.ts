@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { colors } from '../../theme';
 
 /**
  * A CSS linear gradient as a view background. The app draws it natively; the web build reads the
@@ -8,7 +9,7 @@ export function gradient(css: string): ViewStyle {
   return { experimental_backgroundImage: css, backgroundImage: css } as ViewStyle;
 }
 
-// The sign-in pages' diagonal wash: light blue at 40 % and 20 % to light green at 10 %.
+// The sign-in pages' diagonal wash.
 export const signInWash = gradient(
-  'linear-gradient(135deg, rgba(173, 216, 230, 0.4), rgba(173, 216, 230, 0.2), rgba(144, 238, 144, 0.1))',
+  `linear-gradient(135deg, ${colors.washBlue}, ${colors.washBlueFaint}, ${colors.washGreen})`,
 );

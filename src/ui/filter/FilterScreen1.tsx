@@ -3,31 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import { BackArrow } from '../../components/BackArrow';
 import { Screen } from '../../components/Screen';
 import { pop, push, type Nav } from '../../navigation/nav';
+import { colors } from '../../theme';
 import { kHintGrey, kLightColor } from '../costants/constants';
 
 function RoleButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{
-        // 150 wide, or wider where the label needs it ("Customer/Reseller" doesn't fit in 150 at size 16).
-        minWidth: 150,
-        paddingHorizontal: 16,
-        height: 60,
-        borderRadius: 30,
-        backgroundColor: color,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-      }}
-    >
-      <Text numberOfLines={1} style={{ color: 'white', fontSize: 16 }}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.role, { backgroundColor: color }]}>
+      <Text numberOfLines={1} style={styles.roleLabel}>
         {label}
       </Text>
-      <View style={{ backgroundColor: 'white', borderRadius: 6, paddingHorizontal: 4 }}>
-        <Text style={{ color: 'black', fontSize: 14 }}>→</Text>
+      <View style={styles.arrow}>
+        <Text style={styles.arrowText}>→</Text>
       </View>
     </Pressable>
   );
@@ -37,7 +23,7 @@ export default function FilterScreen1() {
   const nav = useNavigation<Nav>();
   return (
     <Screen
-      background="transparent"
+      background={colors.transparent}
       backdrop={
         <Image
           source={require('../../../assets/images/2.png')}
@@ -46,22 +32,45 @@ export default function FilterScreen1() {
         />
       }
       appBar={
-        <View style={{ flexDirection: 'row', padding: 4 }}>
+        <View style={styles.appBar}>
           <BackArrow onPress={() => pop(nav)} />
         </View>
       }
       appBarOver
     >
-      <View style={{ alignItems: 'center' }}>
-        <View style={{ height: 330 }} />
-        <RoleButton label="Customer/Reseller" color="black" onPress={() => push(nav, 'SignIn')} />
-        <View style={{ height: 5 }} />
-        <Text style={{ color: kHintGrey, fontSize: 14 }}>Click here if you are reseller</Text>
-        <View style={{ height: 20 }} />
+      <View style={styles.column}>
+        <View style={styles.top} />
+        <RoleButton label="Customer/Reseller" color={colors.black} onPress={() => push(nav, 'SignIn')} />
+        <View style={styles.gap5} />
+        <Text style={styles.hint}>Click here if you are reseller</Text>
+        <View style={styles.gap20} />
         <RoleButton label="Channel Partner" color={kLightColor} onPress={() => push(nav, 'SignInCP')} />
-        <View style={{ height: 5 }} />
-        <Text style={{ color: kHintGrey, fontSize: 14 }}>Direct Login for Channel Partner</Text>
+        <View style={styles.gap5} />
+        <Text style={styles.hint}>Direct Login for Channel Partner</Text>
       </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  role: {
+    // 150 wide, or wider where the label needs it ("Customer/Reseller" doesn't fit in 150 at size 16).
+    minWidth: 150,
+    paddingHorizontal: 16,
+    height: 60,
+    borderRadius: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  roleLabel: { color: colors.white, fontSize: 16 },
+  arrow: { backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 4 },
+  arrowText: { color: colors.black, fontSize: 14 },
+  appBar: { flexDirection: 'row', padding: 4 },
+  column: { alignItems: 'center' },
+  top: { height: 330 },
+  gap5: { height: 5 },
+  gap20: { height: 20 },
+  hint: { color: kHintGrey, fontSize: 14 },
+});

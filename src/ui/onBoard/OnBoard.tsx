@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { useNavigation } from '@react-navigation/native';
 import { push, type Nav } from '../../navigation/nav';
 import { Screen } from '../../components/Screen';
+import { colors } from '../../theme';
 import { kAccentColor, kGrey } from '../costants/constants';
 
 export default function OnBoard() {
@@ -18,7 +19,7 @@ export default function OnBoard() {
           style={StyleSheet.absoluteFill}
         />
       }
-      style={{ alignItems: 'center' }}
+      style={styles.page}
     >
       <View style={{ height: h * 0.05 }} />
       <Image
@@ -34,17 +35,17 @@ export default function OnBoard() {
       />
       <View style={{ height: h * 0.03 }} />
       <View style={box}>
-        <Text style={{ color: kAccentColor, fontWeight: '600', fontSize: h * 0.025 }}>Welcome you!</Text>
+        <Text style={[styles.welcome, { fontSize: h * 0.025 }]}>Welcome you!</Text>
       </View>
       <View style={{ height: h * 0.01 }} />
       <View style={box}>
-        <Text style={{ color: 'black', fontWeight: '800', fontSize: h * 0.032 }}>
+        <Text style={[styles.headline, { fontSize: h * 0.032 }]}>
           {'India’s largest \nManufacturers of \nblank apparel'}
         </Text>
       </View>
       <View style={{ height: h * 0.01 }} />
       <View style={box}>
-        <Text style={{ color: kGrey, fontWeight: '300', fontSize: h * 0.018 }}>
+        <Text style={[styles.lines, { fontSize: h * 0.018 }]}>
           {'With Ready Stock of\n10 lakhs + Blank Apparel in\nMultiple locations'}
         </Text>
       </View>
@@ -52,22 +53,23 @@ export default function OnBoard() {
       <Pressable
         accessibilityRole="button"
         onPress={() => push(nav, 'FilterScreen1')}
-        style={{ width: w * 0.9, flexDirection: 'row', justifyContent: 'flex-end' }}
+        style={[styles.startRow, { width: w * 0.9 }]}
       >
-        <View
-          style={{
-            width: 150,
-            height: h * 0.07,
-            borderRadius: h * 0.035,
-            backgroundColor: 'black',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Text style={{ color: 'white', fontSize: h * 0.02 }}>{'Get Started  >'}</Text>
+        <View style={[styles.start, { height: h * 0.07, borderRadius: h * 0.035 }]}>
+          <Text style={[styles.startLabel, { fontSize: h * 0.02 }]}>{'Get Started  >'}</Text>
         </View>
       </Pressable>
       <View style={{ height: h * 0.01 }} />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center' },
+  welcome: { color: kAccentColor, fontWeight: '600' },
+  headline: { color: colors.black, fontWeight: '800' },
+  lines: { color: kGrey, fontWeight: '300' },
+  startRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  start: { width: 150, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+  startLabel: { color: colors.white },
+});

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { roleOfStored, shellOf } from '../../Api/role';
@@ -8,6 +8,7 @@ import { endLaunchScreen } from '../../platform/launchScreen';
 import { getLaunchLink } from '../../platform/links';
 import { productPageFromLink } from '../../navigation/productLink';
 import { pushKeepFirstAndWait, replace, routeKeys, type Nav } from '../../navigation/nav';
+import { screenDrawn } from '../../navigation/preload';
 import { Screen } from '../../components/Screen';
 
 /** Where the splash sends the user: by stored token and role, after a launch link's product page. */
@@ -34,6 +35,14 @@ export default function SplashScreen() {
   const nav = useNavigation<Nav>();
   const route = useRoute();
   const { width, height } = useWindowDimensions();
+  // The splash's first frame is the one with its picture: what comes after it loads once that is shown.
+  const shown = useRef(false);
+  const drawn = () => {
+    if (shown.current) return;
+    shown.current = true;
+    endLaunchScreen();
+    screenDrawn('SplashScreen');
+  };
   useEffect(() => {
     // Not cancelled when the splash goes away: `data` checks that it is still on the stack.
     setTimeout(() => void data(nav, route.key), 2000);
@@ -45,8 +54,8 @@ export default function SplashScreen() {
         style={{ width, height }}
         resizeMode="cover"
         accessibilityLabel="Tessor"
-        onLoad={endLaunchScreen}
-        onError={endLaunchScreen}
+        onLoad={drawn}
+        onError={drawn}
       />
     </Screen>
   );

@@ -5,6 +5,7 @@ import { RoundBackButton } from '../../../components/RoundBackButton';
 import { Screen } from '../../../components/Screen';
 import { pop, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { colors } from '../../../theme';
 import { kAccentColor, kHintGrey } from '../../costants/constants';
 import { ProfileField } from '../../../components/profile/ProfileField';
 import { useAddAddressState } from './useAddAddressState';
@@ -23,7 +24,7 @@ export default function AddAddress() {
   const { fields, setField, firstName, loading, trying } = useAddAddressState(roleText);
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.root}>
       <Screen scroll keyboard style={styles.page}>
         <View style={styles.header}>
           <RoundBackButton onPress={() => pop(nav)} />
@@ -55,7 +56,7 @@ export default function AddAddress() {
             onChangeText={setField('city')}
             flex={1}
           />
-          <View style={{ width: 16 }} />
+          <View style={styles.pairGap} />
           <ProfileField
             label="Pin code"
             icon={ICONS.pin}
@@ -73,7 +74,7 @@ export default function AddAddress() {
       {loading ? (
         // Over the form, which stays usable beneath it.
         <View style={styles.busy}>
-          <RingSpinner size={50} color="black" />
+          <RingSpinner size={50} color={colors.black} />
         </View>
       ) : null}
     </View>
@@ -81,13 +82,15 @@ export default function AddAddress() {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { paddingHorizontal: 20, paddingBottom: 32 },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 12 },
-  title: { fontSize: 20, fontWeight: '600', color: 'black', marginLeft: 16 },
-  section: { fontSize: 14, fontWeight: '600', color: 'black', marginTop: 12, letterSpacing: 1 },
+  title: { fontSize: 20, fontWeight: '600', color: colors.black, marginLeft: 16 },
+  section: { fontSize: 14, fontWeight: '600', color: colors.black, marginTop: 12, letterSpacing: 1 },
   rule: { height: 1, backgroundColor: kHintGrey, marginVertical: 8 },
-  name: { fontSize: 16, color: 'black', marginVertical: 10 },
+  name: { fontSize: 16, color: colors.black, marginVertical: 10 },
   pair: { flexDirection: 'row' },
+  pairGap: { width: 16 },
   save: {
     marginTop: 28,
     height: 48,
@@ -96,7 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: 'white', fontSize: 16, fontWeight: '600' },
+  saveText: { color: colors.white, fontSize: 16, fontWeight: '600' },
   busy: {
     position: 'absolute',
     top: 0,

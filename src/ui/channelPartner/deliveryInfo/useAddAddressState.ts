@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { addaddress, getaddress } from '../../../Api/api';
 import { ApiError } from '../../../Api/errors';
@@ -19,6 +19,7 @@ import {
 } from '../../../Api/UserDetail';
 import { isMap, wholeNumber } from '../../../Api/values';
 import { useBusyCall, useMounted } from '../../../components/useBusyCall';
+import { useLoad } from '../../../components/useLoad';
 import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
 import { devLog } from '../../../log';
@@ -42,51 +43,51 @@ const SETTERS: Record<DeliveryKey, (text: string) => Promise<void>> = {
   job: pincodesave,
 };
 
+/** The form's fields as typed, and the stored address (or none yet) they were typed over. */
+interface Typed {
+  over: AddressFields | null;
+  fields: AddressFields;
+}
+
 /** The address form's state: the fields filled from the session, and the save. */
 export function useAddAddressState(roleText: string | undefined) {
   const nav = useNavigation<Nav>();
   const mounted = useMounted();
-  const [fields, setFields] = useState<AddressFields>(EMPTY_FIELDS);
-  const [firstName, setFirstName] = useState<string | null>(null);
-  const [userId, setUserId] = useState<number | null>(null);
   // One save at a time: a second tap while one runs would store a second address.
   const [loading, run] = useBusyCall();
 
   // `banner` and `setaddress` start together when the form opens; neither waits for the other.
-  useEffect(() => {
-    let alive = true;
-    const banner = async () => {
-      const name = await first();
-      const id = await getuserid();
-      if (!alive) return;
-      setFirstName(name);
-      setUserId(wholeNumber(id));
-      devLog(name);
+  const banner = useLoad(async () => {
+    const name = await first();
+    const id = await getuserid();
+    devLog(name);
+    return { firstName: name, userId: wholeNumber(id) };
+  });
+  const setaddress = useLoad(async (): Promise<AddressFields> => {
+    const phone = await mobileuser();
+    const address = await addressuser();
+    const city = await cityuser();
+    const pincode = await getpincode();
+    const state = await getstate();
+    return {
+      phone: phone ?? '',
+      address: address ?? '',
+      city: city ?? '',
+      pincode: pincode ?? '',
+      state: state ?? '',
     };
-    const setaddress = async () => {
-      const phone = await mobileuser();
-      const address = await addressuser();
-      const city = await cityuser();
-      const pincode = await getpincode();
-      const state = await getstate();
-      if (!alive) return;
-      setFields({
-        phone: phone ?? '',
-        address: address ?? '',
-        city: city ?? '',
-        pincode: pincode ?? '',
-        state: state ?? '',
-      });
-    };
-    void banner();
-    void setaddress();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  });
+  const firstName = banner.data?.firstName ?? null;
+  const userId = banner.data?.userId ?? null;
 
+  // What was typed, over the stored address it was typed on: the stored address, once read, fills
+  // the form afresh, as it replaces whatever was typed before it came.
+  const stored = setaddress.data;
+  const [typed, setTyped] = useState<Typed | null>(null);
+  const shownOver = (t: Typed | null) => (t && t.over === stored ? t.fields : (stored ?? EMPTY_FIELDS));
+  const fields = shownOver(typed);
   const setField = (name: keyof AddressFields) => (text: string) =>
-    setFields((f) => ({ ...f, [name]: text }));
+    setTyped((t) => ({ over: stored, fields: { ...shownOver(t), [name]: text } }));
 
   /** "SAVE ADDRESS": the checks, `addaddress`, then the newest address into the session and a new bag. */
   const trying = async () => {
@@ -99,14 +100,14 @@ export function useAddAddressState(roleText: string | undefined) {
       showToast(SAVE_REFUSED_TEXT);
       return;
     }
-    const typed = fields;
+    const entered = fields;
     await run(async () => {
       const reply = await addaddress(
-        typed.phone,
-        typed.address,
-        typed.city,
-        typed.pincode,
-        typed.state,
+        entered.phone,
+        entered.address,
+        entered.city,
+        entered.pincode,
+        entered.state,
         userId,
       );
       if (!isMap(reply)) throw new ApiError('addaddress', 'shape', 'the reply is not an object');
@@ -117,7 +118,7 @@ export function useAddAddressState(roleText: string | undefined) {
       if (typeof reply.message === 'string') showToast(reply.message);
       const list = await getaddress(userId);
       if (list.success !== true) return;
-      const writes = sessionWrites(list.data, typed.state);
+      const writes = sessionWrites(list.data, entered.state);
       if (!writes) {
         reportFailure(new ApiError('getaddress', 'shape', 'the newest address is missing or incomplete'));
         return;

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogFrame } from '../../../components/DialogFrame';
+import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import type { DeliveryValues } from './bagRules';
 import { MaterialIcons } from '../../../components/icons';
@@ -34,7 +35,7 @@ export function AddressSheet({ open, values, onClose, onAddAddress, onDeliverHer
         </View>
         <View style={styles.rule} />
         <View style={styles.middle}>
-          <View style={{ flex: 1 }}>
+          <View style={styles.who}>
             <Text style={styles.name}>{values?.firstName ?? 'No Name'}</Text>
             <Text style={styles.text}>{address ?? 'No Address'}</Text>
             <Text style={styles.text}>{values?.mobile ?? 'No Mobile Number'}</Text>
@@ -45,7 +46,7 @@ export function AddressSheet({ open, values, onClose, onAddAddress, onDeliverHer
             onPress={onAddAddress}
             style={styles.pencil}
           >
-            <MaterialIcons name="edit" size={20} color="white" />
+            <MaterialIcons name="edit" size={20} color={colors.white} />
           </Pressable>
         </View>
         <Pressable accessibilityRole="button" onPress={onDeliverHere} style={styles.deliver}>
@@ -60,12 +61,13 @@ export function AddressSheet({ open, values, onClose, onAddAddress, onDeliverHer
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 14, fontWeight: '600', color: 'black' },
+  title: { fontSize: 14, fontWeight: '600', color: colors.black },
   link: { fontSize: 13, fontWeight: '600', color: kAccentColor },
-  rule: { height: 1, backgroundColor: '#d6d6d6', marginVertical: 12 },
+  rule: { height: 1, backgroundColor: colors.ruleGrey, marginVertical: 12 },
   middle: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 15, fontWeight: '600', color: 'black', marginBottom: 4 },
-  text: { fontSize: 14, color: 'black', marginBottom: 2 },
+  who: { flex: 1 },
+  name: { fontSize: 15, fontWeight: '600', color: colors.black, marginBottom: 4 },
+  text: { fontSize: 14, color: colors.black, marginBottom: 2 },
   pencil: {
     width: 40,
     height: 40,
@@ -85,6 +87,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: kAccentColor,
   },
-  deliverIcon: { width: 24, height: 24, tintColor: 'white', marginRight: 10 },
-  deliverText: { color: 'white', fontSize: 15, fontWeight: '600' },
+  deliverIcon: { width: 24, height: 24, tintColor: colors.white, marginRight: 10 },
+  deliverText: { color: colors.white, fontSize: 15, fontWeight: '600' },
 });

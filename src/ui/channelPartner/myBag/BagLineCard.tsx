@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { serverText, type JsonMap } from '../../../Api/values';
 import { NetworkImage } from '../../../components/storefront/images';
 import { publicBaseUrl } from '../../../settings';
+import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { cardRows, cardPriceLine, productEntry } from './bagRules';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
@@ -49,7 +50,7 @@ export const BagLineCard = memo(function BagLineCard({
         <View style={styles.row}>
           <Text style={styles.qty}>{rows.first[0]}</Text>
           {rows.first[1] !== null ? (
-            <Text style={[styles.qty, { marginLeft: 10 }]}>{rows.first[1]}</Text>
+            <Text style={[styles.qty, styles.secondQty]}>{rows.first[1]}</Text>
           ) : null}
         </View>
         <View style={styles.row}>
@@ -87,19 +88,20 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginVertical: 6,
     padding: 6,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 8,
     elevation: 2,
-    shadowColor: 'black',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
   right: { paddingLeft: 10 },
-  name: { fontWeight: 'bold', fontSize: 16, color: 'black', marginBottom: 4 },
-  text: { fontSize: 14, color: 'black', marginBottom: 2 },
+  name: { fontWeight: 'bold', fontSize: 16, color: colors.black, marginBottom: 4 },
+  text: { fontSize: 14, color: colors.black, marginBottom: 2 },
   row: { flexDirection: 'row' },
-  qty: { fontSize: 13, color: 'black' },
+  qty: { fontSize: 13, color: colors.black },
+  secondQty: { marginLeft: 10 },
   buttons: { flexDirection: 'row', marginTop: 8 },
   button: {
     flex: 1,

@@ -9,6 +9,7 @@ import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
 import { reportFailure } from '../../../Helper/failures';
 import { pop, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { colors } from '../../../theme';
 import { kAccentColor, kRedAccent } from '../../costants/constants';
 import { AddressSheet } from './AddressSheet';
 import { BagLineCard } from './BagLineCard';
@@ -50,7 +51,7 @@ export default function CPMyBag() {
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={3}
-        contentContainerStyle={{ paddingTop: 6, paddingBottom: BUTTON_ROOM }}
+        contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <BagLineCard
             line={item}
@@ -69,7 +70,7 @@ export default function CPMyBag() {
         <MaterialIcons
           name="remove-shopping-cart"
           size={96}
-          color="#9e9e9e"
+          color={colors.iconGrey}
           accessibilityLabel="Your bag is empty"
           accessibilityRole="image"
         />
@@ -78,14 +79,14 @@ export default function CPMyBag() {
   }
 
   return (
-    <Screen background="white" edges={['top', 'bottom', 'left', 'right']}>
+    <Screen background={colors.white} edges={['top', 'bottom', 'left', 'right']}>
       <View style={styles.bar}>
         <BackArrow onPress={() => pop(nav)} />
         <Text accessibilityRole="header" style={styles.title}>
           My Bag
         </Text>
       </View>
-      <View style={{ flex: 1 }}>{body}</View>
+      <View style={styles.body}>{body}</View>
       {s.lines.length > 0 ? (
         <Pressable accessibilityRole="button" onPress={s.showDialog1} style={styles.fab}>
           <Text style={styles.fabText}>{'  SELECT ADDRESS  '}</Text>
@@ -120,7 +121,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: kRedAccent,
   },
-  title: { color: 'white', fontSize: 20, fontWeight: '500', marginLeft: 16 },
+  title: { color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: 16 },
+  body: { flex: 1 },
+  list: { paddingTop: 6, paddingBottom: BUTTON_ROOM },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fab: {
     position: 'absolute',
@@ -133,10 +136,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: 'black',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  fabText: { color: 'white', fontSize: 15, fontWeight: '600' },
+  fabText: { color: colors.white, fontSize: 15, fontWeight: '600' },
 });

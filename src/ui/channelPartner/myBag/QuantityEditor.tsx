@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { isResellerText } from '../../../Api/role';
 import { serverText } from '../../../Api/values';
 import { DialogFrame } from '../../../components/DialogFrame';
+import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { editorColumns, editorHeight, hasSlot, sizeLabel } from './bagRules';
 import type { Editing } from './useCPMyBagState';
@@ -67,7 +68,7 @@ export function QuantityEditor({
           ))}
         </View>
         {/* The panel keeps its height; the rows scroll inside it so "Cancel" and "Ok" stay in view. */}
-        <ScrollView style={{ flex: 1 }}>
+        <ScrollView style={styles.rows}>
           {rows.map((row, i) => {
             const size = sizeLabel(row);
             return (
@@ -111,13 +112,14 @@ export function QuantityEditor({
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  title: { fontSize: 18, fontWeight: '600', color: 'black', marginBottom: 10 },
+  title: { fontSize: 18, fontWeight: '600', color: colors.black, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   head: { color: kAccentColor, fontSize: 14, fontWeight: '600' },
+  rows: { flex: 1 },
   cell: { flex: 1 },
   control: { width: 110 },
   controlRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { fontSize: 14, color: 'black' },
+  text: { fontSize: 14, color: colors.black },
   slot: { minWidth: 28, textAlign: 'center' },
   round: {
     width: 30,

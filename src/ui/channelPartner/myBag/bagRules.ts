@@ -2,7 +2,7 @@
 // columns, and where "DELIVER HERE" leads.
 import { CHANNEL_TEXT, isResellerText } from '../../../Api/role';
 import { isMap, serverText, type JsonMap } from '../../../Api/values';
-import type { OrderDraftMap } from '../orderVerification/orderDraft';
+import type { OrderDraftMap } from '../../../navigation/routes';
 import {
   SLOT_COUNT,
   availableCount,

@@ -7,6 +7,7 @@ import { Screen } from '../../../components/Screen';
 import { devLog } from '../../../log';
 import { pop, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { colors } from '../../../theme';
 import { kAccentColor, kLightColor } from '../../costants/constants';
 import { useOrderVerificationState } from './useOrderVerificationState';
 
@@ -35,8 +36,8 @@ export default function OrderVerification() {
         <Text style={styles.line}>We have send code to your</Text>
         <Text style={styles.line}>{'phone number ' + mobile}</Text>
         <Text style={styles.line}>& registered email</Text>
-        <View style={{ height: 24 }} />
-        <View style={{ alignSelf: 'center' }}>
+        <View style={styles.gap} />
+        <View style={styles.code}>
           <CodeEntry
             value={s.entry}
             onChangeText={s.setEntry}
@@ -45,14 +46,14 @@ export default function OrderVerification() {
             onPaste={() => devLog('Allowing to paste ')}
           />
         </View>
-        <View style={{ height: 24 }} />
+        <View style={styles.gap} />
         <View style={styles.resendRow}>
           <Text style={styles.resendText}>{"Didn't receive the code?"}</Text>
-          <Pressable accessibilityRole="link" onPress={s.resend} hitSlop={8} style={{ marginLeft: 4 }}>
+          <Pressable accessibilityRole="link" onPress={s.resend} hitSlop={8} style={styles.resend}>
             <Text style={styles.resendLink}>Resend</Text>
           </Pressable>
         </View>
-        <View style={{ height: 28 }} />
+        <View style={styles.gapBeforeButton} />
         <Pressable accessibilityRole="button" onPress={() => void s.verify()} style={styles.button}>
           <Text style={styles.buttonText}>CONFIRM ORDER</Text>
         </Pressable>
@@ -69,21 +70,25 @@ export default function OrderVerification() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: 'black' },
+  title: { fontSize: 20, fontWeight: '700', color: colors.black },
   card: {
     marginHorizontal: 20,
     marginTop: 60,
     paddingVertical: 28,
     paddingHorizontal: 20,
     borderRadius: 16,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     alignItems: 'center',
-    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 4px 14px ${colors.cardShadow}`,
   },
   heading: { fontSize: 22, fontWeight: '700', color: kLightColor, marginBottom: 12 },
-  line: { fontSize: 15, color: '#616161', textAlign: 'center' },
+  line: { fontSize: 15, color: colors.quietGrey, textAlign: 'center' },
+  gap: { height: 24 },
+  gapBeforeButton: { height: 28 },
+  code: { alignSelf: 'center' },
   resendRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
-  resendText: { color: '#424242', fontSize: 14 },
+  resendText: { color: colors.textGrey, fontSize: 14 },
+  resend: { marginLeft: 4 },
   resendLink: { color: kAccentColor, fontSize: 14, fontWeight: '600' },
   button: {
     alignSelf: 'stretch',
@@ -93,5 +98,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: '700', letterSpacing: 1 },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 1 },
 });

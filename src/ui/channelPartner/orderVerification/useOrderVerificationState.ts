@@ -8,9 +8,10 @@ import { useBusyCall, useMounted } from '../../../components/useBusyCall';
 import { showToast, showcustomToast } from '../../../Helper/toast';
 import { devLog } from '../../../log';
 import { push, type Nav } from '../../../navigation/nav';
+import type { OrderDraftMap } from '../../../navigation/routes';
 import { textlocalApiKey, textlocalSendUrl, textlocalSender } from '../../../settings';
-import { ALREADY_PLACED_TEXT, STORE_REFUSED_TEXT } from '../../../Views/checkoutRules';
-import { notePlaced, usePlacedSinceOpened, type OrderDraftMap } from './orderDraft';
+import { ALREADY_PLACED_TEXT, STORE_REFUSED_TEXT } from '../../../components/orders/checkoutRules';
+import { notePlaced, usePlacedSinceOpened } from '../../../components/orders/placedOrders';
 import {
   CODE_MISMATCH_TEXT,
   ENTER_CODE_TEXT,

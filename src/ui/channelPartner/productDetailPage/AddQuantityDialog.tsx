@@ -1,4 +1,5 @@
-import { Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { DialogFrame } from '../../../components/DialogFrame';
 import { digitsOnly } from '../../../components/inputRules';
@@ -16,14 +17,11 @@ export function AddQuantityDialog({ value, onChangeText, onSubmit, onClose }: Ad
   const { width } = useWindowDimensions();
   return (
     <DialogFrame label="Close Add Quantity" onClose={onClose}>
-      <View style={{ width: Math.min(width * 0.8, 360), paddingTop: 24 }}>
-        <Text
-          accessibilityRole="header"
-          style={{ fontSize: 20, fontWeight: '500', color: 'black', paddingHorizontal: 24 }}
-        >
+      <View style={[styles.panel, { width: Math.min(width * 0.8, 360) }]}>
+        <Text accessibilityRole="header" style={styles.title}>
           Add Quantity
         </Text>
-        <View style={{ paddingHorizontal: 24, paddingTop: 16 }}>
+        <View style={styles.fieldRow}>
           <TextInput
             accessibilityLabel="Quantity"
             value={value}
@@ -32,19 +30,25 @@ export function AddQuantityDialog({ value, onChangeText, onSubmit, onClose }: Ad
             inputMode="numeric"
             autoFocus
             onSubmitEditing={onSubmit}
-            style={{ fontSize: 16, borderBottomWidth: 1, borderBottomColor: '#9e9e9e', paddingVertical: 8 }}
+            style={styles.field}
           />
         </View>
-        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 8 }}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onSubmit}
-            style={{ paddingHorizontal: 16, paddingVertical: 10 }}
-          >
-            <Text style={{ color: kAccentColor, fontWeight: '500', fontSize: 14 }}>SUBMIT</Text>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.button}>
+            <Text style={styles.buttonText}>SUBMIT</Text>
           </Pressable>
         </View>
       </View>
     </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { paddingTop: 24 },
+  title: { fontSize: 20, fontWeight: '500', color: colors.black, paddingHorizontal: 24 },
+  fieldRow: { paddingHorizontal: 24, paddingTop: 16 },
+  field: { fontSize: 16, borderBottomWidth: 1, borderBottomColor: colors.iconGrey, paddingVertical: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  button: { paddingHorizontal: 16, paddingVertical: 10 },
+  buttonText: { color: kAccentColor, fontWeight: '500', fontSize: 14 },
+});

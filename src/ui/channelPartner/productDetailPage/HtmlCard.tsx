@@ -1,32 +1,20 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { ServerHtml } from '../../../components/ServerHtml';
+import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
-
-const BASE_STYLE = { color: '#424242', fontSize: 14 };
 
 /** One white card headed by the description icon and a title. */
 export function Card({ title, width, children }: { title: string; width: number; children?: ReactNode }) {
   return (
-    <View
-      style={{
-        width: width * 0.96,
-        alignSelf: 'center',
-        backgroundColor: 'white',
-        borderWidth: 1,
-        borderColor: '#e0e0e0',
-        borderRadius: 20,
-        padding: 14,
-        marginTop: 12,
-      }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+    <View style={[styles.card, { width: width * 0.96 }]}>
+      <View style={styles.head}>
         <Image
           source={require('../../../../assets/images/icons/des.png')}
-          style={{ height: 24, width: 24, tintColor: kAccentColor }}
+          style={styles.icon}
           resizeMode="contain"
         />
-        <Text style={{ color: 'black', fontSize: 16 }}>{title}</Text>
+        <Text style={styles.title}>{title}</Text>
       </View>
       {children}
     </View>
@@ -37,8 +25,25 @@ export function Card({ title, width, children }: { title: string; width: number;
 export const Html = memo(function Html({ html, width }: { html: string; width: number }) {
   if (!html) return null;
   return (
-    <View style={{ paddingTop: 6 }}>
-      <ServerHtml html={html} contentWidth={width * 0.96 - 30} baseStyle={BASE_STYLE} />
+    <View style={styles.html}>
+      <ServerHtml html={html} contentWidth={width * 0.96 - 30} baseStyle={styles.htmlText} />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.lineGrey,
+    borderRadius: 20,
+    padding: 14,
+    marginTop: 12,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { height: 24, width: 24, tintColor: kAccentColor },
+  title: { color: colors.black, fontSize: 16 },
+  html: { paddingTop: 6 },
+  htmlText: { color: colors.textGrey, fontSize: 14 },
 });

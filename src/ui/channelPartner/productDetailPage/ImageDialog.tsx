@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { devLog } from '../../../log';
 import { siteRootUrl } from '../../../settings';
 import { DialogFrame } from '../../../components/DialogFrame';
@@ -15,7 +15,7 @@ export function ImageDialog({ path, onClose }: { path: unknown; onClose: () => v
       <View style={{ width: width * 0.9, height: height * 0.5 }}>
         <Image
           source={{ uri: address }}
-          style={{ width: '100%', height: '100%' }}
+          style={styles.chart}
           resizeMode="contain"
           accessibilityLabel="Size chart"
         />
@@ -23,3 +23,7 @@ export function ImageDialog({ path, onClose }: { path: unknown; onClose: () => v
     </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  chart: { width: '100%', height: '100%' },
+});

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import { useAnimationKit } from '../../../components/animation/useAnimationKit';
+import { colors } from '../../../theme';
 
 export interface PhotoCarouselProps {
   /** Full addresses, in the order shown. */
@@ -23,7 +24,7 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
   const onProgress = useCallback((p: number) => setShown(((Math.round(p) % n) + n) % n), [n]);
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<string>) => (
-      <View style={{ width, height, backgroundColor: 'white' }}>
+      <View style={[styles.page, { width, height }]}>
         <Image
           source={{ uri: item }}
           style={{ width, height }}
@@ -35,21 +36,11 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
           accessibilityLabel={`Download photo ${index + 1}`}
           tabIndex={index === shown ? undefined : -1}
           onPress={() => onDownload(index)}
-          style={{
-            position: 'absolute',
-            left: 10,
-            bottom: 10,
-            width: 50,
-            height: 50,
-            borderRadius: 25,
-            backgroundColor: 'rgba(255, 255, 255, 0.4)',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={styles.download}
         >
           <Image
             source={require('../../../../assets/images/icons/download.png')}
-            style={{ height: 20, width: 20, tintColor: 'black' }}
+            style={styles.downloadIcon}
             resizeMode="contain"
           />
         </Pressable>
@@ -60,9 +51,7 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
 
   if (photos.length === 0) {
     return (
-      <View
-        style={{ width, height, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <View style={[styles.page, styles.centre, { width, height }]}>
         <Image
           source={require('../../../../assets/images/logoDeatail.png')}
           style={{ width: width * 0.8, height: height * 0.5 }}
@@ -72,7 +61,7 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
       </View>
     );
   }
-  if (!kit) return <View style={{ width, height, backgroundColor: 'white' }} />;
+  if (!kit) return <View style={[styles.page, { width, height }]} />;
   const { Carousel, fastOutSlowIn } = kit;
   return (
     <Carousel
@@ -90,3 +79,20 @@ export function PhotoCarousel({ photos, width, height, playing, onDownload }: Ph
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  download: {
+    position: 'absolute',
+    left: 10,
+    bottom: 10,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.photoButtonFaint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  downloadIcon: { height: 20, width: 20, tintColor: colors.black },
+});

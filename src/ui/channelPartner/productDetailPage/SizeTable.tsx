@@ -1,14 +1,8 @@
-import { Pressable, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { hasSlot, isRowHidden, sizeLabel, serverText, type SizeRow } from './productRules';
 
-const head: TextStyle = {
-  color: kAccentColor,
-  fontSize: 11,
-  fontWeight: '600',
-  textDecorationLine: 'underline',
-};
-const cell: TextStyle = { color: 'black', fontSize: 14, fontWeight: '500' };
 // The fixed widths as drawn from 412 up, and what they give way to at 320 so that the text columns
 // keep room for their headings on a narrow phone.
 const NARROWEST = 320;
@@ -50,17 +44,9 @@ function Round({ label, text, onPress }: { label: string; text: string; onPress:
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}
-      style={{
-        width: 28,
-        height: 28,
-        borderRadius: 14,
-        borderWidth: 1,
-        borderColor: '#bdbdbd',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={styles.round}
     >
-      <Text style={{ fontSize: 16, color: 'black', lineHeight: 18 }}>{text}</Text>
+      <Text style={styles.roundText}>{text}</Text>
     </Pressable>
   );
 }
@@ -69,59 +55,49 @@ function Round({ label, text, onPress }: { label: string; text: string; onPress:
 export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog }: SizeTableProps) {
   const w = widthsFor(useWindowDimensions().width, reseller);
   return (
-    <View style={{ paddingHorizontal: 15 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
+    <View style={styles.table}>
+      <View style={styles.headRow}>
         {reseller ? <View style={{ width: w.lead }} /> : null}
-        <Text style={[head, { flex: 1 }]}>SIZES</Text>
+        <Text style={[styles.head, styles.column]}>SIZES</Text>
         {reseller ? (
           <View style={{ width: w.gap }} />
         ) : (
           <>
-            <Text style={[head, { flex: 1 }]}>STOCK</Text>
-            <Text style={[head, { flex: 1 }]}>IN-LINE</Text>
+            <Text style={[styles.head, styles.column]}>STOCK</Text>
+            <Text style={[styles.head, styles.column]}>IN-LINE</Text>
             <View style={{ width: w.gap }} />
           </>
         )}
-        <Text style={[head, { width: w.control, textAlign: 'center' }]}>ORDER</Text>
+        <Text style={[styles.head, styles.centred, { width: w.control }]}>ORDER</Text>
         <View style={{ width: w.beforeBulk + w.bulk }} />
       </View>
       {rows.map((row, i) => {
         if (isRowHidden(row)) return null;
         const size = sizeLabel(row);
         return (
-          <View
-            key={i}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 40 }}
-          >
+          <View key={i} style={styles.row}>
             {reseller ? <View style={{ width: w.lead }} /> : null}
-            <Text style={[cell, { flex: 1 }]}>{size}</Text>
+            <Text style={[styles.cell, styles.column]}>{size}</Text>
             {reseller ? (
               <View style={{ width: w.gap }} />
             ) : (
               <>
-                <Text style={[cell, { flex: 1 }]}>{serverText(row.in_stock)}</Text>
-                <Text style={[cell, { flex: 1 }]}>{serverText(row.in_production)}</Text>
+                <Text style={[styles.cell, styles.column]}>{serverText(row.in_stock)}</Text>
+                <Text style={[styles.cell, styles.column]}>{serverText(row.in_production)}</Text>
                 <View style={{ width: w.gap }} />
               </>
             )}
             {hasSlot(i) ? (
               <>
-                <View
-                  style={{
-                    width: w.control,
-                    flexDirection: 'row',
-                    alignItems: 'center',
-                    justifyContent: 'space-between',
-                  }}
-                >
+                <View style={[styles.control, { width: w.control }]}>
                   <Round label={`Decrease ${size}`} text="-" onPress={() => onMinus(i)} />
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`Quantity ${size} ${slots[i]}`}
                     onPress={() => onOpenDialog(i)}
-                    style={{ flex: 1 }}
+                    style={styles.column}
                   >
-                    <Text style={[cell, { textAlign: 'center' }]}>{slots[i]}</Text>
+                    <Text style={[styles.cell, styles.centred]}>{slots[i]}</Text>
                   </Pressable>
                   <Round label={`Increase ${size}`} text="+" onPress={() => onPlus(i)} />
                 </View>
@@ -130,19 +106,9 @@ export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog
                   accessibilityRole="button"
                   accessibilityLabel={`Add Bulk ${size}`}
                   onPress={() => onOpenDialog(i)}
-                  style={{
-                    width: w.bulk,
-                    paddingVertical: 8,
-                    borderRadius: 4,
-                    backgroundColor: 'white',
-                    elevation: 2,
-                    shadowColor: 'black',
-                    shadowOpacity: 0.2,
-                    shadowRadius: 2,
-                    shadowOffset: { width: 0, height: 1 },
-                  }}
+                  style={[styles.bulk, { width: w.bulk }]}
                 >
-                  <Text style={{ fontSize: 10, textAlign: 'center', color: 'black' }}>Add Bulk</Text>
+                  <Text style={styles.bulkText}>Add Bulk</Text>
                 </Pressable>
               </>
             ) : (
@@ -155,3 +121,35 @@ export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  table: { paddingHorizontal: 15 },
+  headRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 40 },
+  head: { color: kAccentColor, fontSize: 11, fontWeight: '600', textDecorationLine: 'underline' },
+  cell: { color: colors.black, fontSize: 14, fontWeight: '500' },
+  column: { flex: 1 },
+  centred: { textAlign: 'center' },
+  control: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  round: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.outlineGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundText: { fontSize: 16, color: colors.black, lineHeight: 18 },
+  bulk: {
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  bulkText: { fontSize: 10, textAlign: 'center', color: colors.black },
+});

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { loginApp1 } from '../../../Api/api';
 import { showToast } from '../../../Helper/toast';
 import type { Nav } from '../../../navigation/nav';
+import { colors } from '../../../theme';
 import { kHintGrey } from '../../costants/constants';
 import { ArrowButton, PasswordField, UnderlinedField } from '../../../components/signIn/fields';
 import { partnerSignInProblem } from '../../../components/signIn/rules';
@@ -34,10 +35,10 @@ export default function SignInCP() {
   return (
     <SignInPage busy={busy}>
       <View style={{ width: w * 0.8 }}>
-        <Text style={{ color: 'black', fontSize: 26, fontWeight: '800' }}>{"Let's sign you in."}</Text>
-        <Text style={{ color: kHintGrey, fontSize: 14, fontWeight: '300' }}>Welcome Channel Partner</Text>
+        <Text style={styles.title}>{"Let's sign you in."}</Text>
+        <Text style={styles.welcome}>Welcome Channel Partner</Text>
       </View>
-      <View style={{ height: 16 }} />
+      <View style={styles.gapS} />
       <UnderlinedField
         label="Email / mobile no"
         value={identifier}
@@ -52,10 +53,18 @@ export default function SignInCP() {
         onToggle={() => setVisible((v) => !v)}
         width={w * 0.8}
       />
-      <View style={{ height: 32 }} />
+      <View style={styles.gapL} />
       <ArrowButton label="Log in" radius={60} onPress={() => void pass()} />
-      <View style={{ height: 24 }} />
+      <View style={styles.gapM} />
       <CustomerCareLink />
     </SignInPage>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { color: colors.black, fontSize: 26, fontWeight: '800' },
+  welcome: { color: kHintGrey, fontSize: 14, fontWeight: '300' },
+  gapS: { height: 16 },
+  gapM: { height: 24 },
+  gapL: { height: 32 },
+});

@@ -6,6 +6,7 @@ import { Screen } from '../../../components/Screen';
 import { devLog } from '../../../log';
 import { replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { colors } from '../../../theme';
 import { msg91AuthKey, msg91OtpUrl, msg91TemplateId } from '../../../settings';
 import { LEAVE_AFTER_MS, msg91Address, thankYouShell } from './thankYouRules';
 
@@ -56,7 +57,7 @@ export default function ThankYou() {
       backdrop={
         <Image
           source={require('../../../../assets/gif/15.gif')}
-          style={{ position: 'absolute', top: 0, left: 0, width, height }}
+          style={[styles.backdrop, { width, height }]}
           resizeMode="cover"
           accessible={false}
           aria-hidden
@@ -76,7 +77,8 @@ export default function ThankYou() {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#7A1F2B' },
+  ground: { backgroundColor: colors.thankYouGround },
+  backdrop: { position: 'absolute', top: 0, left: 0 },
   lower: {
     position: 'absolute',
     left: 0,
@@ -87,14 +89,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  big: { color: 'white', fontSize: 30, fontWeight: '700' },
-  number: { color: 'white', fontSize: 20, marginTop: 8, marginBottom: 28 },
+  big: { color: colors.white, fontSize: 30, fontWeight: '700' },
+  number: { color: colors.white, fontSize: 20, marginTop: 8, marginBottom: 28 },
   button: {
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: colors.white,
     borderRadius: 8,
     paddingHorizontal: 28,
     paddingVertical: 12,
   },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: '700', letterSpacing: 1 },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 1 },
 });

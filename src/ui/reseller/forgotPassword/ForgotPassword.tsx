@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { forgetPassword } from '../../../Api/api';
 import { showToast as showTopToast } from '../../../Helper/toast';
 import { push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { GoOnButton } from '../../../components/signIn/fields';
 import { useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
@@ -27,30 +28,20 @@ function OptionCard({
   selected: boolean;
   onPress: () => void;
 }) {
-  const tint = selected ? kAccentColor : '#9E9E9E';
+  const tint = selected ? kAccentColor : colors.iconGrey;
   return (
     <Pressable
       accessibilityRole="radio"
       aria-checked={selected}
       onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        borderWidth: 1.5,
-        borderColor: tint,
-        borderRadius: 14,
-        padding: 14,
-      }}
+      style={[styles.option, { borderColor: tint }]}
     >
       <MaterialIcons name={icon} size={28} color={tint} />
-      <View style={{ flex: 1 }}>
-        <Text style={{ color: selected ? kAccentColor : 'black', fontSize: 16, fontWeight: '600' }}>
-          {title}
-        </Text>
-        <Text style={{ color: '#757575', fontSize: 12 }}>{line}</Text>
+      <View style={styles.flex}>
+        <Text style={[styles.optionTitle, selected ? styles.selectedTitle : null]}>{title}</Text>
+        <Text style={styles.optionLine}>{line}</Text>
       </View>
-      <MaterialIcons name="check-circle" size={22} color={selected ? kAccentColor : 'transparent'} />
+      <MaterialIcons name="check-circle" size={22} color={selected ? kAccentColor : colors.transparent} />
     </Pressable>
   );
 }
@@ -81,11 +72,11 @@ export default function ForgotPassword() {
   };
 
   return (
-    <RecoveryPage background="linear-gradient(180deg, #B3E5FC, #E1F5FE)">
-      <Text style={{ color: '#212121', fontSize: 26, fontWeight: '700' }}>Forgot your Password?</Text>
-      <Text style={{ color: '#757575', fontSize: 14 }}>Please select the option to send OTP</Text>
-      <Text style={{ color: '#757575', fontSize: 14 }}>reset password</Text>
-      <View style={{ height: 16 }} />
+    <RecoveryPage background={`linear-gradient(180deg, ${colors.lightBlue100}, ${colors.lightBlue50})`}>
+      <Text style={styles.title}>Forgot your Password?</Text>
+      <Text style={styles.line}>Please select the option to send OTP</Text>
+      <Text style={styles.line}>reset password</Text>
+      <View style={styles.gap16} />
       {cards.email ? (
         <>
           <OptionCard
@@ -98,7 +89,7 @@ export default function ForgotPassword() {
               setSms(false);
             }}
           />
-          <View style={{ height: 10 }} />
+          <View style={styles.gap10} />
         </>
       ) : null}
       {cards.phone ? (
@@ -113,10 +104,29 @@ export default function ForgotPassword() {
               setEmail(false);
             }}
           />
-          <View style={{ height: 10 }} />
+          <View style={styles.gap10} />
         </>
       ) : null}
       <GoOnButton onPress={goOn} />
     </RecoveryPage>
   );
 }
+
+const styles = StyleSheet.create({
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1.5,
+    borderRadius: 14,
+    padding: 14,
+  },
+  flex: { flex: 1 },
+  optionTitle: { color: colors.black, fontSize: 16, fontWeight: '600' },
+  selectedTitle: { color: kAccentColor },
+  optionLine: { color: colors.grey600, fontSize: 12 },
+  title: { color: colors.grey900, fontSize: 26, fontWeight: '700' },
+  line: { color: colors.grey600, fontSize: 14 },
+  gap16: { height: 16 },
+  gap10: { height: 10 },
+});

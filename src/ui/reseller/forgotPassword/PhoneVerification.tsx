@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { forgetPassword, verifyOTP } from '../../../Api/api';
 import { showcustomToast } from '../../../Helper/toast';
 import { replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { GoOnButton } from '../../../components/signIn/fields';
 import { useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
@@ -59,21 +60,31 @@ export default function PhoneVerification() {
   };
 
   return (
-    <RecoveryPage background="linear-gradient(180deg, #B3E5FC, #FFFFFF)">
-      <Text style={{ color: '#212121', fontSize: 26, fontWeight: '700' }}>{title}</Text>
-      <Text style={{ color: '#757575', fontSize: 14 }}>{line1}</Text>
-      <Text style={{ color: '#757575', fontSize: 14 }}>{line2}</Text>
-      <View style={{ height: 24 }} />
+    <RecoveryPage background={`linear-gradient(180deg, ${colors.lightBlue100}, ${colors.white})`}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.line}>{line1}</Text>
+      <Text style={styles.line}>{line2}</Text>
+      <View style={styles.gap24} />
       <CodeEntry value={otp} onChangeText={setOtp} />
-      <View style={{ height: 24 }} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
-        <Text style={{ color: '#424242', fontSize: 14 }}>{"Didn't receive the code?"}</Text>
-        <Pressable accessibilityRole="link" onPress={resend} style={{ marginLeft: 4 }}>
-          <Text style={{ color: kAccentColor, fontSize: 14, fontWeight: '600' }}>Resend</Text>
+      <View style={styles.gap24} />
+      <View style={styles.resendRow}>
+        <Text style={styles.resendText}>{"Didn't receive the code?"}</Text>
+        <Pressable accessibilityRole="link" onPress={resend} style={styles.resend}>
+          <Text style={styles.resendLink}>Resend</Text>
         </Pressable>
       </View>
-      <View style={{ height: 24 }} />
+      <View style={styles.gap24} />
       <GoOnButton onPress={goOn} />
     </RecoveryPage>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { color: colors.grey900, fontSize: 26, fontWeight: '700' },
+  line: { color: colors.grey600, fontSize: 14 },
+  gap24: { height: 24 },
+  resendRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  resendText: { color: colors.textGrey, fontSize: 14 },
+  resend: { marginLeft: 4 },
+  resendLink: { color: kAccentColor, fontSize: 14, fontWeight: '600' },
+});

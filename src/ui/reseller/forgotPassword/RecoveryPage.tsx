@@ -5,6 +5,7 @@ import { BackArrow } from '../../../components/BackArrow';
 import { Screen } from '../../../components/Screen';
 import { pop, type Nav } from '../../../navigation/nav';
 import { gradient } from '../../../components/signIn/gradient';
+import { colors } from '../../../theme';
 
 /** The chooser's and the code screen's frame: gradient, header picture, white back arrow and the translucent card. */
 export function RecoveryPage({ background, children }: { background: string; children: ReactNode }) {
@@ -13,37 +14,34 @@ export function RecoveryPage({ background, children }: { background: string; chi
   return (
     <Screen
       edges={[]}
-      background="#E3F2FD"
+      background={colors.blue50}
       ground={gradient(background)}
       backdrop={
         <Image
           source={require('../../../../assets/images/headder1.png')}
           resizeMode="cover"
-          style={{ position: 'absolute', top: 0, left: 0, width: w, height: 220 }}
+          style={[styles.header, { width: w }]}
         />
       }
       appBar={
-        <View style={{ alignSelf: 'flex-start', flexDirection: 'row', padding: 4 }}>
+        <View style={styles.appBar}>
           <BackArrow onPress={() => pop(nav)} />
         </View>
       }
       appBarOver
     >
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          {
-            top: h * 0.22,
-            backgroundColor: 'rgba(255, 255, 255, 0.85)',
-            borderTopLeftRadius: 30,
-            borderTopRightRadius: 30,
-          },
-        ]}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 24, gap: 6 }}>
+      <View style={[StyleSheet.absoluteFill, styles.card, { top: h * 0.22 }]}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.cardBody}>
           {children}
         </ScrollView>
       </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, height: 220 },
+  appBar: { alignSelf: 'flex-start', flexDirection: 'row', padding: 4 },
+  card: { backgroundColor: colors.frostedWhite, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  cardBody: { padding: 24, gap: 6 },
+});

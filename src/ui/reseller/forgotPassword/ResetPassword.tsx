@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { resetPassword } from '../../../Api/api';
 import { showToastAt } from '../../../Helper/toast';
@@ -7,6 +7,7 @@ import { BackArrow } from '../../../components/BackArrow';
 import { Screen } from '../../../components/Screen';
 import { pop, replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { PasswordField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
@@ -19,7 +20,9 @@ function showResetToast(message: string): void {
   showToastAt(message, 'top', 'bottom');
 }
 
-const lock = <MaterialIcons name="lock-outline" size={20} color="#757575" />;
+const ground = gradient(`linear-gradient(180deg, ${colors.lightBlue50}, ${colors.white})`);
+
+const lock = <MaterialIcons name="lock-outline" size={20} color={colors.grey600} />;
 
 export default function ResetPassword() {
   const nav = useNavigation<Nav>();
@@ -53,24 +56,24 @@ export default function ResetPassword() {
 
   return (
     <Screen
-      background="#F5FBFF"
-      ground={gradient('linear-gradient(180deg, #E1F5FE, #FFFFFF)')}
+      background={colors.paleBlue}
+      ground={ground}
       appBar={
-        <View style={{ flexDirection: 'row', padding: 4 }}>
-          <BackArrow color="black" onPress={() => pop(nav)} />
+        <View style={styles.appBar}>
+          <BackArrow color={colors.black} onPress={() => pop(nav)} />
         </View>
       }
       scroll
-      style={{ paddingBottom: 32 }}
+      style={styles.page}
       overlay={<BusyOverlay busy={busy} />}
     >
       <Image
         source={require('../../../../assets/images/reset.png')}
         resizeMode="contain"
-        style={{ width: w, height: 250 }}
+        style={[styles.picture, { width: w }]}
       />
-      <View style={{ paddingHorizontal: 28, gap: 12 }}>
-        <Text style={{ color: '#212121', fontSize: 24, fontWeight: '700' }}>Set New Password</Text>
+      <View style={styles.form}>
+        <Text style={styles.title}>Set New Password</Text>
         <PasswordField
           label="Password"
           value={password}
@@ -78,7 +81,7 @@ export default function ResetPassword() {
           leading={lock}
           visible={!hidePassword}
           onToggle={() => setHidePassword((h) => !h)}
-          eyeColor={hidePassword ? '#9E9E9E' : kAccentColor}
+          eyeColor={hidePassword ? colors.iconGrey : kAccentColor}
         />
         <PasswordField
           label="Confirm Password"
@@ -87,23 +90,30 @@ export default function ResetPassword() {
           leading={lock}
           visible={!hideConfirm}
           onToggle={() => setHideConfirm((h) => !h)}
-          eyeColor={hideConfirm ? '#9E9E9E' : kAccentColor}
+          eyeColor={hideConfirm ? colors.iconGrey : kAccentColor}
         />
-        <View style={{ height: 16 }} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void reset()}
-          style={{
-            backgroundColor: kAccentColor,
-            borderRadius: 26,
-            height: 52,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Text style={{ color: 'white', fontSize: 18, fontWeight: '600' }}>Done</Text>
+        <View style={styles.gap16} />
+        <Pressable accessibilityRole="button" onPress={() => void reset()} style={styles.done}>
+          <Text style={styles.doneLabel}>Done</Text>
         </Pressable>
       </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  appBar: { flexDirection: 'row', padding: 4 },
+  page: { paddingBottom: 32 },
+  picture: { height: 250 },
+  form: { paddingHorizontal: 28, gap: 12 },
+  title: { color: colors.grey900, fontSize: 24, fontWeight: '700' },
+  gap16: { height: 16 },
+  done: {
+    backgroundColor: kAccentColor,
+    borderRadius: 26,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneLabel: { color: colors.white, fontSize: 18, fontWeight: '600' },
+});

@@ -10,12 +10,11 @@ import { pop, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { copyText } from '../../../platform/clipboard';
 import { contact, customerCarePhone } from '../../../settings';
+import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 
 export const HEAD_OFFICE_COMPANY = 'Varnel Clothing Co.';
 export const DELHI_OFFICE_COMPANY = 'Varnel Clothing Co. - Tessor';
-const CHIP_TINT = 'rgba(254, 145, 148, 0.2)';
-const PHONE_CHIP = '#eeeeee';
 
 /** Puts the text on the clipboard and, once it is there, says so. */
 export async function CopyData(text: string): Promise<void> {
@@ -121,7 +120,7 @@ export default function Contectus() {
 
       {full ? (
         <Card width={w}>
-          <View style={[styles.enquiryRow, { justifyContent: 'center' }]}>
+          <View style={[styles.enquiryRow, styles.centred]}>
             <Text style={styles.enquiryLabel}>For export enquiry:</Text>
             <PhoneChip number={c.exportEnquiryPhone} />
           </View>
@@ -131,14 +130,14 @@ export default function Contectus() {
           </View>
         </Card>
       ) : (
-        <View testID="reseller-gap" style={{ height: 30 }} />
+        <View testID="reseller-gap" style={styles.resellerGap} />
       )}
 
       <Card width={w}>
         {full ? <Email label="Accounts:" address={c.accountsEmail} /> : null}
         {full ? <Email label="Delhi office:" address={c.delhiOfficeEmail} /> : null}
         <Email label="Head office:" address={c.headOfficeEmail} />
-        <View style={{ flexDirection: 'row', marginTop: 6 }}>
+        <View style={styles.gstRow}>
           <TintChip label={'GST: ' + c.shopGstNumber} copy={c.shopGstNumber} />
         </View>
       </Card>
@@ -149,33 +148,41 @@ export default function Contectus() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10, marginBottom: 10 },
-  title: { fontSize: 18, fontWeight: '600', color: 'black' },
+  title: { fontSize: 18, fontWeight: '600', color: colors.black },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: colors.lineGrey,
     padding: 14,
     marginTop: 12,
     gap: 4,
   },
   tintChip: {
     alignSelf: 'flex-start',
-    backgroundColor: CHIP_TINT,
+    backgroundColor: colors.lightTint,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 5,
     marginBottom: 6,
   },
   tintChipText: { color: kAccentColor, fontWeight: '600', fontSize: 14 },
-  company: { fontWeight: 'bold', fontSize: 15, color: 'black' },
-  addressLine: { color: 'grey', fontSize: 14 },
+  company: { fontWeight: 'bold', fontSize: 15, color: colors.black },
+  addressLine: { color: colors.plainGrey, fontSize: 14 },
   phoneRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8, paddingVertical: 4 },
-  phoneChip: { backgroundColor: PHONE_CHIP, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6 },
-  phoneText: { color: 'black', fontSize: 14 },
+  phoneChip: {
+    backgroundColor: colors.panelGrey,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  phoneText: { color: colors.black, fontSize: 14 },
   enquiryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginVertical: 4 },
-  enquiryLabel: { color: 'black', fontSize: 14, fontWeight: '600' },
+  centred: { justifyContent: 'center' },
+  enquiryLabel: { color: colors.black, fontSize: 14, fontWeight: '600' },
   email: { marginBottom: 8 },
-  emailLabel: { color: 'grey', fontSize: 14 },
-  emailAddress: { color: 'black', fontWeight: 'bold', fontSize: 15 },
+  emailLabel: { color: colors.plainGrey, fontSize: 14 },
+  resellerGap: { height: 30 },
+  gstRow: { flexDirection: 'row', marginTop: 6 },
+  emailAddress: { color: colors.black, fontWeight: 'bold', fontSize: 15 },
 });

@@ -5,7 +5,7 @@ import { standIn } from '../../../testing/standIn';
 import { userid } from '../../../Api/UserDetail';
 import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
 import type { PushMessage } from '../../../platform/pushTypes';
-import RNavigation from './RNavigation';
+import RNavigation from '../../../resellerShell';
 
 jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
 jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureStoreModule());

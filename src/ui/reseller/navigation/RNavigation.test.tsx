@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { standIn } from '../../../testing/standIn';
 import { userid } from '../../../Api/UserDetail';
 import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
-import RNavigation from './RNavigation';
+import RNavigation from '../../../resellerShell';
 
 jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
 jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureStoreModule());

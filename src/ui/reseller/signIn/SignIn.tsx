@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { checkUser } from '../../../Api/api';
 import { showToast } from '../../../Helper/toast';
 import { push, type Nav } from '../../../navigation/nav';
+import { colors } from '../../../theme';
 import { kAccentColor, kDarkColor, kHintGrey, kLightColor } from '../../costants/constants';
 import { ArrowButton, UnderlinedField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
@@ -12,7 +13,7 @@ import { CustomerCareLink, SignInPage, useBusyCall, useMounted } from '../../../
 
 export const USER_NOT_FOUND = 'User not found. Please try again with valid credential.';
 
-const signUpFrame = gradient(`linear-gradient(90deg, ${kDarkColor}, ${kLightColor}, yellow)`);
+const signUpFrame = gradient(`linear-gradient(90deg, ${kDarkColor}, ${kLightColor}, ${colors.yellow})`);
 
 export default function SignIn() {
   const nav = useNavigation<Nav>();
@@ -42,26 +43,34 @@ export default function SignIn() {
   return (
     <SignInPage busy={loading}>
       <View style={{ width: w * 0.8 }}>
-        <Text style={{ color: 'black', fontSize: 26, fontWeight: '800' }}>{"Let's sign you in."}</Text>
-        <Text style={{ color: kHintGrey, fontSize: 14, fontWeight: '300' }}>
-          {"Welcome back. You've been missed!"}
-        </Text>
+        <Text style={styles.title}>{"Let's sign you in."}</Text>
+        <Text style={styles.subtitle}>{"Welcome back. You've been missed!"}</Text>
       </View>
-      <View style={{ height: 16 }} />
+      <View style={styles.gap16} />
       <UnderlinedField
         label="Email / Mobile Number"
         value={identifier}
         onChangeText={setIdentifier}
         width={w * 0.8}
       />
-      <View style={{ height: 32 }} />
+      <View style={styles.gap32} />
       <ArrowButton label="Log in" onPress={() => void cont()} />
-      <View style={{ height: 16 }} />
-      <View style={[{ borderRadius: 17, padding: 2 }, signUpFrame, { backgroundColor: kAccentColor }]}>
+      <View style={styles.gap16} />
+      <View style={[styles.signUpFrame, signUpFrame, styles.signUpFill]}>
         <ArrowButton label="Sign up" light onPress={() => push(nav, 'SignUp1')} />
       </View>
-      <View style={{ height: 24 }} />
+      <View style={styles.gap24} />
       <CustomerCareLink />
     </SignInPage>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { color: colors.black, fontSize: 26, fontWeight: '800' },
+  subtitle: { color: kHintGrey, fontSize: 14, fontWeight: '300' },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+  signUpFrame: { borderRadius: 17, padding: 2 },
+  signUpFill: { backgroundColor: kAccentColor },
+});

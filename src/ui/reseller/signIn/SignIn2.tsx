@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { loginApp } from '../../../Api/api';
 import { showToast } from '../../../Helper/toast';
 import { push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { colors } from '../../../theme';
 import { kGrey, kHintGrey } from '../../costants/constants';
 import { ArrowButton, PasswordField } from '../../../components/signIn/fields';
 import { passwordProblem } from '../../../components/signIn/rules';
@@ -34,10 +35,8 @@ export default function SignIn2() {
   return (
     <SignInPage busy={busy}>
       <View style={{ width: w * 0.8 }}>
-        <Text style={{ color: 'black', fontSize: 20, fontWeight: '600' }}>Discover Varieties!</Text>
-        <Text style={{ color: kHintGrey, fontSize: 12, fontWeight: '300' }}>
-          You just one more step away from signing in
-        </Text>
+        <Text style={styles.title}>Discover Varieties!</Text>
+        <Text style={styles.subtitle}>You just one more step away from signing in</Text>
       </View>
       <View style={{ height: h * 0.02 }} />
       <PasswordField
@@ -49,7 +48,7 @@ export default function SignIn2() {
         width={w * 0.8}
         height={80}
       />
-      <View style={{ height: 24 }} />
+      <View style={styles.gap24} />
       <ArrowButton label="Continue" radius={60} onPress={() => void pass()} />
       <View style={{ height: h * 0.05 }} />
       <Pressable
@@ -59,8 +58,15 @@ export default function SignIn2() {
           push(nav, 'ForgotPassword', { user });
         }}
       >
-        <Text style={{ color: kGrey, fontSize: 14 }}>Forgot Password? </Text>
+        <Text style={styles.forgot}>Forgot Password? </Text>
       </Pressable>
     </SignInPage>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { color: colors.black, fontSize: 20, fontWeight: '600' },
+  subtitle: { color: kHintGrey, fontSize: 12, fontWeight: '300' },
+  gap24: { height: 24 },
+  forgot: { color: kGrey, fontSize: 14 },
+});

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { checkUser } from '../../../Api/api';
 import { BackArrow } from '../../../components/BackArrow';
@@ -9,6 +9,7 @@ import { Screen } from '../../../components/Screen';
 import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
 import { pop, push, type Nav } from '../../../navigation/nav';
+import { colors } from '../../../theme';
 import { kGrey } from '../../costants/constants';
 import { ArrowButton, UnderlinedField } from '../../../components/signIn/fields';
 import { useMounted } from '../../../components/signIn/SignInPage';
@@ -66,43 +67,48 @@ export default function SignUp1() {
         <Image
           source={require('../../../../assets/images/balloon.png')}
           resizeMode="cover"
-          style={{ position: 'absolute', top: 0, left: 0, width: w, height: 350 }}
+          style={[styles.balloon, { width: w }]}
         />
       }
       scroll
-      style={{ paddingTop: 350, flexGrow: 1 }}
+      style={styles.page}
       appBar={
-        <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
+        <View style={styles.appBar}>
           <BackArrow onPress={() => pop(nav)} />
         </View>
       }
       appBarOver
       overlay={
         <DialogFrame label="Looking up" open={modal} onClose={closeModal} barrierCloses={false}>
-          <View style={{ padding: 20 }}>
+          <View style={styles.dialog}>
             <RingSpinner size={40} />
           </View>
         </DialogFrame>
       }
     >
-      <View
-        style={{
-          backgroundColor: 'white',
-          flexGrow: 1,
-          paddingHorizontal: w * 0.1,
-          paddingTop: 24,
-          paddingBottom: 32,
-        }}
-      >
-        <Text style={{ color: 'black', fontSize: 26, fontWeight: '800' }}>Sign Up</Text>
-        <Text style={{ color: kGrey, fontSize: 14, fontWeight: '300' }}>Create your account</Text>
-        <View style={{ height: 16 }} />
+      <View style={[styles.sheet, { paddingHorizontal: w * 0.1 }]}>
+        <Text style={styles.title}>Sign Up</Text>
+        <Text style={styles.subtitle}>Create your account</Text>
+        <View style={styles.gap16} />
         <UnderlinedField label="Mobile Number / Email" value={identifier} onChangeText={setIdentifier} />
-        <View style={{ height: 32 }} />
-        <View style={{ alignItems: 'center' }}>
+        <View style={styles.gap32} />
+        <View style={styles.centred}>
           <ArrowButton label="Continue" radius={60} onPress={signupstart} />
         </View>
       </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  balloon: { position: 'absolute', top: 0, left: 0, height: 350 },
+  page: { paddingTop: 350, flexGrow: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  dialog: { padding: 20 },
+  sheet: { backgroundColor: colors.white, flexGrow: 1, paddingTop: 24, paddingBottom: 32 },
+  title: { color: colors.black, fontSize: 26, fontWeight: '800' },
+  subtitle: { color: kGrey, fontSize: 14, fontWeight: '300' },
+  gap16: { height: 16 },
+  gap32: { height: 32 },
+  centred: { alignItems: 'center' },
+});

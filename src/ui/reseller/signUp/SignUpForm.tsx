@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Image,
   Pressable,
+  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -17,6 +18,7 @@ import { devLog } from '../../../log';
 import { showToast } from '../../../Helper/toast';
 import { pop, push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { colors } from '../../../theme';
 import { kAccentColor, kLightColor } from '../../costants/constants';
 import { UnderlinedField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
@@ -71,22 +73,18 @@ const city = row('city', 'City', icons.add);
 const pin = row('pin', 'Pin code', icons.pin, { keyboard: 'number-pad', digits: true });
 const stateRow = row('state', 'State', icons.add);
 
+const ground = gradient(`linear-gradient(180deg, ${colors.white}, ${colors.white} 40%, ${kLightColor})`);
+const submitWash = gradient(`linear-gradient(180deg, ${kAccentColor}, ${kLightColor})`);
+
 function Chip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
-      style={{
-        paddingHorizontal: 28,
-        paddingVertical: 10,
-        borderRadius: 20,
-        borderWidth: 1,
-        borderColor: chosen ? kAccentColor : '#BDBDBD',
-        backgroundColor: chosen ? kAccentColor : 'white',
-      }}
+      style={[styles.chip, chosen ? styles.chosenChip : null]}
     >
-      <Text style={{ color: chosen ? 'white' : '#757575', fontSize: 15 }}>{label}</Text>
+      <Text style={[styles.chipLabel, chosen ? styles.chosenLabel : null]}>{label}</Text>
     </Pressable>
   );
 }
@@ -149,9 +147,9 @@ export default function SignUpForm() {
   };
 
   const field = (r: Row, width?: number) => (
-    <View key={r.key} style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 10, width }}>
-      <Image source={r.icon} style={{ width: 20, height: 20, marginBottom: 10 }} />
-      <View style={{ flex: 1 }}>
+    <View key={r.key} style={[styles.fieldRow, { width }]}>
+      <Image source={r.icon} style={styles.fieldIcon} />
+      <View style={styles.flex}>
         <UnderlinedField
           label={r.label}
           value={f[r.key]}
@@ -164,56 +162,77 @@ export default function SignUpForm() {
   );
 
   return (
-    <Screen
-      ground={gradient(`linear-gradient(180deg, white, white 40%, ${kLightColor})`)}
-      scroll
-      style={{ paddingBottom: 16 }}
-      overlay={<BusyOverlay busy={busy} />}
-    >
-      <View style={{ flexDirection: 'row', padding: 4 }}>
-        <BackArrow color="black" onPress={() => pop(nav)} />
+    <Screen ground={ground} scroll style={styles.page} overlay={<BusyOverlay busy={busy} />}>
+      <View style={styles.appBar}>
+        <BackArrow color={colors.black} onPress={() => pop(nav)} />
       </View>
-      <View style={{ paddingHorizontal: w * 0.07, gap: 6 }}>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
-          <Text style={{ color: 'black', fontSize: 14 }}>IF you already have an account? </Text>
+      <View style={[styles.form, { paddingHorizontal: w * 0.07 }]}>
+        <View style={styles.signInRow}>
+          <Text style={styles.signInText}>IF you already have an account? </Text>
           <Pressable accessibilityRole="link" onPress={() => push(nav, 'SignIn')}>
-            <Text style={{ color: 'blue', fontSize: 14, textDecorationLine: 'underline' }}>Sign In</Text>
+            <Text style={styles.signInLink}>Sign In</Text>
           </Pressable>
         </View>
         {before.map((r) => field(r))}
-        <View style={{ flexDirection: 'row', gap: 16 }}>
-          <View style={{ flex: 1 }}>{field(city)}</View>
-          <View style={{ flex: 1 }}>{field(pin)}</View>
+        <View style={styles.pair}>
+          <View style={styles.flex}>{field(city)}</View>
+          <View style={styles.flex}>{field(pin)}</View>
         </View>
         {field(stateRow)}
-        <View style={{ height: 12 }} />
-        <View style={{ flexDirection: 'row', gap: 16 }}>
+        <View style={styles.gap12} />
+        <View style={styles.pair}>
           <Chip label="Male" chosen={f.gender === 'male'} onPress={() => choose('male')} />
           <Chip label="Female" chosen={f.gender === 'female'} onPress={() => choose('female')} />
         </View>
-        <View style={{ height: 20 }} />
+        <View style={styles.gap20} />
         <Pressable
           accessibilityRole="button"
           onPress={() => void signstart()}
-          style={[
-            {
-              height: 52,
-              borderRadius: 26,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: kAccentColor,
-            },
-            gradient(`linear-gradient(180deg, ${kAccentColor}, ${kLightColor})`),
-          ]}
+          style={[styles.submit, submitWash]}
         >
-          <Text style={{ color: 'white', fontSize: 18, fontWeight: '600' }}>Sign Up</Text>
+          <Text style={styles.submitLabel}>Sign Up</Text>
         </Pressable>
       </View>
       <Image
         source={require('../../../../assets/images/Untitled.png')}
         resizeMode="contain"
-        style={{ width: w, height: 300 }}
+        style={[styles.footer, { width: w }]}
       />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  chip: {
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.outlineGrey,
+    backgroundColor: colors.white,
+  },
+  chosenChip: { borderColor: kAccentColor, backgroundColor: kAccentColor },
+  chipLabel: { color: colors.grey600, fontSize: 15 },
+  chosenLabel: { color: colors.white },
+  fieldRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
+  fieldIcon: { width: 20, height: 20, marginBottom: 10 },
+  flex: { flex: 1 },
+  page: { paddingBottom: 16 },
+  appBar: { flexDirection: 'row', padding: 4 },
+  form: { gap: 6 },
+  signInRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  signInText: { color: colors.black, fontSize: 14 },
+  signInLink: { color: colors.linkBlue, fontSize: 14, textDecorationLine: 'underline' },
+  pair: { flexDirection: 'row', gap: 16 },
+  gap12: { height: 12 },
+  gap20: { height: 20 },
+  submit: {
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: kAccentColor,
+  },
+  submitLabel: { color: colors.white, fontSize: 18, fontWeight: '600' },
+  footer: { height: 300 },
+});

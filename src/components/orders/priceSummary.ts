@@ -1,8 +1,6 @@
-import { serverText, type JsonMap } from '../Api/values';
+import { serverText, type JsonMap } from '../../Api/values';
+import type { PriceSummaryMap } from '../../navigation/routes';
 import { amountOf, computed, couponOf, decimalText, plainAmountText, wholeRupeesText } from './priceRules';
-
-/** The display amounts an order or return card hands to its detail page (text keys to texts). */
-export type PriceSummaryMap = Record<string, string>;
 
 /**
  * The map an order card (history) or a return card (returns list) hands on. Both taps on a return card

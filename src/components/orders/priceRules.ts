@@ -1,7 +1,7 @@
 // Amounts the order screens work out from the server's texts. A computed amount is rounded to paise, half
 // away from zero, on the shortest decimal text of the double (so 1.005 gives 1.01 and
 // 56.209500000000006 gives 56.21), then written as the screens show it.
-import { decimalNumber, serverText } from '../Api/values';
+import { decimalNumber, serverText } from '../../Api/values';
 
 /** The text shown for an amount that needs an input which isn't a number. */
 export const NOT_A_NUMBER = 'null';

@@ -1,11 +1,11 @@
 // The reseller checkout's own sums and maps. Amounts the app forms itself are worked in whole paise.
-import { splitDecimal, isMap, serverText, wholeNumber, type JsonMap } from '../Api/values';
-import { RESELLER_TEXT } from '../Api/role';
-import type { PaidLine } from '../Api/pendingOrder';
-import { listIn } from '../components/storefront/records';
-import { UNREADABLE_TEXT } from '../Helper/failures';
-import type { PaymentOptionsMap } from '../platform/paymentTypes';
-import type { OrderDraftMap } from '../ui/channelPartner/orderVerification/orderDraft';
+import { splitDecimal, isMap, serverText, wholeNumber, type JsonMap } from '../../Api/values';
+import { RESELLER_TEXT } from '../../Api/role';
+import type { PaidLine } from '../../Api/pendingOrder';
+import { listIn } from '../storefront/records';
+import { UNREADABLE_TEXT } from '../../Helper/failures';
+import type { PaymentOptionsMap } from '../../platform/paymentTypes';
+import type { OrderDraftMap } from '../../navigation/routes';
 
 export const COUPON_SAVED_TEXT = 'Congratulations you save Amount Rs ';
 export const NO_COUPON_TEXT = 'Please Enter Coupon Code.';

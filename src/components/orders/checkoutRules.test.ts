@@ -1,4 +1,4 @@
-import { UNREADABLE_TEXT } from '../Helper/failures';
+import { UNREADABLE_TEXT } from '../../Helper/failures';
 import {
   AMOUNT_UNREADABLE_TEXT,
   NOTHING_TO_PAY_TEXT,

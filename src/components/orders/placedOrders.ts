@@ -1,18 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
-/** The order's values that the bag or the checkout hands to the order code; every key is present. */
-export interface OrderDraftMap {
-  ownerid: number | string | null;
-  userid: number | string | null;
-  paymenttype: string;
-  /** The order source, sent as "orderfrom". */
-  Reseller: string;
-  coupondiscount: string;
-  dismrp: string;
-  shipping_charges: string;
-  mobile: string;
-}
-
 // Orders stored in this run, by the bag's user id: screens left beneath the thank-you screen read it,
 // so that going back to them cannot store or pay for the same bag again.
 let stored = 0;

@@ -1,0 +1,100 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { serverText, type JsonMap } from '../../Api/values';
+import { OrderLineCard } from '../../components/orders/OrderLineCard';
+import { isDelivered, lineTexts } from '../../components/orders/orderRules';
+import { publicBaseUrl } from '../../settings';
+import { colors } from '../../theme';
+import { summaryText } from '../../components/orders/priceSummary';
+import type { PriceSummaryMap } from '../../navigation/routes';
+
+/** One line of the order; a reseller's has the track and return buttons under it. */
+export function OrderLineBlock({
+  line,
+  orderCode,
+  createdAt,
+  status,
+  prices,
+  reseller,
+  onOpen,
+  onTrack,
+  onReturn,
+}: {
+  line: JsonMap;
+  orderCode: string;
+  createdAt: string;
+  status: string;
+  prices: PriceSummaryMap;
+  reseller: boolean;
+  onOpen: () => void;
+  onTrack: () => void;
+  onReturn: () => void;
+}) {
+  const texts = lineTexts(line);
+  const delivered = isDelivered(status);
+  const applied = serverText(line.returnques) !== 'null';
+  return (
+    <View style={styles.item}>
+      <OrderLineCard
+        image={publicBaseUrl + serverText(line.file_name)}
+        imageLabel={texts.name}
+        code={orderCode}
+        name={texts.name}
+        description={texts.description}
+        details={[
+          ...(reseller ? [{ text: 'Paid Amount : Rs.' + summaryText(prices, 'Total') }] : []),
+          { text: 'AWB Number : ' + summaryText(prices, 'awb_number') },
+          { text: 'Date : ' + createdAt },
+        ]}
+        sizes={texts.sizes}
+        height={172}
+        onPress={onOpen}
+      />
+      {reseller ? (
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onTrack} style={[styles.button, styles.track]}>
+            <Text style={styles.trackText}>TRACK ORDER</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onReturn}
+            style={[styles.button, delivered ? styles.returnOn : styles.returnOff]}
+          >
+            <Image
+              source={require('../../../assets/images/icons/returnicon.png')}
+              style={[styles.returnIcon, delivered ? styles.tintOn : styles.tintOff]}
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={[styles.returnText, delivered ? styles.textOn : styles.textOff]}>
+              {applied ? 'R. Applied' : 'RETURN'}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginBottom: 14 },
+  buttons: { flexDirection: 'row', gap: 12, marginHorizontal: 12, marginTop: 8 },
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 6,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  track: { borderColor: colors.darkGreen, backgroundColor: colors.trackGreenWash },
+  trackText: { color: colors.darkGreen, fontWeight: '700', fontSize: 13 },
+  returnOn: { borderColor: colors.accent, backgroundColor: colors.accentWash },
+  returnOff: { borderColor: colors.grey, backgroundColor: colors.greyWash },
+  returnIcon: { width: 18, height: 18 },
+  tintOn: { tintColor: colors.accent },
+  tintOff: { tintColor: colors.grey },
+  returnText: { fontWeight: '700', fontSize: 13 },
+  textOn: { color: colors.accent },
+  textOff: { color: colors.grey },
+});

@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import { applycoupon, getordertotl } from '../Api/checkout';
+import { serverText, type JsonMap } from '../Api/values';
+import {
+  COUPON_REMOVED_TEXT,
+  NO_COUPON_TEXT,
+  couponOutcome,
+  totalsAmounts,
+  totalsOutcome,
+  type Amounts,
+  type TotalsOutcome,
+} from '../components/orders/checkoutRules';
+import { useBusyCall, useMounted } from '../components/useBusyCall';
+import { useLoad } from '../components/useLoad';
+import { UNREADABLE_TEXT } from '../Helper/failures';
+import { showcustomToast } from '../Helper/toast';
+
+const START: Amounts = { finalPrice: '', couponDiscount: '0', igst: '', sgst: '', cgst: '' };
+const NO_TOTALS: JsonMap = {};
+
+export interface AmountsArgs {
+  /** Runs before the totals are asked for. */
+  beforeTotals: () => Promise<void>;
+  /** Runs once the totals have come (not after a reply the screen can't use). */
+  afterTotals: () => void;
+  /** True while a payment or the order code is under way: the coupon's amounts stand still. */
+  held: () => boolean;
+}
+
+/** The checkout's totals (getdata) and the coupon that changes the amount to pay. */
+export function useCheckoutAmounts({ beforeTotals, afterTotals, held }: AmountsArgs) {
+  const mounted = useMounted();
+  const getdata = async (): Promise<TotalsOutcome | null> => {
+    await beforeTotals();
+    const reply = await getordertotl();
+    if (!mounted.current) return null;
+    const o = totalsOutcome(reply);
+    if (o.kind !== 'totals') showcustomToast(o.text);
+    else if (!o.ready) showcustomToast(UNREADABLE_TEXT);
+    if (o.kind !== 'partial') afterTotals();
+    return o;
+  };
+  const load = useLoad(getdata);
+  const o = load.data;
+  const full = o?.kind === 'totals' ? o : null;
+  const totals = o && o.kind !== 'refused' ? o.totals : NO_TOTALS;
+  // The buttons act only on totals with a numeric final price.
+  const ready = full?.ready ?? false;
+
+  const [amounts, setAmounts] = useState<Amounts>(START);
+  const [discountedPrice, setDiscountedPrice] = useState('0');
+  // The totals set the amounts once they come; the coupon changes them afterwards.
+  const [seen, setSeen] = useState(full);
+  if (full !== seen) {
+    setSeen(full);
+    if (full) {
+      setAmounts(full.amounts);
+      setDiscountedPrice(full.discountedPrice);
+    }
+  }
+
+  const [couponReply, setCouponReply] = useState<JsonMap | null>(null);
+  const [couponField, setCouponField] = useState('');
+  // A coupon call changes the amount: paying and ordering wait for its reply.
+  const [couponBusy, runCoupon] = useBusyCall();
+  const couponRunning = useRef(false);
+
+  const applyCoupon = async (): Promise<void> => {
+    if (!ready || held() || couponRunning.current) return;
+    couponRunning.current = true;
+    const outcome = await runCoupon(() => applycoupon(couponField, discountedPrice)).finally(() => {
+      couponRunning.current = false;
+    });
+    if (!outcome || !mounted.current) return;
+    const c = couponOutcome(outcome.reply);
+    if (c.kind === 'refused') {
+      showcustomToast(c.text);
+      return;
+    }
+    setAmounts(c.amounts);
+    setCouponReply(c.reply);
+    showcustomToast(c.text);
+  };
+
+  const removeCoupon = () => {
+    if (held()) return;
+    if (!ready || amounts.finalPrice === serverText(totals.final_checkout_price)) {
+      showcustomToast(NO_COUPON_TEXT);
+      return;
+    }
+    setAmounts(totalsAmounts(totals));
+    setDiscountedPrice(serverText(totals.newtotalprice));
+    setCouponReply(null);
+    showcustomToast(COUPON_REMOVED_TEXT);
+  };
+
+  return {
+    totals,
+    totalMrp: full?.totalMrp ?? '0.0',
+    discountedPrice,
+    amounts,
+    ready,
+    couponBusy,
+    couponRunning,
+    couponReply,
+    couponField,
+    setCouponField,
+    applyCoupon,
+    removeCoupon,
+  };
+}

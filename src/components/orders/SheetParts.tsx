@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme';
+import { MaterialIcons } from '../icons';
+
+/** A dialog's title over a divider, with a close button at the right when it has one. */
+export function DialogHeading({ title, onClose }: { title: string; onClose?: () => void }) {
+  return (
+    <>
+      <View style={styles.heading}>
+        <Text style={styles.title}>{title}</Text>
+        {onClose ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+            <MaterialIcons name="close" size={24} color={colors.black} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Divider />
+    </>
+  );
+}
+
+export const Divider = () => <View style={styles.divider} />;
+
+/** A label and its amount, on one row. */
+export function AmountRow({
+  label,
+  value,
+  tone,
+}: {
+  label: string;
+  value: string;
+  /** 'accent': the amount in pink (a discount); 'red': label and amount in red (the expected refund). */
+  tone?: 'accent' | 'red';
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, tone === 'red' ? styles.red : null]}>{label}</Text>
+      <Text style={[styles.value, tone === 'red' ? styles.red : tone === 'accent' ? styles.accent : null]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 17, fontWeight: '700', color: colors.black },
+  divider: { height: 1, backgroundColor: colors.lineGrey, marginVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
+  label: { fontSize: 14, color: colors.textGrey },
+  value: { fontSize: 14, color: colors.black, fontWeight: '600' },
+  accent: { color: colors.accent },
+  red: { color: colors.badgeRed },
+});

@@ -1,0 +1,93 @@
+import { useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { cancelorderdetail, getorderlist } from '../../../Api/bag';
+import { ApiError } from '../../../Api/errors';
+import { roleOfScreenText, shellOf } from '../../../Api/role';
+import { getuserid } from '../../../Api/UserDetail';
+import { recordList, serverText, wholeNumber, type JsonMap } from '../../../Api/values';
+import { replyMessage } from '../../../components/orders/orderReplies';
+import { cancelStep, elapsedMinutes, isListed, linesOf } from '../../../components/orders/orderRules';
+import { useBusyCall } from '../../../components/useBusyCall';
+import { useLoad } from '../../../components/useLoad';
+import { showToast, showTopDarkToast, showcustomToast } from '../../../Helper/toast';
+import { devLog } from '../../../log';
+import { push, type Nav } from '../../../navigation/nav';
+import { priceSummaryOf } from '../../../components/orders/priceSummary';
+
+export const CANT_CANCEL_TEXT = "Oops. you can't cancel the order.";
+export const CANCEL_OVER_TEXT = 'Oops order cancel is over.';
+
+/** The signed-in user's orders, as the server lists them. */
+async function OrdersGiven(roleText: string | undefined): Promise<JsonMap[]> {
+  const id = wholeNumber((await getuserid()) ?? '');
+  if (id === null) throw new Error('no stored user id');
+  const reply = await getorderlist(id, roleText);
+  const orders = recordList(reply.Order);
+  if (!orders) throw new ApiError('getorderlist', 'shape', 'the reply has no "Order" list');
+  return orders;
+}
+
+/** The history's orders of the role, newest first, and what its cards and pull do. */
+export function useMyOrderState(roleText: string | undefined) {
+  const nav = useNavigation<Nav>();
+  const load = useLoad(() => OrdersGiven(roleText));
+  // A reload after a cancellation keeps the list in place instead of the spinner.
+  const [quiet, setQuiet] = useState(false);
+  const [, run] = useBusyCall();
+
+  const shown = useMemo(
+    () => [...(load.data ?? [])].reverse().filter((o) => isListed(o, roleText)),
+    [load.data, roleText],
+  );
+
+  const reload = (inPlace: boolean) => {
+    setQuiet(inPlace);
+    load.reload();
+  };
+
+  const cancelorder = async (code: string) => {
+    const r = await run(() => cancelorderdetail(code));
+    if (!r) return;
+    devLog(r.reply);
+    if (r.reply.success === 'over') {
+      showTopDarkToast(CANCEL_OVER_TEXT);
+      reload(true);
+    } else if (r.reply.success === 'success') {
+      reload(true);
+    } else {
+      showcustomToast(replyMessage(r.reply));
+    }
+  };
+
+  const onCancel = (order: JsonMap) => {
+    const createdAt = serverText(order.created_at);
+    const now = Date.now();
+    devLog(elapsedMinutes(createdAt, now));
+    const step = cancelStep(createdAt, serverText(order.delivery_status), now);
+    if (step === 'tooLate') showToast(CANT_CANCEL_TEXT);
+    else if (step === 'alreadyCancelled') devLog('the order is already cancelled');
+    else void cancelorder(serverText(order.code));
+  };
+
+  const open = (order: JsonMap) => {
+    push(nav, 'OrderDetails', {
+      lines: linesOf(order),
+      orderCode: serverText(order.code),
+      createdAt: serverText(order.created_at),
+      roleText,
+      status: serverText(order.delivery_status),
+      prices: priceSummaryOf(order, 'order'),
+    });
+    devLog('CLICK');
+  };
+
+  return {
+    /** The spinner shows for the first load and a pull, not for a reload after a cancellation. */
+    spinning: load.loading && !quiet,
+    shown,
+    refresh: () => reload(false),
+    back: () => push(nav, shellOf(roleOfScreenText(roleText))),
+    open,
+    onCancel,
+  };
+}

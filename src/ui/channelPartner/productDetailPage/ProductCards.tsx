@@ -1,0 +1,69 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { JsonMap } from '../../../navigation/routes';
+import { colors } from '../../../theme';
+import { kRedAccent } from '../../costants/constants';
+import { Card, Html } from './HtmlCard';
+import { tagLines } from './productRules';
+import type { LoaderState } from './useCPProductDetailPageState';
+
+export interface ProductCardsProps {
+  item: JsonMap;
+  customDetail: JsonMap;
+  loader: LoaderState;
+  width: number;
+}
+
+/** The description, the specification and the tags, one card each. */
+export function ProductCards({ item, customDetail, loader, width }: ProductCardsProps) {
+  return (
+    <>
+      <Card title="PRODUCT DESCRIPTION " width={width}>
+        <Html html={typeof item.description === 'string' ? item.description : ''} width={width} />
+      </Card>
+      <Card title="PRODUCT SPECIFICATION" width={width}>
+        <Html
+          html={typeof customDetail.specification === 'string' ? customDetail.specification : ''}
+          width={width}
+        />
+      </Card>
+      <Card title="PRODUCT TAGS" width={width}>
+        {loader === 'running' ? (
+          <ActivityIndicator size={30} color={kRedAccent} />
+        ) : loader === 'failed' ? (
+          <Text>NO Tags for this product</Text>
+        ) : (
+          tagLines(item).map((t, i) => (
+            <Text key={i} style={styles.tag}>
+              {t}
+            </Text>
+          ))
+        )}
+      </Card>
+    </>
+  );
+}
+
+/** The reseller's note on returns and exchanges. */
+export function ReturnsNote({ width }: { width: number }) {
+  return (
+    <View style={[styles.returns, { width: width * 0.96 }]}>
+      <Text style={styles.returnsTitle}>Easy 3 days returns & exchanges</Text>
+      <Text style={styles.returnsText}>
+        Choose to return or exchange for a different size (if available) within 3 days.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: { color: colors.plainGrey, fontWeight: 'bold', fontSize: 16, marginLeft: 20, marginTop: 4 },
+  returns: {
+    alignSelf: 'center',
+    backgroundColor: colors.panelGrey,
+    borderRadius: 12,
+    padding: 14,
+    marginTop: 12,
+  },
+  returnsTitle: { color: colors.black, fontSize: 15 },
+  returnsText: { color: colors.plainGrey, fontSize: 13, marginTop: 4 },
+});

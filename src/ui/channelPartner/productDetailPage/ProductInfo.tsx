@@ -1,0 +1,127 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { JsonMap } from '../../../navigation/routes';
+import { colors } from '../../../theme';
+import { kAccentColor, kLightColor } from '../../costants/constants';
+import { serverText, type SizeRow } from './productRules';
+import { SizeTable } from './SizeTable';
+
+export interface ProductInfoProps {
+  item: JsonMap;
+  customDetail: JsonMap;
+  /** The whole part of the discount, or null for none. */
+  percent: string | null;
+  reseller: boolean;
+  width: number;
+  rows: SizeRow[];
+  slots: number[];
+  onPlus: (i: number) => void;
+  onMinus: (i: number) => void;
+  onOpenDialog: (i: number) => void;
+  onOpenSizeGuide: () => void;
+}
+
+/** The white panel under the photos: name, stock, the reseller's prices, and the sizes to order. */
+export function ProductInfo({
+  item,
+  customDetail,
+  percent,
+  reseller,
+  width,
+  rows,
+  slots,
+  onPlus,
+  onMinus,
+  onOpenDialog,
+  onOpenSizeGuide,
+}: ProductInfoProps) {
+  const indent = width * 0.1;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.handle} />
+      <Text style={[styles.name, { marginLeft: indent, maxWidth: width * 0.6 }]}>
+        {serverText(item.name)}
+      </Text>
+      <View style={[styles.stockRow, { marginLeft: indent }]}>
+        <View style={styles.stock}>
+          <Text style={styles.stockText}>{'  In Stock   '}</Text>
+        </View>
+        {reseller ? <Text style={styles.delivery}>7-10 Days Delivery</Text> : null}
+      </View>
+      {reseller ? (
+        <View style={styles.prices}>
+          <View style={styles.priceBox}>
+            <Text style={styles.price}>{'Rs ' + serverText(customDetail.purchase_price)}</Text>
+            <Text style={styles.listPrice}>{'Rs ' + serverText(customDetail.unit_price)}</Text>
+            {percent !== null ? <Text style={styles.percent}>{`( ${percent}% OFF )`}</Text> : null}
+          </View>
+          <Text style={styles.taxes}>Inclusive of all taxes</Text>
+        </View>
+      ) : null}
+      <View style={[styles.sizesRow, { marginLeft: indent }]}>
+        <Text style={styles.sizes}>{'Select Sizes '}</Text>
+        <Pressable accessibilityRole="link" onPress={onOpenSizeGuide} hitSlop={8}>
+          <Text style={styles.guide}>Size Guide</Text>
+        </Pressable>
+      </View>
+      <SizeTable
+        rows={rows}
+        slots={slots}
+        reseller={reseller}
+        onPlus={onPlus}
+        onMinus={onMinus}
+        onOpenDialog={onOpenDialog}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 10,
+    paddingBottom: 10,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 50,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: colors.handleGrey,
+    marginBottom: 12,
+  },
+  name: { color: colors.black, fontSize: 18, fontWeight: '500' },
+  stockRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  stock: { backgroundColor: colors.stockGreen, borderRadius: 10, paddingVertical: 3 },
+  stockText: { color: colors.white, fontSize: 13 },
+  delivery: { color: colors.darkGreen, fontWeight: 'bold', fontSize: 13 },
+  prices: { marginLeft: 20, marginTop: 14 },
+  priceBox: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: colors.panelGrey,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  price: { fontSize: 20, color: colors.black },
+  listPrice: { fontSize: 14, color: colors.plainGrey, textDecorationLine: 'line-through' },
+  percent: { fontSize: 20, color: kAccentColor },
+  taxes: { color: colors.darkGreen, marginTop: 6, fontSize: 13 },
+  sizesRow: {
+    marginRight: 20,
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  sizes: { color: colors.textGrey, fontSize: 16 },
+  guide: { color: kLightColor, textDecorationLine: 'underline', fontSize: 14 },
+});
