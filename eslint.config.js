@@ -69,30 +69,6 @@ const nativeOnly = [
   'react-native-razorpay',
 ];
 
-// Files whose styles have not moved into a StyleSheet yet.
-const notYetStyled = [
-  'src/Helper/ProgressDialog.tsx',
-  'src/Helper/ToastHost.tsx',
-  'src/components/BackArrow.tsx',
-  'src/components/DialogFrame.tsx',
-  'src/components/RingSpinner.tsx',
-  'src/components/RoundBackButton.tsx',
-  'src/components/account/AccountMenu.tsx',
-  'src/components/animation/SideDrawer.tsx',
-  'src/components/home/HomePage.tsx',
-  'src/components/info/InfoFrame.tsx',
-  'src/components/info/PolicyPage.tsx',
-  'src/components/media/MediaListPage.tsx',
-  'src/components/notifications/NotificationsPage.tsx',
-  'src/components/profile/ProfileEditor.tsx',
-  'src/components/profile/ProfileField.tsx',
-  'src/components/shell/TabShell.tsx',
-  'src/components/storefront/ProgressCircle.tsx',
-  'src/platform/pullRefresh.web.tsx',
-  'src/platform/webView.tsx',
-  'src/platform/webView.web.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'android/*', 'node_modules/*', 'e2e/artifacts/*'] },
@@ -165,7 +141,7 @@ module.exports = defineConfig([
   // Styles live in one StyleSheet per file and colours in the theme.
   {
     files: ['src/**/*.tsx', 'src/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/theme/**', 'src/testing/**', ...notYetStyled],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/theme/**', 'src/testing/**'],
     plugins: { 'react-native': reactNative },
     rules: { 'react-native/no-inline-styles': 'error', 'react-native/no-color-literals': 'error' },
   },

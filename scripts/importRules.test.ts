@@ -127,3 +127,46 @@ describe('import rules', () => {
     expect(hits).toEqual([expect.stringMatching(/^no-restricted-imports: .*\.\.\/context/)]);
   });
 });
+
+describe('style rules', () => {
+  // Only the style rules' hits: a probe's unused import is no concern here.
+  const styleHits = async (file: string, text: string) =>
+    (await ruleHits(file, text)).filter((h) => h.startsWith('react-native/'));
+  const view = (style: string) =>
+    `import { StyleSheet, View } from 'react-native';\n\nexport const Probe = ({ width }: { width: number }) => <View style={${style}} />;\n\nconst styles = StyleSheet.create({ box: { padding: 8 } });\n`;
+  const sheet = (colour: string) =>
+    `import { StyleSheet } from 'react-native';\nimport { colors } from '../theme';\n\nexport const styles = StyleSheet.create({ box: { backgroundColor: ${colour} } });\n`;
+
+  test.each([
+    [
+      'an inline style object in a kit piece',
+      'src/components/Probe.tsx',
+      view('{ padding: 8 }'),
+      'no-inline-styles',
+    ],
+    [
+      'a literal size beside a sheet entry in a screen',
+      'src/Views/Probe.tsx',
+      view('[styles.box, { margin: 4 }]'),
+      'no-inline-styles',
+    ],
+    ['a colour literal in a sheet', 'src/components/Probe.tsx', sheet("'#E0E0E0'"), 'no-color-literals'],
+    ['a named colour in a helper', 'src/Helper/Probe.tsx', sheet("'white'"), 'no-color-literals'],
+  ])('%s is an error', async (_case, file, text, rule) => {
+    const hits = await styleHits(file, text);
+    expect(hits).toEqual([expect.stringMatching(new RegExp(`^react-native/${rule}: `))]);
+  });
+
+  test.each([
+    ['a sheet entry beside a computed size', 'src/components/Probe.tsx', view('[styles.box, { width }]')],
+    ['a theme colour in a sheet', 'src/components/Probe.tsx', sheet('colors.lineGrey')],
+    ['a test', 'src/components/Probe.test.tsx', view('{ padding: 8 }')],
+    [
+      'the theme',
+      'src/theme/probe.tsx',
+      sheet("'#E0E0E0'").replace("import { colors } from '../theme';\n", ''),
+    ],
+  ])('%s is allowed', async (_case, file, text) => {
+    expect(await styleHits(file, text)).toEqual([]);
+  });
+});

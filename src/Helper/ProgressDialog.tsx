@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 interface DialogState {
   open: boolean;
@@ -40,34 +41,33 @@ export function ProgressDialogHost() {
   );
   return (
     <Modal transparent visible={s.open} onRequestClose={() => undefined} animationType="none">
-      <View
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' }}
-      >
-        <View
-          accessibilityRole="progressbar"
-          style={{
-            backgroundColor: 'white',
-            borderRadius: 8,
-            padding: 20,
-            width: '80%',
-            elevation: 6,
-            shadowOpacity: 0.3,
-            shadowRadius: 8,
-          }}
-        >
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
-            <ActivityIndicator color="#FE3963" />
-            <Text numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1, fontSize: 16 }}>
+      <View style={styles.ground}>
+        <View accessibilityRole="progressbar" style={styles.box}>
+          <View style={styles.row}>
+            <ActivityIndicator color={colors.accentOpaque} />
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
               {s.text}
             </Text>
           </View>
-          {s.value > 0 ? (
-            <Text
-              style={{ alignSelf: 'flex-end', marginTop: 8, color: '#555' }}
-            >{`${s.value}/${s.max}`}</Text>
-          ) : null}
+          {s.value > 0 ? <Text style={styles.counter}>{`${s.value}/${s.max}`}</Text> : null}
         </View>
       </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.transparent },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 20,
+    width: '80%',
+    elevation: 6,
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  text: { flex: 1, fontSize: 16 },
+  counter: { alignSelf: 'flex-end', marginTop: 8, color: colors.counterGrey },
+});

@@ -1,26 +1,12 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { colors, space, typeSize } from '../theme';
 
 const box = (bg: string, fg: string) =>
   function ToastBox({ text1 }: { text1?: string }) {
     return (
-      <View
-        accessibilityRole="alert"
-        style={{
-          backgroundColor: bg,
-          paddingHorizontal: space.l,
-          paddingVertical: space.m,
-          borderRadius: 20,
-          maxWidth: '90%',
-          elevation: 3,
-          shadowOpacity: 0.2,
-          shadowRadius: 4,
-          // A toast never takes a touch: a tap on it reaches the control under it, as Android's toasts do.
-          pointerEvents: 'none',
-        }}
-      >
-        <Text style={{ color: fg, fontSize: typeSize.body }}>{text1}</Text>
+      <View accessibilityRole="alert" style={[styles.box, { backgroundColor: bg }]}>
+        <Text style={[styles.text, { color: fg }]}>{text1}</Text>
       </View>
     );
   };
@@ -34,3 +20,18 @@ const config: ToastConfig = {
 export function ToastHost() {
   return <Toast config={config} />;
 }
+
+const styles = StyleSheet.create({
+  box: {
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
+    borderRadius: 20,
+    maxWidth: '90%',
+    elevation: 3,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    // A toast never takes a touch: a tap on it reaches the control under it, as Android's toasts do.
+    pointerEvents: 'none',
+  },
+  text: { fontSize: typeSize.body },
+});

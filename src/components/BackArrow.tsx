@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../theme';
 
 /** The app bar's plain back arrow: white, size 26, as the app theme sets it. */
@@ -9,9 +9,14 @@ export function BackArrow({ onPress, color = colors.white }: { onPress: () => vo
       accessibilityLabel="Back"
       onPress={onPress}
       hitSlop={12}
-      style={{ padding: 8 }}
+      style={styles.button}
     >
-      <Text style={{ fontSize: 26, color, lineHeight: 30 }}>←</Text>
+      <Text style={[styles.arrow, { color }]}>←</Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { padding: 8 },
+  arrow: { fontSize: 26, lineHeight: 30 },
+});

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSystemBack } from '../navigation/useSystemBack';
+import { colors } from '../theme';
 
 export interface DialogFrameProps {
   /**
@@ -119,8 +120,8 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  popBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  slideBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  popBarrier: { backgroundColor: colors.black54 },
+  slideBarrier: { backgroundColor: colors.black50 },
   centerHolder: {
     position: 'absolute',
     top: 0,
@@ -130,8 +131,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  center: { backgroundColor: 'white', borderRadius: 4, elevation: 24 },
+  center: { backgroundColor: colors.white, borderRadius: 4, elevation: 24 },
   sheetHolder: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  sheet: { backgroundColor: 'white' },
+  sheet: { backgroundColor: colors.white },
   leaving: { pointerEvents: 'none' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 
 /** A ring of line width 7 that turns once every 1200 ms. */
@@ -16,16 +16,16 @@ export function RingSpinner({ size = 40, color = colors.accent }: { size?: numbe
   return (
     <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={{ width: size, height: size }}>
       <Animated.View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: 7,
-          borderColor: color,
-          borderTopColor: 'transparent',
-          transform: [{ rotate }],
-        }}
+        // The sheet's top edge comes after the ring's colour, so the gap stays open.
+        style={[
+          { width: size, height: size, borderRadius: size / 2, borderColor: color, transform: [{ rotate }] },
+          styles.ring,
+        ]}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  ring: { borderWidth: 7, borderTopColor: colors.transparent },
+});

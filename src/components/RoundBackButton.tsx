@@ -1,24 +1,24 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../theme';
 
 // The disc is the light colour at 15% opacity, under an arrow in the light colour itself.
 /** The round light button with a back arrow that most pages show at the top left. */
 export function RoundBackButton({ onPress, color = colors.light }: { onPress: () => void; color?: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={onPress}
-      style={{
-        width: 40,
-        height: 40,
-        borderRadius: 20,
-        backgroundColor: colors.lightDisc,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={{ fontSize: 22, color, marginTop: -2 }}>←</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={styles.disc}>
+      <Text style={[styles.arrow, { color }]}>←</Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.lightDisc,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { fontSize: 22, marginTop: -2 },
+});

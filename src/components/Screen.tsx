@@ -47,7 +47,7 @@ const InScreen = createContext(false);
  */
 export function Screen({
   children,
-  background = 'white',
+  background = colors.white,
   ground,
   backdrop,
   edges,

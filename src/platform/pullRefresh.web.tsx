@@ -72,6 +72,7 @@ export function RefreshList<T>({ refreshing, onRefresh, onScroll, ...list }: Ref
 
   const shown = refreshing || pull > 0;
   const top = refreshing ? 24 : pull - DISC;
+  const opacity = refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH);
   return (
     <View style={styles.fill} {...gesture.responder.panHandlers}>
       <FlatList
@@ -83,10 +84,7 @@ export function RefreshList<T>({ refreshing, onRefresh, onScroll, ...list }: Ref
         }}
       />
       {shown ? (
-        <View
-          pointerEvents="none"
-          style={[styles.disc, { top, opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH) }]}
-        >
+        <View pointerEvents="none" style={[styles.disc, { top, opacity }]}>
           <ActivityIndicator
             color={colors.redAccent}
             accessibilityLabel="Refreshing"
@@ -106,11 +104,11 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: 'black',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { VideoWebViewProps } from './webViewTypes';
 
@@ -13,5 +14,7 @@ const PLAYER_WEB_VIEW_SETTINGS = {
 } as const;
 
 export function VideoWebView({ address }: VideoWebViewProps) {
-  return <WebView source={{ uri: address }} style={{ flex: 1 }} {...PLAYER_WEB_VIEW_SETTINGS} />;
+  return <WebView source={{ uri: address }} style={styles.fill} {...PLAYER_WEB_VIEW_SETTINGS} />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -53,11 +53,11 @@ export const colors = {
   lineGrey: '#e0e0e0',
   /** A grey panel on white: the price box and the returns note. */
   panelGrey: '#eeeeee',
-  /** The ground under an order line's picture. */
+  /** The ground under an order line's picture; a pressed row. */
   pictureGround: '#F5F5F5',
   /** The "In Stock" pill. */
   stockGreen: '#81c784',
-  /** Round buttons over a photo: share (half) and download (a little fainter). */
+  /** White at half and a little less: round buttons over a photo, veils over pictures. */
   photoButton: 'rgba(255, 255, 255, 0.5)',
   photoButtonFaint: 'rgba(255, 255, 255, 0.4)',
   /** White at 54 %: the download mark on the collections' media buttons. */
@@ -88,6 +88,26 @@ export const colors = {
   frostedWhite: 'rgba(255, 255, 255, 0.85)',
   /** The dim behind a small dialog. */
   scrim: 'rgba(0, 0, 0, 0.4)',
+  /** The accent pink, opaque: the progress dialog's spinner. */
+  accentOpaque: '#FE3963',
+  /** The light colour at 10 %: the far end of the home's faint tint. */
+  lightTintFaint: 'rgba(254, 145, 148, 0.1)',
+  /** The home carousel's current dot. */
+  pink: '#E91E63',
+  /** Veils of white over pictures: the tab bar's unselected items, the home's panels. */
+  white75: 'rgba(255, 255, 255, 0.75)',
+  white80: 'rgba(255, 255, 255, 0.8)',
+  /** Dialog barriers: a popped-up dialog's, a sliding sheet's. */
+  black54: 'rgba(0, 0, 0, 0.54)',
+  black50: 'rgba(0, 0, 0, 0.5)',
+  /** The scrim beside an open drawer. */
+  drawerScrim: 'rgba(165, 165, 165, 0.66)',
+  /** The empty avatar's ground. */
+  avatarGrey: '#F2F2F2',
+  /** An unselected chip's edge. */
+  chipGrey: 'lightgrey',
+  /** The progress dialog's counter. */
+  counterGrey: '#555',
 } as const;
 
 export const fonts = {

@@ -10,6 +10,8 @@ export interface AccountRow {
   onPress: () => void;
 }
 
+const RIPPLE = { color: colors.panelGrey };
+
 const Divider = () => <View style={styles.divider} />;
 
 /** One menu row: the row and its arrow do the same, side by side so neither holds the other. */
@@ -20,7 +22,7 @@ export function MenuRow({ icon, title, line, onPress, last }: AccountRow & { las
         <Pressable
           accessibilityRole="button"
           onPress={onPress}
-          android_ripple={{ color: '#EEEEEE' }}
+          android_ripple={RIPPLE}
           style={({ pressed }) => [styles.rowMain, pressed ? styles.pressed : null]}
         >
           <Image source={icon} style={styles.icon} />
@@ -36,7 +38,7 @@ export function MenuRow({ icon, title, line, onPress, last }: AccountRow & { las
           hitSlop={10}
           style={styles.arrow}
         >
-          <MaterialIcons name="arrow-forward-ios" size={18} color="black" />
+          <MaterialIcons name="arrow-forward-ios" size={18} color={colors.black} />
         </Pressable>
       </View>
       {last ? null : <Divider />}
@@ -74,11 +76,11 @@ export function AccountMenu({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  heading: { fontSize: 18, fontWeight: '600', color: 'black' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
-  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: 'white' },
+  heading: { fontSize: 18, fontWeight: '600', color: colors.black },
+  divider: { height: 1, backgroundColor: colors.lineGrey },
+  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: colors.white },
   rowMain: {
     flex: 1,
     flexDirection: 'row',
@@ -91,16 +93,16 @@ const styles = StyleSheet.create({
     margin: 12,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     elevation: 2,
-    shadowColor: 'black',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  pressed: { backgroundColor: '#F5F5F5' },
+  pressed: { backgroundColor: colors.pictureGround },
   icon: { width: 26, height: 26, tintColor: colors.accent },
   texts: { flex: 1, marginLeft: 18 },
-  title: { fontSize: 17, color: 'black' },
+  title: { fontSize: 17, color: colors.black },
   line: { fontSize: 13, color: colors.grey, marginTop: 3 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { colors } from '../../theme';
 import { useAnimationKit } from './useAnimationKit';
 
 export interface SideDrawerProps {
@@ -37,7 +38,7 @@ export function SideDrawer({
         onClose={onClose}
         drawerType="front"
         overlayStyle={{ backgroundColor: scrim }}
-        drawerStyle={{ width, backgroundColor: 'transparent' }}
+        drawerStyle={[styles.drawer, { width }]}
         renderDrawerContent={() => renderContent()}
       >
         {children}
@@ -46,4 +47,7 @@ export function SideDrawer({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  drawer: { backgroundColor: colors.transparent },
+});

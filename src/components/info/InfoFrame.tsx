@@ -22,6 +22,6 @@ export function InfoFrame({ title, children }: { title: string; children?: React
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, height: 56 },
-  title: { fontSize: 20, fontWeight: '600', color: 'black' },
+  title: { fontSize: 20, fontWeight: '600', color: colors.black },
   body: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getStaticContent, policyHtmlOf, type PolicySection } from '../../Api/info';
 import { colors } from '../../theme';
 import { useLoad } from '../useLoad';
@@ -19,14 +19,19 @@ export function PolicyPage({ title, section, logReply = false }: PolicyPageProps
   return (
     <InfoFrame title={title}>
       {data === null ? (
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={styles.waiting}>
           <ActivityIndicator color={colors.redAccent} accessibilityLabel="Loading" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={{ padding: 16 }}>
+        <ScrollView contentContainerStyle={styles.body}>
           <ServerHtml html={data} contentWidth={width - 32} />
         </ScrollView>
       )}
     </InfoFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16 },
+});

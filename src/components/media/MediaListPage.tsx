@@ -83,8 +83,8 @@ export function MediaListPage(props: MediaListPageProps) {
   if (entries) {
     list = (
       <FlatList
-        style={{ height: height * 0.75, flexGrow: 0 }}
-        contentContainerStyle={{ alignItems: 'center', paddingBottom: 20 }}
+        style={[styles.list, { height: height * 0.75 }]}
+        contentContainerStyle={styles.listContent}
         data={entries}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderItem}
@@ -168,7 +168,7 @@ function ChartPicture({ address, label }: { address: string | null; label: strin
       contentFit="contain"
       transition={0}
       accessibilityLabel={label}
-      style={ratio ? { width: '100%', aspectRatio: ratio } : styles.thumb}
+      style={ratio ? [styles.chart, { aspectRatio: ratio }] : styles.thumb}
       onLoad={(e) => {
         const { width: w, height: h } = e.source;
         if (w > 0 && h > 0) setRatio(w / h);
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 14,
   },
-  title: { fontSize: 18, fontWeight: '600', color: 'black' },
+  title: { fontSize: 18, fontWeight: '600', color: colors.black },
   banner: {
     alignSelf: 'center',
     height: 56,
@@ -197,14 +197,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginBottom: 12,
   },
-  bannerIcon: { height: 24, width: 24, tintColor: 'white' },
-  bannerTitle: { color: 'white', fontSize: 26, fontWeight: '500', fontFamily: fonts.fairplay },
+  bannerIcon: { height: 24, width: 24, tintColor: colors.white },
+  bannerTitle: { color: colors.white, fontSize: 26, fontWeight: '500', fontFamily: fonts.fairplay },
   chartCircle: { alignItems: 'center', paddingTop: 12 },
+  list: { flexGrow: 0 },
+  listContent: { alignItems: 'center', paddingBottom: 20 },
+  chart: { width: '100%' },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: colors.lineGrey,
     overflow: 'hidden',
     marginBottom: 14,
   },
@@ -217,7 +220,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     justifyContent: 'center',
   },
-  viewCaption: { color: 'white', fontSize: 15, fontWeight: '600' },
+  viewCaption: { color: colors.white, fontSize: 15, fontWeight: '600' },
   downloadButton: {
     flexDirection: 'row',
     alignItems: 'center',

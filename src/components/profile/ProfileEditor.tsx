@@ -43,7 +43,7 @@ function GenderChip({ label, selected, onPress }: { label: string; selected: boo
       onPress={onPress}
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
     >
-      <Text style={[styles.chipText, { color: selected ? 'white' : 'black' }]}>{label}</Text>
+      <Text style={[styles.chipText, selected ? styles.chipTextOn : styles.chipTextOff]}>{label}</Text>
     </Pressable>
   );
 }
@@ -62,7 +62,7 @@ function PictureSheet({
     <DialogFrame label="Close" open={open} onClose={onClose} placement="sheet">
       <View style={styles.sheet}>
         <Pressable accessibilityRole="button" onPress={onGallery} style={styles.sheetRow}>
-          <MaterialIcons name="photo" size={24} color="#424242" />
+          <MaterialIcons name="photo" size={24} color={colors.textGrey} />
           <View>
             <Text style={styles.sheetTitle}>Gallery</Text>
             <Text style={styles.sheetLine}>Choose profile picture from gallery.</Text>
@@ -213,7 +213,7 @@ export function ProfileEditor({ pincodeKeyboard, ...options }: ProfileEditorProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -222,14 +222,20 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     gap: 12,
   },
-  heading: { fontSize: 18, fontWeight: '600', color: 'black' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  heading: { fontSize: 18, fontWeight: '600', color: colors.black },
+  divider: { height: 1, backgroundColor: colors.lineGrey },
   card: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
   avatarRow: { flexDirection: 'row', alignItems: 'center', gap: 20, marginBottom: 10 },
-  avatar: { width: 100, height: 100, borderRadius: 12, overflow: 'hidden', backgroundColor: '#F2F2F2' },
+  avatar: {
+    width: 100,
+    height: 100,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.avatarGrey,
+  },
   avatarPicture: { width: 100, height: 100 },
   upload: { backgroundColor: colors.accent, borderRadius: 6, paddingHorizontal: 22, paddingVertical: 10 },
-  uploadText: { color: 'white', fontSize: 15 },
+  uploadText: { color: colors.white, fontSize: 15 },
   pair: { flexDirection: 'row', gap: 16 },
   chips: { flexDirection: 'row', gap: 16, marginTop: 20 },
   chip: {
@@ -241,19 +247,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipOn: { borderColor: colors.accent, backgroundColor: colors.accent },
-  chipOff: { borderColor: 'lightgrey', backgroundColor: 'white' },
+  chipOff: { borderColor: colors.chipGrey, backgroundColor: colors.white },
   chipText: { fontSize: 16 },
+  chipTextOn: { color: colors.white },
+  chipTextOff: { color: colors.black },
   save: {
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
     borderRadius: 8,
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 24,
   },
-  saveText: { color: 'white', fontSize: 16 },
+  saveText: { color: colors.white, fontSize: 16 },
   sheet: { height: 100, justifyContent: 'center' },
   sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 24 },
-  sheetTitle: { fontSize: 16, color: 'black' },
-  sheetLine: { fontSize: 14, color: 'grey' },
+  sheetTitle: { fontSize: 16, color: colors.black },
+  sheetLine: { fontSize: 14, color: colors.plainGrey },
 });

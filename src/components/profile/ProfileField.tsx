@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Image,
+  StyleSheet,
   TextInput,
   Text,
   View,
@@ -28,21 +29,14 @@ export function ProfileField({
   const [focused, setFocused] = useState(false);
   const floating = focused || value.length > 0;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 6, flex }}>
-      <Image source={icon} style={{ width: 20, height: 20, marginRight: 10, marginBottom: 8 }} />
-      <View
-        style={{
-          flex: 1,
-          borderBottomWidth: 1,
-          borderBottomColor: focused ? colors.accent : colors.hintGrey,
-        }}
-      >
+    <View style={[styles.row, { flex }]}>
+      <Image source={icon} style={styles.icon} />
+      <View style={[styles.line, focused ? styles.lineFocused : styles.lineIdle]}>
         <Text
-          style={{
-            color: focused ? colors.accent : colors.grey,
-            fontSize: floating ? 12 : 16,
-            marginBottom: floating ? 0 : -22,
-          }}
+          style={[
+            focused ? styles.labelFocused : styles.labelIdle,
+            floating ? styles.labelFloating : styles.labelInside,
+          ]}
         >
           {label}
         </Text>
@@ -55,9 +49,23 @@ export function ProfileField({
           selectionColor={colors.accent}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{ fontSize: 16, color: 'black', paddingVertical: 6, outlineWidth: 0 } as object}
+          style={styles.input}
         />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 6 },
+  icon: { width: 20, height: 20, marginRight: 10, marginBottom: 8 },
+  line: { flex: 1, borderBottomWidth: 1 },
+  lineFocused: { borderBottomColor: colors.accent },
+  lineIdle: { borderBottomColor: colors.hintGrey },
+  labelFocused: { color: colors.accent },
+  labelIdle: { color: colors.grey },
+  // Empty and unfocused, the label sits inside the field.
+  labelFloating: { fontSize: 12, marginBottom: 0 },
+  labelInside: { fontSize: 16, marginBottom: -22 },
+  input: { fontSize: 16, color: colors.black, paddingVertical: 6, outlineWidth: 0 } as object,
+});

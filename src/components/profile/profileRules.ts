@@ -100,13 +100,3 @@ export function fieldsFromProfile(p: JsonMap): ProfileFields {
     email: profileText(p.email),
   };
 }
-
-/**
- * A loader's values put into the form, except where the user has already typed: a late reply must not
- * undo what was changed while it was on its way.
- */
-export function fillUntouched<T extends object>(current: T, incoming: T, touched: ReadonlySet<keyof T>): T {
-  const out = { ...current };
-  for (const k of Object.keys(incoming) as (keyof T)[]) if (!touched.has(k)) out[k] = incoming[k];
-  return out;
-}

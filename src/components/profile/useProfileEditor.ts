@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { readUserProfile, updateimageprofile, updateuserWithStatus } from '../../Api/api';
 import {
   addressuser,
@@ -13,17 +13,16 @@ import {
   mobileuser,
 } from '../../Api/UserDetail';
 import { ApiError } from '../../Api/errors';
-import { reportFailure } from '../../Helper/failures';
 import { showToast, showToastAt } from '../../Helper/toast';
 import { devLog } from '../../log';
 import type { Nav } from '../../navigation/nav';
 import { pickImageFromGallery, type PickedImage } from '../../platform/imagePicker';
 import { useBusyCall, useMounted } from '../useBusyCall';
+import { useLoad } from '../useLoad';
 import type { JsonMap } from '../../Api/values';
 import {
   EMPTY_FIELDS,
   fieldsFromProfile,
-  fillUntouched,
   firstFailingCheck,
   genderFromProfile,
   profileText,
@@ -97,60 +96,29 @@ async function getprofiledata(): Promise<JsonMap> {
  * and the save. Each of "Upload" and "Save Changes" sends one request at a time.
  */
 export function useProfileEditor(options: ProfileEditorOptions) {
-  const [fields, setFields] = useState<ProfileFields>(EMPTY_FIELDS);
-  const [gender, setGender] = useState<Gender | null>(null);
-  const [userId, setUserId] = useState<number | null>(null);
-  // Of the server's profile only the avatar is kept: the reply's other values go straight into the form.
-  const [avatar, setAvatar] = useState<string | null>(null);
+  const session = useLoad(banner, { onFailure: quietly('session read') });
+  const profile = useLoad(getprofiledata);
+  // What the user typed or chose: it stays over whatever either loader brings.
+  const [typed, setTyped] = useState<Partial<ProfileFields>>({});
+  const [chosenGender, setChosenGender] = useState<Gender | null>(null);
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const [uploading, runUpload] = useBusyCall();
   const [, runSave] = useBusyCall();
   const mounted = useMounted();
-  const serverApplied = useRef(false);
-  // Until the server's profile has been read, the form may hold the session's partial values, and a save
-  // would write them over the account: it is refused until a read has succeeded.
-  const profileRead = useRef<'reading' | 'read' | 'failed'>('reading');
-  const touched = useRef(new Set<ProfileFieldName>());
-  const genderTouched = useRef(false);
 
-  /** Reads the server's profile into the form; a failure is the caller's to tell. */
-  const readProfile = useCallback(async () => {
-    profileRead.current = 'reading';
-    let p: JsonMap;
-    try {
-      p = await getprofiledata();
-    } catch (e) {
-      profileRead.current = 'failed';
-      throw e;
-    }
-    serverApplied.current = true;
-    profileRead.current = 'read';
-    if (!mounted.current) return;
-    setFields((f) => fillUntouched(f, fieldsFromProfile(p), touched.current));
-    if (!genderTouched.current) setGender(genderFromProfile(p.gender));
-    setAvatar(profileText(p.avatar) || null);
-  }, [mounted]);
+  const server = profile.data;
+  // The server's values win over the session's, whichever loader ends first.
+  const loaded = server ? fieldsFromProfile(server) : (session.data?.fields ?? EMPTY_FIELDS);
+  const fields: ProfileFields = { ...loaded, ...typed };
+  const gender = chosenGender ?? (server ? genderFromProfile(server.gender) : null);
+  // Of the server's profile only the avatar is kept apart: its other values are the form's.
+  const avatar = server ? profileText(server.avatar) || null : null;
+  const userId = session.data?.userId ?? null;
 
-  useEffect(() => {
-    banner().then((session) => {
-      if (!mounted.current) return;
-      setUserId(session.userId);
-      // The server's values win over the session's, whichever loader ends first.
-      if (!serverApplied.current) setFields((f) => fillUntouched(f, session.fields, touched.current));
-    }, quietly('session read'));
-    readProfile().catch((e: unknown) => {
-      if (mounted.current) reportFailure(e);
-    });
-  }, [mounted, readProfile]);
-
-  const setField = (name: ProfileFieldName) => (text: string) => {
-    touched.current.add(name);
-    setFields((f) => ({ ...f, [name]: text }));
-  };
+  const setField = (name: ProfileFieldName) => (text: string) => setTyped((t) => ({ ...t, [name]: text }));
 
   const chooseGender = (g: Gender) => {
-    genderTouched.current = true;
-    setGender(g);
+    setChosenGender(g);
     devLog(g);
   };
 
@@ -171,9 +139,11 @@ export function useProfileEditor(options: ProfileEditorOptions) {
   };
 
   const signstart = async (nav: Nav) => {
-    // No save before the profile has been read: a failed read is tried again (and told again if it fails).
-    if (profileRead.current !== 'read') {
-      if (profileRead.current === 'failed') await runSave(readProfile);
+    // Until the server's profile has been read, the form may hold the session's partial values, and a save
+    // would write them over the account: no save before a read has succeeded. A failed read is tried again
+    // (and told again if it fails); a tap while a read runs does nothing.
+    if (profile.state.status !== 'done') {
+      if (profile.state.status === 'failed') profile.reload();
       return;
     }
     const problem = firstFailingCheck({ ...fields, gender });

@@ -17,8 +17,8 @@ export interface TabSpec {
   page: ComponentType;
 }
 
-const SELECTED = 'white';
-const UNSELECTED = 'rgba(255, 255, 255, 0.5)';
+const SELECTED = colors.white;
+const UNSELECTED = colors.photoButton;
 
 /**
  * A page above a bottom bar of tabs. Only the selected tab's page is mounted: leaving a tab drops its
@@ -57,7 +57,7 @@ export function TabShell({ tabs }: { tabs: TabSpec[] }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: 'white', borderBottomRightRadius: 50, overflow: 'hidden' },
+  panel: { flex: 1, backgroundColor: colors.white, borderBottomRightRadius: 50, overflow: 'hidden' },
   bar: { flexDirection: 'row', backgroundColor: colors.accent },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   icon: { width: 20, height: 20 },

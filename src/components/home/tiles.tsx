@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { JsonMap } from '../../Api/api';
+import { displayText } from '../../Api/values';
+import { colors } from '../../theme';
+import { cellSize } from '../storefront/grid';
+import { CachedImage, PlaceholderImage } from '../storefront/images';
+import { publicImage } from '../storefront/records';
+
+/** Hidden from screen readers: the tile's own text or label names what it shows. */
+function Decorative({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.full} aria-hidden>
+      {children}
+    </View>
+  );
+}
+
+/** A category's round icon; the placeholder when it has none. */
+export function CategoryIcon({ path, name }: { path: unknown; name: string }) {
+  const uri = publicImage(path);
+  if (!uri)
+    return (
+      <Decorative>
+        <PlaceholderImage style={styles.full} />
+      </Decorative>
+    );
+  return (
+    <View style={styles.categoryIcon}>
+      <CachedImage uri={uri} style={styles.full} fit="fill" placeholderFit="contain" label={name} />
+    </View>
+  );
+}
+
+/** Three columns of brand tiles laid out in the page's own scroll. */
+export function BrandGrid({
+  brands,
+  width,
+  onOpen,
+}: {
+  brands: JsonMap[];
+  width: number;
+  onOpen: (b: JsonMap) => void;
+}) {
+  const cell = cellSize(width, 3, 10, 0.99);
+  return (
+    <View style={styles.brandGrid}>
+      {brands.map((b, i) => {
+        const uri = publicImage(b.logo);
+        return (
+          <Pressable
+            key={`${displayText(b.id)}-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={displayText(b.name)}
+            onPress={() => onOpen(b)}
+            style={[styles.brandTile, { width: cell.width, height: cell.height }]}
+          >
+            <View style={styles.brandCard}>
+              {/* The tile's label names the brand; its picture adds nothing for a screen reader. */}
+              {uri ? (
+                <CachedImage uri={uri} style={styles.full} fit="contain" placeholderFit="cover" label="" />
+              ) : (
+                <Decorative>
+                  <PlaceholderImage style={styles.full} />
+                </Decorative>
+              )}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { width: '100%', height: '100%' },
+  categoryIcon: { flex: 1, borderRadius: 9999, overflow: 'hidden', backgroundColor: colors.white },
+  brandGrid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
+  brandTile: { paddingHorizontal: 4, paddingTop: 2, paddingBottom: 13 },
+  brandCard: { flex: 1, backgroundColor: colors.white, borderRadius: 15, overflow: 'hidden' },
+});
