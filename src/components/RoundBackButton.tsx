@@ -22,3 +22,6 @@ const styles = StyleSheet.create({
   },
   arrow: { fontSize: 22, marginTop: -2 },
 });
+
+/** The light disc the back button sits on; the product page's bag button shares it. */
+export const roundDisc = styles.disc;

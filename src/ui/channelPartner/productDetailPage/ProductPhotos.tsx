@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RoundBackButton } from '../../../components/RoundBackButton';
+import { RoundBackButton, roundDisc } from '../../../components/RoundBackButton';
 import { bagButtonName } from '../../../components/home/homeLoader';
 import { MaterialIcons } from '../../../components/icons';
 import { colors } from '../../../theme';
@@ -41,7 +41,7 @@ export function ProductPhotos({
           onPress={onOpenBag}
           style={styles.bag}
         >
-          <View style={styles.bagDisc}>
+          <View style={roundDisc}>
             <Image
               source={require('../../../../assets/images/icons/bag.png')}
               style={styles.bagIcon}
@@ -78,14 +78,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   bag: { width: 52, height: 48 },
-  bagDisc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.lightDisc,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bagIcon: { height: 22, width: 22, tintColor: kAccentColor },
   bagCount: { position: 'absolute', right: 0, bottom: 0, color: kAccentColor, fontSize: 16 },
   share: {
