@@ -312,3 +312,20 @@ export const sessions = {
     profile: 'uploads/avatars/partner.png',
   },
 };
+
+/** Whether a toast with this text is on the screen: a hidden one stays in the page, above its top. */
+export async function toastOnScreen(a: App, t: string, on = true): Promise<void> {
+  await a.page.waitForFunction(
+    ([want, show]) => {
+      const hits = [...document.querySelectorAll('div')].filter(
+        (e) => e.childElementCount === 0 && e.textContent === want,
+      );
+      const visible = hits.some((e) => {
+        const r = e.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight;
+      });
+      return visible === show;
+    },
+    [t, on] as const,
+  );
+}

@@ -2,7 +2,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame } from 'playwright-core';
 import { settings } from '../app.config';
-import { env, eventually, openApp, sent, sessions, shownText, text, type App } from './harness';
+import {
+  env,
+  eventually,
+  openApp,
+  sent,
+  sessions,
+  shownText,
+  text,
+  toastOnScreen,
+  type App,
+} from './harness';
 
 const V2 = '/api/v2/';
 const FILES = join(__dirname, '..', 'shopserver', 'files');
@@ -58,23 +68,6 @@ async function downloadsSeedFile(a: App, filePath: string, ext: string): Promise
   expect(download.suggestedFilename()).toMatch(new RegExp(`^tessor-\\d+\\.${ext}$`));
   expect(readFileSync(await download.path()).equals(readFileSync(join(FILES, filePath)))).toBe(true);
   await text(a, 'Downloading File ...').waitFor({ state: 'detached' });
-}
-
-/** Whether a toast with this text is on the screen: a hidden one stays in the page, above its top. */
-async function toastOnScreen(a: App, t: string, on = true): Promise<void> {
-  await a.page.waitForFunction(
-    ([want, show]) => {
-      const hits = [...document.querySelectorAll('div')].filter(
-        (e) => e.childElementCount === 0 && e.textContent === want,
-      );
-      const visible = hits.some((e) => {
-        const r = e.getBoundingClientRect();
-        return r.bottom > 0 && r.top < innerHeight;
-      });
-      return visible === show;
-    },
-    [t, on] as const,
-  );
 }
 
 /** Waits in Node: a frame without scripts runs no timers or frame callbacks of Playwright's own. */

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { eventually, openApp, sessions, type App, sent } from './harness';
+import { eventually, openApp, sessions, sent, toastOnScreen, type App } from './harness';
 
 // The channel partner's editor shares the reseller's: one tap, one request, on both of its buttons.
 const UPDATE = '/api/v1/user/profile/update';
@@ -42,21 +42,6 @@ test("the channel partner's editor sends one update and one upload for a double 
   expect(await app.routes()).toEqual(['CPNavigation', 'CPMyProfile', 'CPNavigation']);
   expect(await sent(app, UPDATE)).toHaveLength(1);
 });
-
-/** Waits until a toast with this text is on the screen, or off it: a hidden one stays in the page. */
-async function toastOnScreen(a: App, text: string, on: boolean): Promise<void> {
-  await a.page.waitForFunction(
-    ([want, show]) => {
-      const hits = [...document.querySelectorAll('[role="alert"]')].filter((e) => e.textContent === want);
-      const shown = hits.some((e) => {
-        const r = e.getBoundingClientRect();
-        return r.bottom > 0 && r.top < innerHeight;
-      });
-      return shown === show;
-    },
-    [text, on] as const,
-  );
-}
 
 describe('a profile read that fails', () => {
   test.each([

@@ -9,6 +9,7 @@ import { customerCarePhone } from '../../settings';
 import { devLog } from '../../log';
 import { colors } from '../../theme';
 import { signInWash } from './gradient';
+import { Spacer } from '../Spacer';
 
 export { useBusyCall, useMounted } from '../useBusyCall';
 
@@ -68,14 +69,14 @@ export function SignInPage({ busy, children }: { busy: boolean; children: ReactN
         resizeMode="cover"
         style={[styles.header, { width: w }]}
       />
-      <View style={{ height: h * 0.27 }} />
+      <Spacer height={h * 0.27} />
       <Image
         source={require('../../../assets/images/logoDeatail.png')}
         resizeMode="contain"
         accessibilityLabel="Tessor logo"
         style={{ height: h * 0.15, width: w * 0.8 }}
       />
-      <View style={{ height: h * 0.05 }} />
+      <Spacer height={h * 0.05} />
       {children}
     </Screen>
   );

@@ -4,6 +4,7 @@ import { push, type Nav } from '../../navigation/nav';
 import { Screen } from '../../components/Screen';
 import { colors } from '../../theme';
 import { kAccentColor, kGrey } from '../costants/constants';
+import { Spacer } from '../../components/Spacer';
 
 export default function OnBoard() {
   const nav = useNavigation<Nav>();
@@ -21,7 +22,7 @@ export default function OnBoard() {
       }
       style={styles.page}
     >
-      <View style={{ height: h * 0.05 }} />
+      <Spacer height={h * 0.05} />
       <Image
         source={require('../../../assets/images/men.png')}
         resizeMode="contain"
@@ -33,23 +34,23 @@ export default function OnBoard() {
         style={{ height: h * 0.13, width: w * 0.8 }}
         accessibilityLabel="Tessor logo"
       />
-      <View style={{ height: h * 0.03 }} />
+      <Spacer height={h * 0.03} />
       <View style={box}>
         <Text style={[styles.welcome, { fontSize: h * 0.025 }]}>Welcome you!</Text>
       </View>
-      <View style={{ height: h * 0.01 }} />
+      <Spacer height={h * 0.01} />
       <View style={box}>
         <Text style={[styles.headline, { fontSize: h * 0.032 }]}>
           {'India’s largest \nManufacturers of \nblank apparel'}
         </Text>
       </View>
-      <View style={{ height: h * 0.01 }} />
+      <Spacer height={h * 0.01} />
       <View style={box}>
         <Text style={[styles.lines, { fontSize: h * 0.018 }]}>
           {'With Ready Stock of\n10 lakhs + Blank Apparel in\nMultiple locations'}
         </Text>
       </View>
-      <View style={{ height: h * 0.03 }} />
+      <Spacer height={h * 0.03} />
       <Pressable
         accessibilityRole="button"
         onPress={() => push(nav, 'FilterScreen1')}
@@ -59,7 +60,7 @@ export default function OnBoard() {
           <Text style={[styles.startLabel, { fontSize: h * 0.02 }]}>{'Get Started  >'}</Text>
         </View>
       </Pressable>
-      <View style={{ height: h * 0.01 }} />
+      <Spacer height={h * 0.01} />
     </Screen>
   );
 }

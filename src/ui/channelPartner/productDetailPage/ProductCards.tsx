@@ -13,7 +13,7 @@ export interface ProductCardsProps {
   width: number;
 }
 
-/** The description, the specification and the tags, one card each. */
+/** The description, the product details and the tags, one card each. */
 export function ProductCards({ item, customDetail, loader, width }: ProductCardsProps) {
   return (
     <>

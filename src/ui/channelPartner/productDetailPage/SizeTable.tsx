@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { hasSlot, isRowHidden, sizeLabel, serverText, type SizeRow } from './productRules';
+import { Spacer } from '../../../components/Spacer';
 
 // The fixed widths as drawn from 412 up, and what they give way to at 320 so that the text columns
 // keep room for their headings on a narrow phone.
@@ -57,34 +58,34 @@ export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog
   return (
     <View style={styles.table}>
       <View style={styles.headRow}>
-        {reseller ? <View style={{ width: w.lead }} /> : null}
+        {reseller ? <Spacer width={w.lead} /> : null}
         <Text style={[styles.head, styles.column]}>SIZES</Text>
         {reseller ? (
-          <View style={{ width: w.gap }} />
+          <Spacer width={w.gap} />
         ) : (
           <>
             <Text style={[styles.head, styles.column]}>STOCK</Text>
             <Text style={[styles.head, styles.column]}>IN-LINE</Text>
-            <View style={{ width: w.gap }} />
+            <Spacer width={w.gap} />
           </>
         )}
         <Text style={[styles.head, styles.centred, { width: w.control }]}>ORDER</Text>
-        <View style={{ width: w.beforeBulk + w.bulk }} />
+        <Spacer width={w.beforeBulk + w.bulk} />
       </View>
       {rows.map((row, i) => {
         if (isRowHidden(row)) return null;
         const size = sizeLabel(row);
         return (
           <View key={i} style={styles.row}>
-            {reseller ? <View style={{ width: w.lead }} /> : null}
+            {reseller ? <Spacer width={w.lead} /> : null}
             <Text style={[styles.cell, styles.column]}>{size}</Text>
             {reseller ? (
-              <View style={{ width: w.gap }} />
+              <Spacer width={w.gap} />
             ) : (
               <>
                 <Text style={[styles.cell, styles.column]}>{serverText(row.in_stock)}</Text>
                 <Text style={[styles.cell, styles.column]}>{serverText(row.in_production)}</Text>
-                <View style={{ width: w.gap }} />
+                <Spacer width={w.gap} />
               </>
             )}
             {hasSlot(i) ? (
@@ -101,7 +102,7 @@ export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog
                   </Pressable>
                   <Round label={`Increase ${size}`} text="+" onPress={() => onPlus(i)} />
                 </View>
-                <View style={{ width: w.beforeBulk }} />
+                <Spacer width={w.beforeBulk} />
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`Add Bulk ${size}`}
@@ -113,7 +114,7 @@ export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog
               </>
             ) : (
               // Past the tenth row there is no slot to hold a quantity.
-              <View style={{ width: w.control + w.beforeBulk + w.bulk }} />
+              <Spacer width={w.control + w.beforeBulk + w.bulk} />
             )}
           </View>
         );

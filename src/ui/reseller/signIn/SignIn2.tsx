@@ -11,6 +11,7 @@ import { ArrowButton, PasswordField } from '../../../components/signIn/fields';
 import { passwordProblem } from '../../../components/signIn/rules';
 import { completeSignIn } from '../../../components/signIn/session';
 import { SignInPage, useBusyCall } from '../../../components/signIn/SignInPage';
+import { Spacer } from '../../../components/Spacer';
 
 export default function SignIn2() {
   const nav = useNavigation<Nav>();
@@ -38,7 +39,7 @@ export default function SignIn2() {
         <Text style={styles.title}>Discover Varieties!</Text>
         <Text style={styles.subtitle}>You just one more step away from signing in</Text>
       </View>
-      <View style={{ height: h * 0.02 }} />
+      <Spacer height={h * 0.02} />
       <PasswordField
         label="Password"
         value={password}
@@ -50,7 +51,7 @@ export default function SignIn2() {
       />
       <View style={styles.gap24} />
       <ArrowButton label="Continue" radius={60} onPress={() => void pass()} />
-      <View style={{ height: h * 0.05 }} />
+      <Spacer height={h * 0.05} />
       <Pressable
         accessibilityRole="link"
         onPress={() => {
