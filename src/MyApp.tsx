@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import {
   CommonActions,
   NavigationContainer,
@@ -22,7 +22,7 @@ import { gettoken, hasSession } from './Api/Token';
 import { gettwo } from './Api/UserDetail';
 import { onSessionEnded } from './Api/sessionEnd';
 import { SESSION_ENDED_TEXT } from './Helper/failures';
-import { showcustomToast } from './Helper/toast';
+import { awaitToastHost, showcustomToast } from './Helper/toast';
 import { devLog } from './log';
 import { ToastHost } from './Helper/ToastHost';
 import { ProgressDialogHost } from './Helper/ProgressDialog';
@@ -78,7 +78,20 @@ onSessionEnded(() => {
     _navKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SplashScreen' }] }));
 });
 
+// The toast and progress hosts take no part in the first frame: they mount once a screen has drawn.
+awaitToastHost();
+let hostsShown = false;
+const hostWatchers = new Set<() => void>();
+const watchHosts = (watcher: () => void) => {
+  hostWatchers.add(watcher);
+  return () => void hostWatchers.delete(watcher);
+};
+
 onScreenDrawn((name) => {
+  if (!hostsShown) {
+    hostsShown = true;
+    for (const w of hostWatchers) w();
+  }
   if (name === 'SplashScreen') void preloadStart().catch(() => undefined);
   else preloadNeighbours(name);
 });
@@ -109,6 +122,7 @@ async function preloadStart(): Promise<void> {
 
 export default function MyApp() {
   useEffect(() => initDeepLink(), []);
+  const hosts = useSyncExternalStore(watchHosts, () => hostsShown);
   return (
     <>
       <SafeAreaProvider>
@@ -131,8 +145,12 @@ export default function MyApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <ProgressDialogHost />
-        <ToastHost />
+        {hosts ? (
+          <>
+            <ProgressDialogHost />
+            <ToastHost />
+          </>
+        ) : null}
       </SafeAreaProvider>
     </>
   );

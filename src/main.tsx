@@ -1,9 +1,9 @@
+import './launchFirst';
 import { useEffect, useState } from 'react';
 import { LocalNotification } from './Helper/local_notification';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { initFirebase, setBackgroundHandler, type PushMessage } from './platform/push';
 import { initDownloadManager } from './platform/downloadManager';
-import { holdLaunchScreen } from './platform/launchScreen';
 import { installFailureHandler } from './Helper/failures';
 import { devLog } from './log';
 import MyApp from './MyApp';
@@ -17,7 +17,6 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
 // the push client and Notifee want their background handlers registered now, before any await.
 setBackgroundHandler(handleBackgroundMessage);
 LocalNotification.registerBackgroundResponse();
-holdLaunchScreen();
 
 let started: Promise<void> | null = null;
 // Set once `main` has finished, so that a root drawn after that shows the app in its first frame.

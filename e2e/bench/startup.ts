@@ -28,7 +28,7 @@ export interface Figure {
 }
 
 const ROOT = join(__dirname, '..', '..');
-const LOADS = 7;
+const LOADS = 15;
 const VIEWPORT = { width: 412, height: 892 };
 
 const BARE_ENTRY = `import { registerRootComponent } from 'expo';
@@ -115,22 +115,35 @@ const FIRST_FRAME = `(selector) => new Promise((resolve) => {
   look();
 })`;
 
-async function firstFrames(origin: string, selector: string): Promise<{ at: number[]; scripts: string[] }> {
-  const at: number[] = [];
-  let scripts: string[] = [];
-  for (let i = 0; i < LOADS; i++) {
-    const b = await launchChromium(VIEWPORT);
+async function firstFrame(origin: string, selector: string): Promise<{ at: number; scripts: string[] }> {
+  const b = await launchChromium(VIEWPORT);
+  try {
     const page: Page = b.context.pages()[0] ?? (await b.context.newPage());
     await page.goto(origin + '/', { waitUntil: 'commit' });
-    const r = (await page.evaluate(`(${FIRST_FRAME})(${JSON.stringify(selector)})`)) as {
+    return (await page.evaluate(`(${FIRST_FRAME})(${JSON.stringify(selector)})`)) as {
       at: number;
       scripts: string[];
     };
-    at.push(r.at);
-    scripts = r.scripts;
+  } finally {
     await b.close();
   }
-  return { at, scripts };
+}
+
+/** Cold loads of both apps, one of each in turn, so that a slower spell of the machine weighs on both. */
+async function firstFrames(
+  bareOrigin: string,
+  appOrigin: string,
+): Promise<{ bare: number[]; app: number[]; scripts: string[] }> {
+  const bare: number[] = [];
+  const app: number[] = [];
+  let scripts: string[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    bare.push((await firstFrame(bareOrigin, '#root div[dir]')).at);
+    const r = await firstFrame(appOrigin, '[data-testid="SplashScreen"]');
+    app.push(r.at);
+    scripts = r.scripts;
+  }
+  return { bare, app, scripts };
 }
 
 /** The ten biggest source modules of the start scripts, from the build's source maps. */
@@ -185,13 +198,12 @@ export async function benchStartup(appDist: string, appOrigin: string): Promise<
   const bareWeb = await serveDist(bare.dist, 0);
   try {
     const bareJs = jsFiles(bare.dist).reduce((n, f) => n + gz(f), 0);
-    const bareRun = await firstFrames(bareWeb.origin, '#root div[dir]');
-    const app = await firstFrames(appOrigin, '[data-testid="SplashScreen"]');
-    const scripts = [...new Set(app.scripts)];
+    const run = await firstFrames(bareWeb.origin, appOrigin);
+    const scripts = [...new Set(run.scripts)];
     const startJs = scripts.reduce((n, p) => n + gz(join(appDist, p)), 0);
     const allJs = jsFiles(appDist).reduce((n, f) => n + gz(f), 0);
-    const appMs = median(app.at);
-    const bareMs = median(bareRun.at);
+    const appMs = median(run.app);
+    const bareMs = median(run.bare);
     const jsRatio = Number((startJs / bareJs).toFixed(2));
     const paintRatio = Number((appMs / bareMs).toFixed(2));
     const android = androidBundle();

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { colors, space, typeSize } from '../theme';
+import { toastHostReady } from './toast';
 
 const box = (bg: string, fg: string) =>
   function ToastBox({ text1 }: { text1?: string }) {
@@ -18,6 +20,7 @@ const config: ToastConfig = {
 };
 
 export function ToastHost() {
+  useEffect(() => toastHostReady(), []);
   return <Toast config={config} />;
 }
 

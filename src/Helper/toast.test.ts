@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { SHORT_MS, hideAllToasts, showToast, showcustomToast } from './toast';
+import { SHORT_MS, awaitToastHost, hideAllToasts, showToast, showcustomToast, toastHostReady } from './toast';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -7,6 +7,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   hideAllToasts();
+  toastHostReady();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -26,6 +27,19 @@ describe('toasts', () => {
     jest.advanceTimersByTime(SHORT_MS);
     expect(shown()[2]).toEqual(['third', 'top', 'top']);
     expect(show.mock.calls.every(([o]) => o.visibilityTime === SHORT_MS)).toBe(true);
+  });
+
+  test('toasts asked for before the host has mounted wait for it, then show one after another', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    awaitToastHost();
+    showToast('first');
+    showcustomToast('second');
+    jest.advanceTimersByTime(5 * SHORT_MS);
+    expect(show).not.toHaveBeenCalled();
+    toastHostReady();
+    expect(show.mock.calls.map(([o]) => o.text1)).toEqual(['first']);
+    jest.advanceTimersByTime(SHORT_MS);
+    expect(show.mock.calls.map(([o]) => o.text1)).toEqual(['first', 'second']);
   });
 
   test('a toast after the last one has run its time shows at once', () => {

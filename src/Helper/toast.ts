@@ -14,6 +14,19 @@ interface Pending {
 // earlier toast, so a toast asked for while another shows waits until that one's time has run.
 const waiting: Pending[] = [];
 let running: ReturnType<typeof setTimeout> | null = null;
+// The app mounts its toast host after the first frame: until then toasts wait, none is dropped.
+let hostAwaited = false;
+
+/** Toasts asked for from now on wait until `toastHostReady`. */
+export function awaitToastHost(): void {
+  hostAwaited = true;
+}
+
+/** The toast host is mounted: the toasts that waited for it show, one after another. */
+export function toastHostReady(): void {
+  hostAwaited = false;
+  if (!running) showNext();
+}
 
 function showNext(): void {
   const next = waiting.shift();
@@ -28,7 +41,7 @@ function showNext(): void {
 /** A short toast in one of the two looks, at either end of the screen; returns at once. */
 export function showToastAt(message: string, look: Look, position: 'top' | 'bottom'): void {
   waiting.push({ text: message, look, position });
-  if (!running) showNext();
+  if (!running && !hostAwaited) showNext();
 }
 
 /** A short message at the top, black on white. */

@@ -33,6 +33,8 @@ import type * as webView from './webView';
 import type * as webViewWeb from './webView.web';
 import type * as focus from './focus';
 import type * as focusWeb from './focus.web';
+import type * as launchScreen from './launchScreen';
+import type * as launchScreenWeb from './launchScreen.web';
 /* eslint-enable import/no-duplicates */
 
 type Offers<A, B> = [A] extends [B] ? true : false;
@@ -57,4 +59,5 @@ export type LeafPairs = [
   Holds<SameSurface<typeof storageFolder, typeof storageFolderWeb>>,
   Holds<SameSurface<typeof webView, typeof webViewWeb>>,
   Holds<SameSurface<typeof focus, typeof focusWeb>>,
+  Holds<SameSurface<typeof launchScreen, typeof launchScreenWeb>>,
 ];

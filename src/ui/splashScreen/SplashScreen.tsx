@@ -5,6 +5,7 @@ import { roleOfStored, shellOf } from '../../Api/role';
 import { gettoken, hasSession } from '../../Api/Token';
 import { gettwo } from '../../Api/UserDetail';
 import { endLaunchScreen } from '../../platform/launchScreen';
+import { LAUNCH_PICTURE } from '../../platform/launchPicture';
 import { getLaunchLink } from '../../platform/links';
 import { productPageFromLink } from '../../navigation/productLink';
 import { pushKeepFirstAndWait, replace, routeKeys, type Nav } from '../../navigation/nav';
@@ -50,7 +51,7 @@ export default function SplashScreen() {
   return (
     <Screen edges={[]} testID="SplashScreen">
       <Image
-        source={require('../../../assets/gif/0.gif')}
+        source={LAUNCH_PICTURE}
         style={{ width, height }}
         resizeMode="cover"
         accessibilityLabel="Tessor"
