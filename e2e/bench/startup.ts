@@ -392,64 +392,92 @@ const goal = (first: number, second: number) => {
   return `second ${Math.round(second)} ms; goal ≤ 1.2 × second + 50 ms (${Math.round(limit)}): ${first <= limit ? 'within' : 'over'}`;
 };
 
+interface Session {
+  homeFirst: number;
+  homeSecond: number;
+  screens: { label: string; first: number; second: number }[];
+}
+
+/** One cold session of a role: the home from the splash, then each screen twice, then a second home. */
+async function openingSession(appOrigin: string, shopOrigin: string, r: RoleRun): Promise<Session> {
+  await fetch(`${shopOrigin}/__control/reset`, { method: 'POST' });
+  await seed(shopOrigin, r);
+  const b = await launchChromium(VIEWPORT);
+  const page: Page = b.context.pages()[0] ?? (await b.context.newPage());
+  try {
+    await page.goto(`${appOrigin}/favicon.ico`);
+    await page.evaluate((kv) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);
+    }, r.session);
+    await page.addInitScript(`(${WATCH_FIRST})(${JSON.stringify({ route: r.shell, ...HOME })})`);
+    await page.goto(appOrigin + '/');
+    await page.waitForFunction('window.__firstOpening !== undefined', undefined, { timeout: 20000 });
+    const homeFirst = (await page.evaluate('window.__firstOpening')) as number;
+    await settle(page);
+    const screens: Session['screens'] = [];
+    for (const o of openings(r)) {
+      if (o.from) {
+        await pushToFirstFrame(page, o.from.name, o.from.params, o.from.shows);
+        await settle(page);
+      }
+      const parent = (await topRoute(page)) as string;
+      const times: number[] = [];
+      for (let i = 0; i < 2; i++) {
+        times.push(await pushToFirstFrame(page, o.name, o.params, o.shows));
+        await backTo(page, parent);
+        await settle(page);
+      }
+      await backTo(page, r.shell);
+      screens.push({ label: o.label, first: times[0], second: times[1] });
+    }
+    // Last: a second shell on top of the first (the reseller's takes every back press).
+    const homeSecond = await pushToFirstFrame(page, r.shell, undefined, HOME);
+    return { homeFirst, homeSecond, screens };
+  } finally {
+    await b.close();
+  }
+}
+
+// A first opening happens once per cold start: each figure is the median over a few.
+const SESSIONS = 3;
+
 /**
  * For each role, the first opening of the home, the product page, the bag, the checkout and the order
  * history against the second, each pushed from a screen one tap away once that has drawn and the app has
- * been idle (the home: from the splash, with a stored session).
+ * been idle (the home: from the splash, with a stored session); medians of a few cold sessions.
  */
 export async function benchFirstOpenings(appOrigin: string, shopOrigin: string): Promise<Figure[]> {
   const out: Figure[] = [];
   for (const r of ROLES) {
-    await fetch(`${shopOrigin}/__control/reset`, { method: 'POST' });
-    await seed(shopOrigin, r);
-    const b = await launchChromium(VIEWPORT);
-    const page: Page = b.context.pages()[0] ?? (await b.context.newPage());
-    const screens: Figure[] = [];
-    try {
-      await page.goto(`${appOrigin}/favicon.ico`);
-      await page.evaluate((kv) => {
-        localStorage.clear();
-        for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);
-      }, r.session);
-      await page.addInitScript(`(${WATCH_FIRST})(${JSON.stringify({ route: r.shell, ...HOME })})`);
-      await page.goto(appOrigin + '/');
-      await page.waitForFunction('window.__firstOpening !== undefined', undefined, { timeout: 20000 });
-      const homeFirst = (await page.evaluate('window.__firstOpening')) as number;
-      await settle(page);
-      for (const o of openings(r)) {
-        if (o.from) {
-          await pushToFirstFrame(page, o.from.name, o.from.params, o.from.shows);
-          await settle(page);
-        }
-        const parent = (await topRoute(page)) as string;
-        const times: number[] = [];
-        for (let i = 0; i < 2; i++) {
-          times.push(await pushToFirstFrame(page, o.name, o.params, o.shows));
-          await backTo(page, parent);
-          await settle(page);
-        }
-        await backTo(page, r.shell);
-        screens.push({
-          figure: `${r.role}, ${o.label}: first opening against the second`,
-          value: Math.round(times[0]),
-          unit: 'ms',
-          note: goal(times[0], times[1]),
-        });
-      }
-      // Last: a second shell on top of the first (the reseller's takes every back press).
-      const homeSecond = await pushToFirstFrame(page, r.shell, undefined, HOME);
-      out.push(
-        {
-          figure: `${r.role}, the home: first opening against the second`,
-          value: Math.round(homeFirst),
-          unit: 'ms',
-          note: `first from the splash's hand-over; ${goal(homeFirst, homeSecond)}`,
-        },
-        ...screens,
-      );
-    } finally {
-      await b.close();
-    }
+    const runs: Session[] = [];
+    for (let i = 0; i < SESSIONS; i++) runs.push(await openingSession(appOrigin, shopOrigin, r));
+    const figure = (label: string, firsts: number[], seconds: number[], from = '') => {
+      const first = median(firsts);
+      const second = median(seconds);
+      const each = firsts.map((f, i) => `${Math.round(f)}/${Math.round(seconds[i])}`).join(', ');
+      return {
+        figure: `${r.role}, ${label}: first opening against the second`,
+        value: Math.round(first),
+        unit: 'ms',
+        note: `${from}median of ${SESSIONS} cold starts (${each}); ${goal(first, second)}`,
+      };
+    };
+    out.push(
+      figure(
+        'the home',
+        runs.map((s) => s.homeFirst),
+        runs.map((s) => s.homeSecond),
+        "first from the splash's hand-over; ",
+      ),
+      ...runs[0].screens.map((sc, k) =>
+        figure(
+          sc.label,
+          runs.map((s) => s.screens[k].first),
+          runs.map((s) => s.screens[k].second),
+        ),
+      ),
+    );
   }
   return out;
 }

@@ -15,6 +15,7 @@ import { BannerCarousel, Heading, SearchField, SliderPanel, TypePanel } from './
 import type { PushWiring } from './pushWiring';
 import { BrandGrid } from './tiles';
 import { useHomeState } from './useHomeState';
+import { useFrameAfter } from '../useFrameAfter';
 
 const HOME_BG = require('../../../assets/images/homeBG.png');
 const DECOR_A = require('../../../assets/images/a.png');
@@ -46,6 +47,8 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
   const { width, height } = useWindowDimensions();
   const { data, cartCount, slideIndex, callbackFunction } = useHomeState(push);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // What lies below the first screen follows a frame after it.
+  const lowerShown = useFrameAfter(data !== null);
 
   const openBrand = (b: JsonMap) => {
     const brand = readBrand(b);
@@ -114,18 +117,22 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
               />
               <View style={styles.gap20} />
 
-              <BannerCarousel testID="banner-two" data={data.bannerTwo} width={width * 0.95} />
-              <View style={styles.gap30} />
-              <Heading>{brandHeading}</Heading>
-              <View style={styles.gap30} />
+              {lowerShown ? (
+                <>
+                  <BannerCarousel testID="banner-two" data={data.bannerTwo} width={width * 0.95} />
+                  <View style={styles.gap30} />
+                  <Heading>{brandHeading}</Heading>
+                  <View style={styles.gap30} />
 
-              <View style={{ width: panelWidth, height: height * 1.1 }}>
-                <View style={styles.brandArea}>
-                  <BrandGrid brands={data.brandGrid} width={panelWidth} onOpen={openBrand} />
-                </View>
-                <BannerCarousel testID="banner-three" data={data.bannerThree} width={width * 0.95} />
-                <View style={styles.gap20} />
-              </View>
+                  <View style={{ width: panelWidth, height: height * 1.1 }}>
+                    <View style={styles.brandArea}>
+                      <BrandGrid brands={data.brandGrid} width={panelWidth} onOpen={openBrand} />
+                    </View>
+                    <BannerCarousel testID="banner-three" data={data.bannerThree} width={width * 0.95} />
+                    <View style={styles.gap20} />
+                  </View>
+                </>
+              ) : null}
             </View>
           )}
         </ScrollView>

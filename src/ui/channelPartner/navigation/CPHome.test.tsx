@@ -35,7 +35,7 @@ describe('the home and the collections with empty lists', () => {
   test('the home ends its spinner and shows its sections empty', async () => {
     renderStack('CPNavigation', undefined, { CPNavigation });
     await screen.findByText('-Explore By Type-', {}, { timeout: 4000 });
-    expect(screen.getByText('-Explore By Brand- ')).toBeTruthy();
+    expect(await screen.findByText('-Explore By Brand- ')).toBeTruthy();
     expect(screen.getByText('Explore More >')).toBeTruthy();
     await settle();
     expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
