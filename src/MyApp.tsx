@@ -13,6 +13,7 @@ import type { RootStackParamList, RouteName } from './navigation/routes';
 import { preloadNeighbours, preloadScreens, screens } from './screens';
 import { onScreenDrawn } from './navigation/preload';
 import { loadAnimationKit } from './components/animation/useAnimationKit';
+import { MaterialIcons } from './components/icons';
 import { roleOfStored, shellOf } from './Api/role';
 import { linkPath, linkQuery, productPageFromLink } from './navigation/productLink';
 import { getLaunchLink, subscribeLinks } from './platform/links';
@@ -106,8 +107,9 @@ const stackChanged = (s: { routes: unknown[] } | undefined) => {
 };
 
 /**
- * After the splash's first frame: the code of the stored role's shell (and of the product page when a
- * launch link names one), or of onboarding, loads in the background, so the splash's 2 s hide it.
+ * After the splash's first frame: the code of the stored role's shell and of the screens one tap from
+ * it, with the icon font its bars draw with (and the product page's code when a launch link names one),
+ * or onboarding's code, loads in the background, so the splash's 2 s hide it.
  */
 async function preloadStart(): Promise<void> {
   const role = roleOfStored(await gettwo());
@@ -115,8 +117,11 @@ async function preloadStart(): Promise<void> {
     preloadScreens(['OnBoard']);
     return;
   }
-  preloadScreens([shellOf(role)]);
+  const shell = shellOf(role);
+  preloadScreens([shell]);
   void loadAnimationKit().catch(() => undefined);
+  void MaterialIcons.loadFont().catch(() => undefined);
+  preloadNeighbours(shell);
   if (await getLaunchLink()) preloadScreens(['CPProductDetailPage']);
 }
 
