@@ -30,6 +30,34 @@ describe('loading ahead and drawing long pages', () => {
     expect(await scriptsLoaded(a, search)).toBe(1);
   });
 
+  test("with a stored session, the shell's own pictures and its icon font arrive while the splash shows, once each", async () => {
+    app = await openApp({ stored: sessions.reseller });
+    const a = app;
+    await a.waitForRoute('RNavigation', 10000);
+    const handOver = await a.page.evaluate(() => performance.now());
+    await a.page.getByText('-Explore By Type-').waitFor({ timeout: 10000 });
+    const fetched = await a.page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({
+        file: new URL(e.name).pathname.replace(/^.*\//, '').replace(/\.[0-9a-f]{32}\./, '.'),
+        start: e.startTime,
+      })),
+    );
+    for (const file of [
+      'Home.png',
+      'bell.png',
+      'logoDeatail.png',
+      'search.png',
+      'homeBG.png',
+      'MaterialIcons.ttf',
+    ]) {
+      const asks = fetched.filter((f) => f.file === file);
+      expect({ file, asks: asks.length }).toEqual({ file, asks: 1 });
+      // The splash shows for 2 s: what it fetched ahead began well before it handed over.
+      expect(asks[0].start).toBeLessThan(handOver - 500);
+    }
+    expect(a.problems).toEqual([]);
+  });
+
   test('a 200 KB policy shows its heading, then every clause to the last, in order', async () => {
     app = await openApp({ stored: sessions.reseller });
     const a = app;

@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { _navKey } from './navigation/nav';
 import type { RootStackParamList, RouteName } from './navigation/routes';
-import { preloadNeighbours, preloadScreens, screens } from './screens';
+import { preloadNeighbours, preloadScreens, preloadShellPictures, screens } from './screens';
 import { onScreenDrawn } from './navigation/preload';
 import { loadAnimationKit } from './components/animation/useAnimationKit';
 import { MaterialIcons } from './components/icons';
@@ -121,6 +121,7 @@ async function preloadStart(): Promise<void> {
   preloadScreens([shell]);
   void loadAnimationKit().catch(() => undefined);
   void MaterialIcons.loadFont().catch(() => undefined);
+  void preloadShellPictures(shell).catch(() => undefined);
   preloadNeighbours(shell);
   if (await getLaunchLink()) preloadScreens(['CPProductDetailPage']);
 }

@@ -4,6 +4,7 @@ import { lazyScreen, type LazyScreen } from './navigation/lazyScreen';
 import { loadAnimationKit } from './components/animation/useAnimationKit';
 import { loadHtmlRenderer } from './components/ServerHtml';
 import { loadImagePicker } from './platform/imagePicker';
+import { prefetchPictures } from './platform/pictures';
 import SplashScreen from './ui/splashScreen/SplashScreen';
 
 // Only the splash is in the start bundle. Every other screen loads on first use, or ahead of it once a
@@ -13,17 +14,19 @@ import SplashScreen from './ui/splashScreen/SplashScreen';
 // those libraries along with their own code, so they draw at once when shown.
 type Module = { default: ComponentType };
 type Code = typeof import('./screenCode');
+// The chunk also holds the shells' picture lists.
+type ScreenName = Exclude<keyof Code, 'cpPictures' | 'resellerPictures'>;
 
 const withLibraries =
   (load: () => Promise<Module>, ...libraries: (() => Promise<unknown>)[]) =>
   () =>
     Promise.all([load(), ...libraries.map((l) => l())]).then(([m]) => m);
-const code = (name: keyof Code) => (): Promise<Module> =>
+const code = (name: ScreenName) => (): Promise<Module> =>
   import('./screenCode').then((m) => ({ default: m[name] as ComponentType }));
-const screen = (name: keyof Code, ...libraries: (() => Promise<unknown>)[]) =>
+const screen = (name: ScreenName, ...libraries: (() => Promise<unknown>)[]) =>
   lazyScreen(withLibraries(code(name), ...libraries));
-const animated = (name: keyof Code) => screen(name, loadAnimationKit);
-const html = (name: keyof Code) => screen(name, loadHtmlRenderer);
+const animated = (name: ScreenName) => screen(name, loadAnimationKit);
+const html = (name: ScreenName) => screen(name, loadHtmlRenderer);
 
 export const screens: Record<RouteName, ComponentType> = {
   SplashScreen,
@@ -143,6 +146,13 @@ export const neighbours: Partial<Record<RouteName, RouteName[]>> = {
   Videos: ['player'],
   SizeChat: ['SizeChatView'],
 };
+
+/** Fetches, in the background, the app's own pictures that a shell draws when it opens on its home. */
+export function preloadShellPictures(shell: 'CPNavigation' | 'RNavigation'): Promise<void> {
+  return import('./screenCode').then((m) =>
+    prefetchPictures(shell === 'CPNavigation' ? m.cpPictures : m.resellerPictures),
+  );
+}
 
 /** Fetches the code of these screens in the background, ahead of their first use. */
 export function preloadScreens(names: readonly RouteName[]): void {

@@ -35,6 +35,8 @@ import type * as focus from './focus';
 import type * as focusWeb from './focus.web';
 import type * as launchScreen from './launchScreen';
 import type * as launchScreenWeb from './launchScreen.web';
+import type * as pictures from './pictures';
+import type * as picturesWeb from './pictures.web';
 /* eslint-enable import/no-duplicates */
 
 type Offers<A, B> = [A] extends [B] ? true : false;
@@ -60,4 +62,5 @@ export type LeafPairs = [
   Holds<SameSurface<typeof webView, typeof webViewWeb>>,
   Holds<SameSurface<typeof focus, typeof focusWeb>>,
   Holds<SameSurface<typeof launchScreen, typeof launchScreenWeb>>,
+  Holds<SameSurface<typeof pictures, typeof picturesWeb>>,
 ];

@@ -5,6 +5,8 @@ import { bagBadge, bagButtonName } from './homeLoader';
 
 const LOGO = require('../../../assets/images/logoDeatail.png');
 const BAG = require('../../../assets/images/icons/bag.png');
+/** The pictures the bar draws. */
+export const APP_BAR_PICTURES: unknown[] = [LOGO, BAG];
 
 /** The home's bar: the drawer's menu button, the logo and the bag chip with its count. */
 export function HomeAppBar({

@@ -10,8 +10,8 @@ import type { Nav } from '../../navigation/nav';
 import { colors } from '../../theme';
 import { homeTint } from '../storefront/gradient';
 import { ProgressCircle } from '../storefront/ProgressCircle';
-import { HomeAppBar } from './HomeAppBar';
-import { BannerCarousel, Heading, SearchField, SliderPanel, TypePanel } from './panels';
+import { APP_BAR_PICTURES, HomeAppBar } from './HomeAppBar';
+import { BannerCarousel, Heading, SEARCH_PICTURE, SearchField, SliderPanel, TypePanel } from './panels';
 import type { PushWiring } from './pushWiring';
 import { BrandGrid } from './tiles';
 import { useHomeState } from './useHomeState';
@@ -20,6 +20,8 @@ import { useFrameAfter } from '../useFrameAfter';
 const HOME_BG = require('../../../assets/images/homeBG.png');
 const DECOR_A = require('../../../assets/images/a.png');
 const DECOR_E = require('../../../assets/images/e.png');
+/** The pictures of the app's own that a home draws, whatever the server sends. */
+export const HOME_PICTURES: unknown[] = [...APP_BAR_PICTURES, SEARCH_PICTURE, HOME_BG, DECOR_A, DECOR_E];
 
 /** Where a role's home leads. */
 export interface HomeTargets {

@@ -18,6 +18,7 @@ import { publicImage } from '../storefront/records';
 import { CategoryIcon } from './tiles';
 
 const SEARCH = require('../../../assets/images/icons/search.png');
+export const SEARCH_PICTURE: unknown = SEARCH;
 
 /**
  * The search box. The search page takes the typing: this field only leads there, on a press (the web's
