@@ -1,6 +1,8 @@
 // Every screen behind the start but the search page, as one chunk: a module that two chunks share is
 // put in the web build's common chunk, which loads before the first frame, so screens that share the kit
 // share one chunk. The search page keeps a chunk of its own. Only the registry (screens.ts) imports this.
+import { resellerPictures } from './resellerShell';
+import { cpPictures } from './ui/channelPartner/navigation/CPNavigation';
 export { default as OnBoard } from './ui/onBoard/OnBoard';
 export { default as FilterScreen1 } from './ui/filter/FilterScreen1';
 export { default as SignIn } from './ui/reseller/signIn/SignIn';
@@ -11,8 +13,8 @@ export { default as SignUpForm } from './ui/reseller/signUp/SignUpForm';
 export { default as ForgotPassword } from './ui/reseller/forgotPassword/ForgotPassword';
 export { default as PhoneVerification } from './ui/reseller/forgotPassword/PhoneVerification';
 export { default as ResetPassword } from './ui/reseller/forgotPassword/ResetPassword';
-export { default as RNavigation, resellerPictures } from './resellerShell';
-export { default as CPNavigation, cpPictures } from './ui/channelPartner/navigation/CPNavigation';
+export { default as RNavigation } from './resellerShell';
+export { default as CPNavigation } from './ui/channelPartner/navigation/CPNavigation';
 export { default as CPCollections } from './ui/channelPartner/navigation/CPCollections';
 export { default as CPProductDetailPage } from './ui/channelPartner/productDetailPage/CPProductDetailPage';
 export { default as CPCategory } from './ui/channelPartner/category/CPCategory';
@@ -45,3 +47,6 @@ export { default as PrivacyPolicy } from './Views/PrivacyPolicy';
 export { default as ReturnPolicy } from './Views/ReturnPolicy';
 export { default as player } from './AddedFolder/player';
 export { default as SizeChatView } from './AddedFolder/SizeChatView';
+
+/** The app's own pictures each shell draws when it opens on its home. */
+export const shellPictures = { CPNavigation: cpPictures, RNavigation: resellerPictures };

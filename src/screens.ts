@@ -15,7 +15,7 @@ import SplashScreen from './ui/splashScreen/SplashScreen';
 type Module = { default: ComponentType };
 type Code = typeof import('./screenCode');
 // The chunk also holds the shells' picture lists.
-type ScreenName = Exclude<keyof Code, 'cpPictures' | 'resellerPictures'>;
+type ScreenName = Exclude<keyof Code, 'shellPictures'>;
 
 const withLibraries =
   (load: () => Promise<Module>, ...libraries: (() => Promise<unknown>)[]) =>
@@ -148,10 +148,8 @@ export const neighbours: Partial<Record<RouteName, RouteName[]>> = {
 };
 
 /** Fetches, in the background, the app's own pictures that a shell draws when it opens on its home. */
-export function preloadShellPictures(shell: 'CPNavigation' | 'RNavigation'): Promise<void> {
-  return import('./screenCode').then((m) =>
-    prefetchPictures(shell === 'CPNavigation' ? m.cpPictures : m.resellerPictures),
-  );
+export function preloadShellPictures(shell: keyof Code['shellPictures']): Promise<void> {
+  return import('./screenCode').then((m) => prefetchPictures(m.shellPictures[shell]));
 }
 
 /** Fetches the code of these screens in the background, ahead of their first use. */

@@ -17,8 +17,7 @@ import { NetworkImage } from '../storefront/images';
 import { publicImage } from '../storefront/records';
 import { CategoryIcon } from './tiles';
 
-const SEARCH = require('../../../assets/images/icons/search.png');
-export const SEARCH_PICTURE: unknown = SEARCH;
+export const SEARCH_PICTURE = require('../../../assets/images/icons/search.png');
 
 /**
  * The search box. The search page takes the typing: this field only leads there, on a press (the web's
@@ -46,7 +45,7 @@ export function SearchField({ width, onOpen }: { width: number; onOpen: () => vo
         onKeyPress={searchKey}
         style={styles.searchInput}
       />
-      <Image source={SEARCH} style={styles.searchIcon} resizeMode="contain" />
+      <Image source={SEARCH_PICTURE} style={styles.searchIcon} resizeMode="contain" />
     </View>
   );
 }
