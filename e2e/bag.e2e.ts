@@ -1,11 +1,11 @@
 import {
   env,
   openApp,
+  restingBox,
   sent,
   sessions,
   shownText,
   topParams,
-  until,
   waitForSent,
   type App,
   type LoggedRequest,
@@ -50,23 +50,6 @@ async function addToBag(who: Stored, productId: number, quantities: number[]): P
     }),
   });
   expect(((await res.json()) as { result: boolean }).result).toBe(true);
-}
-
-/** Where an element comes to rest once the sheet has slid into its place. */
-async function restingBox(l: ReturnType<typeof shownText>) {
-  let last = await l.boundingBox();
-  let now = last;
-  // Two reads 100 ms apart at the same height: the sheet has stopped.
-  await until(
-    async () => {
-      [last, now] = [now, await l.boundingBox()];
-      return !!now && !!last && now.y === last.y;
-    },
-    'the element to come to rest',
-    4000,
-    100,
-  );
-  return now!;
 }
 
 const bagState = async (a: App) =>

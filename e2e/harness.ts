@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { startShopServer, type ShopServer } from '../shopserver/server';
 import { BUILD_ORIGIN, launchChromium, serveDist } from './browser';
 import { envFile, type E2EEnv, type E2ERun } from './env';
@@ -104,6 +104,29 @@ export async function until(
 ): Promise<void> {
   if (!(await eventually(check, timeout, every)))
     throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+}
+
+/**
+ * Where an element comes to rest once whatever holds it has stopped moving (a sheet or toast sliding in):
+ * the same box over reads 100 ms apart spanning `span` ms. The default is a slide's own length, so a sheet
+ * that has mounted but not yet begun to move on a busy machine is not taken for one at rest; a toast shown
+ * for a second can't wait that long.
+ */
+export async function restingBox(l: Locator, span = 300, timeout = 8000) {
+  const boxes: string[] = [];
+  let now: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await until(
+    async () => {
+      now = await l.boundingBox();
+      boxes.push(JSON.stringify(now));
+      const last = boxes.slice(-(span / 100 + 1));
+      return !!now && boxes.length > span / 100 && last.every((b) => b === last[0]);
+    },
+    'the element to come to rest',
+    timeout,
+    100,
+  );
+  return now!;
 }
 
 /** Waits until `read` gives `want`, then asserts it (so a miss shows both). */

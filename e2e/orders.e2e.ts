@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { openApp, sent, sessions, topParams, until, waitForCount, type App } from './harness';
+import { openApp, restingBox, sent, sessions, topParams, until, waitForCount, type App } from './harness';
 import { moveReturn, placeResellerOrder, setOrder, stateOrders, type StateOrder } from './orderControls';
 
 const V2 = '/api/v2/';
@@ -79,22 +79,6 @@ async function listedCodes(a: App): Promise<string[]> {
     150,
   );
   return codes;
-}
-
-/** Waits until a dialog's element has slid in and come to rest (for a screenshot). */
-async function slidIn(l: Locator): Promise<void> {
-  let last = -1;
-  await until(
-    async () => {
-      const y = (await l.boundingBox())?.y ?? -1;
-      const still = y >= 0 && y === last;
-      last = y;
-      return still;
-    },
-    'the dialog is in place',
-    15000,
-    100,
-  );
 }
 
 /** The page has no spinner left. */
@@ -278,7 +262,7 @@ describe('order detail', () => {
       await expect(row.textContent()).resolves.toBe(label + value);
     }
     await page.getByText('Paid Online', { exact: true }).waitFor();
-    await slidIn(page.getByText('Paid Online', { exact: true }));
+    await restingBox(page.getByText('Paid Online', { exact: true }));
     await app.screenshot('order-detail-price-sheet');
     await button(app, 'Close').click();
     await page.getByText('Total MRP', { exact: true }).waitFor({ state: 'hidden' });
@@ -292,7 +276,7 @@ describe('order detail', () => {
     // "SAVE" without a reason, then a reason filed.
     await button(app, 'RETURN').click();
     await page.getByText('Reason For Cancellation :', { exact: true }).waitFor();
-    await slidIn(button(app, 'SAVE'));
+    await restingBox(button(app, 'SAVE'));
     await app.screenshot('order-detail-reason');
     await button(app, 'SAVE').click();
     await toast(app, 'Please Select Option');
@@ -451,7 +435,7 @@ describe('returns and refunds', () => {
         { exact: true },
       )
       .waitFor();
-    await slidIn(page.getByText('Your Refund', { exact: true }));
+    await restingBox(page.getByText('Your Refund', { exact: true }));
     // A white box in the middle, 95 % of the width and 280 high.
     const box = (await page.getByRole('dialog', { name: 'Your Refund' }).boundingBox())!;
     const view = page.viewportSize()!;

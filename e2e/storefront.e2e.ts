@@ -1,4 +1,4 @@
-import { openApp, poll, sessions, type App, sent, until, waitForCount } from './harness';
+import { openApp, poll, restingBox, sessions, type App, sent, until, waitForCount } from './harness';
 
 const V2 = '/api/v2/';
 const FAILED = 'The shop server could not answer just now. Please try again.';
@@ -18,18 +18,6 @@ async function waitForAtLeast(a: App, path: string, n: number, ms = 8000): Promi
 }
 
 /** Retries `read` until it gives `want` (compared as JSON) or the time is up; then compares once more. */
-
-/** The box of the element showing the text once it has stopped moving (a toast slides in). */
-async function settledBox(a: App, text: string) {
-  const box = () => a.page.getByText(text).boundingBox();
-  let last = await box();
-  for (;;) {
-    await a.page.waitForTimeout(100);
-    const now = await box();
-    if (now && last && JSON.stringify(now) === JSON.stringify(last)) return now;
-    last = now;
-  }
-}
 
 /** A channel partner's stored session, landed on the home tab with its content shown. */
 async function openHome(viewport?: { width: number; height: number }, clock = false): Promise<App> {
@@ -166,7 +154,7 @@ describe('home', () => {
     expect(await app.page.getByText('-Explore By Type-').count()).toBe(0);
     expect(await sentCount(app, V2 + 'cartsnumber/202')).toBe(0);
     // The failure toast lies over the tab bar: a tap on it reaches the tab beneath.
-    const toast = await settledBox(app, FAILED);
+    const toast = await restingBox(app.page.getByText(FAILED), 100);
     const tab = await app.page.getByRole('tab', { name: 'Categories' }).boundingBox();
     if (!toast || !tab) throw new Error('the toast or the tab is not drawn');
     const x = Math.max(toast.x, tab.x) + 4;
