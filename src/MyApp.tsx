@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { Suspense, lazy, useEffect, useSyncExternalStore } from 'react';
 import {
   CommonActions,
   NavigationContainer,
@@ -13,7 +13,6 @@ import type { RootStackParamList, RouteName } from './navigation/routes';
 import { preloadNeighbours, preloadScreens, preloadShellPictures, screens } from './screens';
 import { onScreenDrawn } from './navigation/preload';
 import { loadAnimationKit } from './components/animation/useAnimationKit';
-import { MaterialIcons } from './components/icons';
 import { roleOfStored, shellOf } from './Api/role';
 import { linkPath, linkQuery, productPageFromLink } from './navigation/productLink';
 import { getLaunchLink, subscribeLinks } from './platform/links';
@@ -23,10 +22,8 @@ import { gettoken, hasSession } from './Api/Token';
 import { gettwo } from './Api/UserDetail';
 import { onSessionEnded } from './Api/sessionEnd';
 import { SESSION_ENDED_TEXT } from './Helper/failures';
-import { awaitToastHost, showcustomToast } from './Helper/toast';
+import { showcustomToast } from './Helper/toast';
 import { devLog } from './log';
-import { ToastHost } from './Helper/ToastHost';
-import { ProgressDialogHost } from './Helper/ProgressDialog';
 import { kRedAccent } from './ui/costants/constants';
 
 export { _navKey };
@@ -79,20 +76,34 @@ onSessionEnded(() => {
     _navKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SplashScreen' }] }));
 });
 
-// The toast and progress hosts take no part in the first frame: they mount once a screen has drawn.
-awaitToastHost();
-let hostsShown = false;
+// The toast and progress hosts take no part in the first frame: their code loads once a screen has
+// drawn (toasts asked for before then wait for them). A failed load tries again at the next screen;
+// the lazy component is drawn only once the code has loaded, so it never meets a failed load.
+const Hosts = lazy(() => import('./Helper/hosts'));
+let hostsLoaded = false;
+let hostsLoading = false;
 const hostWatchers = new Set<() => void>();
 const watchHosts = (watcher: () => void) => {
   hostWatchers.add(watcher);
   return () => void hostWatchers.delete(watcher);
 };
+function loadHosts(): void {
+  if (hostsLoaded || hostsLoading) return;
+  hostsLoading = true;
+  import('./Helper/hosts').then(
+    () => {
+      hostsLoaded = true;
+      for (const w of hostWatchers) w();
+    },
+    (e: unknown) => {
+      hostsLoading = false;
+      devLog('the toast and progress hosts did not load', e);
+    },
+  );
+}
 
 onScreenDrawn((name) => {
-  if (!hostsShown) {
-    hostsShown = true;
-    for (const w of hostWatchers) w();
-  }
+  loadHosts();
   if (name === 'SplashScreen') void preloadStart().catch(() => undefined);
   else preloadNeighbours(name);
 });
@@ -120,7 +131,7 @@ async function preloadStart(): Promise<void> {
   const shell = shellOf(role);
   preloadScreens([shell]);
   void loadAnimationKit().catch(() => undefined);
-  void MaterialIcons.loadFont().catch(() => undefined);
+  void import('./components/icons').then((m) => m.MaterialIcons.loadFont()).catch(() => undefined);
   void preloadShellPictures(shell).catch(() => undefined);
   preloadNeighbours(shell);
   if (await getLaunchLink()) preloadScreens(['CPProductDetailPage']);
@@ -128,7 +139,7 @@ async function preloadStart(): Promise<void> {
 
 export default function MyApp() {
   useEffect(() => initDeepLink(), []);
-  const hosts = useSyncExternalStore(watchHosts, () => hostsShown);
+  const hosts = useSyncExternalStore(watchHosts, () => hostsLoaded);
   return (
     <>
       <SafeAreaProvider>
@@ -152,10 +163,9 @@ export default function MyApp() {
           </Stack.Navigator>
         </NavigationContainer>
         {hosts ? (
-          <>
-            <ProgressDialogHost />
-            <ToastHost />
-          </>
+          <Suspense fallback={null}>
+            <Hosts />
+          </Suspense>
         ) : null}
       </SafeAreaProvider>
     </>

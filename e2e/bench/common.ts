@@ -124,5 +124,8 @@ export async function pushToFirstFrame(
   return (await page.evaluate(`(${TIME_PUSH})(${JSON.stringify(args)})`)) as number;
 }
 
-/** Two frames at 60 Hz: the longest a frame may take while a listing scrolls. */
-export const longestFrameGoal = (ms: number) => `goal ≤ 33 ms: ${ms <= 33 ? 'within' : 'over'}`;
+/**
+ * Two frames at 60 Hz: the longest a frame may take while a listing scrolls. Judged on the whole
+ * milliseconds printed, as two frames measure 33.3 ms between animation frames.
+ */
+export const longestFrameGoal = (ms: number) => `goal ≤ 33 ms: ${Math.round(ms) <= 33 ? 'within' : 'over'}`;

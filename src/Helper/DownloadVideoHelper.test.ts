@@ -1,12 +1,16 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { progressDialog } from './ProgressDialog';
+import { toastHostReady } from './toast';
+import { libraryToasts } from './ToastHost';
 import {
   DOWNLOAD_FAILED_TEXT,
   DownloadVideoHelper,
   downloadFileName,
   progressText,
 } from './DownloadVideoHelper';
+
+beforeAll(() => toastHostReady(libraryToasts));
 
 describe('download file name', () => {
   test.each([

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { colors, space, typeSize } from '../theme';
-import { toastHostReady } from './toast';
+import { toastHostReady, type ToastShower } from './toast';
 
 const box = (bg: string, fg: string) =>
   function ToastBox({ text1 }: { text1?: string }) {
@@ -19,8 +19,14 @@ const config: ToastConfig = {
   copied: box(colors.accent, colors.white),
 };
 
+/** The library's toasts, read at each call so that tests can watch them. */
+export const libraryToasts: ToastShower = {
+  show: (o) => Toast.show(o),
+  hide: () => Toast.hide(),
+};
+
 export function ToastHost() {
-  useEffect(() => toastHostReady(), []);
+  useEffect(() => toastHostReady(libraryToasts), []);
   return <Toast config={config} />;
 }
 

@@ -1,20 +1,27 @@
-import Toast from 'react-native-toast-message';
-import { SHORT_MS, awaitToastHost, hideAllToasts, showToast, showcustomToast, toastHostReady } from './toast';
+import { SHORT_MS } from './toast';
+import type * as Toasts from './toast';
 
+// Each test loads the queue afresh, so that the host's mounting is each test's own.
+let toasts: typeof Toasts;
+const host = { show: jest.fn(), hide: jest.fn() };
 beforeEach(() => {
   jest.useFakeTimers();
-  hideAllToasts();
+  jest.isolateModules(() => {
+    toasts = jest.requireActual<typeof Toasts>('./toast');
+  });
+  host.show.mockReset();
 });
 afterEach(() => {
-  hideAllToasts();
-  toastHostReady();
+  toasts.dropWaitingToasts();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
+const showToast = (m: string) => toasts.showToast(m);
+const showcustomToast = (m: string) => toasts.showcustomToast(m);
 
 describe('toasts', () => {
   test("a second toast waits for the first one's time, a third for the second's; none is dropped", () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const show = host.show;
+    toasts.toastHostReady(host);
     showToast('Please Add Quantity');
     showcustomToast('Could not reach the shop server. Please try again.');
     showToast('third');
@@ -30,20 +37,20 @@ describe('toasts', () => {
   });
 
   test('toasts asked for before the host has mounted wait for it, then show one after another', () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    awaitToastHost();
+    const show = host.show;
     showToast('first');
     showcustomToast('second');
     jest.advanceTimersByTime(5 * SHORT_MS);
     expect(show).not.toHaveBeenCalled();
-    toastHostReady();
+    toasts.toastHostReady(host);
     expect(show.mock.calls.map(([o]) => o.text1)).toEqual(['first']);
     jest.advanceTimersByTime(SHORT_MS);
     expect(show.mock.calls.map(([o]) => o.text1)).toEqual(['first', 'second']);
   });
 
   test('a toast after the last one has run its time shows at once', () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const show = host.show;
+    toasts.toastHostReady(host);
     showToast('one');
     jest.advanceTimersByTime(SHORT_MS + 500);
     showToast('two');

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 /** The toast service's short length. */
 export const SHORT_MS = 1000;
 
@@ -14,34 +12,35 @@ interface Pending {
 // earlier toast, so a toast asked for while another shows waits until that one's time has run.
 const waiting: Pending[] = [];
 let running: ReturnType<typeof setTimeout> | null = null;
-// The app mounts its toast host after the first frame: until then toasts wait, none is dropped.
-let hostAwaited = false;
-
-/** Toasts asked for from now on wait until `toastHostReady`. */
-export function awaitToastHost(): void {
-  hostAwaited = true;
+/** What shows a toast: the host's, once it has mounted. */
+export interface ToastShower {
+  show(o: { type: Look; text1: string; position: 'top' | 'bottom'; visibilityTime: number }): void;
+  hide(): void;
 }
+// The toast library comes with its host, which mounts after the first frame: until then toasts wait,
+// none is dropped.
+let host: ToastShower | null = null;
 
-/** The toast host is mounted: the toasts that waited for it show, one after another. */
-export function toastHostReady(): void {
-  hostAwaited = false;
+/** The toast host has mounted: the toasts that waited for it show, one after another. */
+export function toastHostReady(shower: ToastShower): void {
+  host = shower;
   if (!running) showNext();
 }
 
 function showNext(): void {
-  const next = waiting.shift();
-  if (!next) {
+  const next = host && waiting.shift();
+  if (!host || !next) {
     running = null;
     return;
   }
-  Toast.show({ type: next.look, text1: next.text, position: next.position, visibilityTime: SHORT_MS });
+  host.show({ type: next.look, text1: next.text, position: next.position, visibilityTime: SHORT_MS });
   running = setTimeout(showNext, SHORT_MS);
 }
 
 /** A short toast in one of the two looks, at either end of the screen; returns at once. */
 export function showToastAt(message: string, look: Look, position: 'top' | 'bottom'): void {
   waiting.push({ text: message, look, position });
-  if (!running && !hostAwaited) showNext();
+  if (!running) showNext();
 }
 
 /** A short message at the top, black on white. */
@@ -64,7 +63,7 @@ export function dropWaitingToasts(): void {
 /** Tests only: drops every waiting toast and hides the one on screen. */
 export function hideAllToasts(): void {
   dropWaitingToasts();
-  Toast.hide();
+  host?.hide();
 }
 
 /** A short message at the top, white on the accent pink: what the contact page says after a copy. */

@@ -1,44 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme';
+import { progressDialogState, watchProgressDialog } from './ProgressDialog';
 
-interface DialogState {
-  open: boolean;
-  text: string;
-  value: number;
-  max: number;
-}
-
-let state: DialogState = { open: false, text: '', value: 0, max: 1000 };
-const listeners = new Set<() => void>();
-const set = (next: Partial<DialogState>) => {
-  state = { ...state, ...next };
-  listeners.forEach((l) => l());
-};
-
-/** The app's one modal progress dialog: a spinner, a line of text and a value counter. */
-export const progressDialog = {
-  show: (text: string, max = 1000) => set({ open: true, text, value: 0, max }),
-  update: (value: number, text: string) => set({ value, text }),
-  close: () => {
-    if (state.open) set({ open: false });
-  },
-  get isOpen() {
-    return state.open;
-  },
-  get text() {
-    return state.text;
-  },
-};
-
+/** Draws the progress dialog while it is open. */
 export function ProgressDialogHost() {
-  const s = useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => state,
-  );
+  const s = useSyncExternalStore(watchProgressDialog, progressDialogState);
   return (
     <Modal transparent visible={s.open} onRequestClose={() => undefined} animationType="none">
       <View style={styles.ground}>
