@@ -1,4 +1,4 @@
-import { eventually, openApp, sent, sessions, topParams, type App } from './harness';
+import { eventually, openApp, sent, sessions, topParams, waitForSent, type App } from './harness';
 
 const V2 = '/api/v2/';
 const PORTRAIT = { width: 412, height: 892 };
@@ -324,6 +324,32 @@ describe('from a category to a product', () => {
       ),
     );
     expect(await sent(app, V2 + 'products/sub-category/501')).toHaveLength(1);
+  });
+
+  test("a card whose picture fails keeps an empty box under the picture's name, as one still loading does", async () => {
+    app = await signedIn();
+    await app.shop.fault({ path: '/public/uploads/products/*', kind: 'html' });
+    await app.push('RProductListingPage', { id: 12, banner: null, name: 'Casual Shirts' });
+    const checked = cards(app).filter({ hasText: 'Checked Casual Shirt' });
+    await checked.getByText('( 18% OFF )', { exact: true }).waitFor();
+    await waitForSent(app, '/public/uploads/products/p1.png');
+    // Nothing broken is drawn in the picture's place; screen readers still meet it by its name.
+    await checked.evaluate(
+      (card) =>
+        new Promise<void>((resolve, reject) => {
+          const end = Date.now() + 5000;
+          const look = () => {
+            const drawn = [...card.querySelectorAll('img')].filter((i) => i.getClientRects().length > 0);
+            if (drawn.length === 0) resolve();
+            else if (Date.now() > end)
+              reject(new Error(`${drawn.length} picture(s) drawn that did not load`));
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    await checked.getByRole('img', { name: 'Checked Casual Shirt' }).waitFor();
+    await app.screenshot('r-listing-failed-pictures');
   });
 
   test('a failing listing keeps the circle and shows the failure toast', async () => {

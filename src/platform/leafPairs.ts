@@ -37,6 +37,8 @@ import type * as launchScreen from './launchScreen';
 import type * as launchScreenWeb from './launchScreen.web';
 import type * as pictures from './pictures';
 import type * as picturesWeb from './pictures.web';
+import type * as networkPicture from './networkPicture';
+import type * as networkPictureWeb from './networkPicture.web';
 /* eslint-enable import/no-duplicates */
 
 type Offers<A, B> = [A] extends [B] ? true : false;
@@ -63,4 +65,5 @@ export type LeafPairs = [
   Holds<SameSurface<typeof focus, typeof focusWeb>>,
   Holds<SameSurface<typeof launchScreen, typeof launchScreenWeb>>,
   Holds<SameSurface<typeof pictures, typeof picturesWeb>>,
+  Holds<SameSurface<typeof networkPicture, typeof networkPictureWeb>>,
 ];

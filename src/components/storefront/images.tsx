@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image as PlainImage, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
+import { NetworkPicture, type PictureFit } from '../../platform/networkPicture';
 
 // The app's placeholder picture: stands in for a missing image path and while a network image loads.
 export const PLACEHOLDER = require('../../../assets/images/logoDeatail.png');
@@ -74,9 +75,9 @@ export function NetworkImage({
 }: {
   uri: string | null;
   style?: StyleProp<ImageStyle>;
-  fit?: 'cover' | 'contain' | 'stretch' | 'center';
+  fit?: PictureFit;
   label?: string;
 }) {
   if (!uri) return <View style={style as StyleProp<ViewStyle>} />;
-  return <PlainImage source={{ uri }} style={style} resizeMode={fit} accessibilityLabel={label} />;
+  return <NetworkPicture uri={uri} style={style} fit={fit} label={label} />;
 }
