@@ -39,6 +39,8 @@ import type * as pictures from './pictures';
 import type * as picturesWeb from './pictures.web';
 import type * as networkPicture from './networkPicture';
 import type * as networkPictureWeb from './networkPicture.web';
+import type * as splashPicture from './splashPicture';
+import type * as splashPictureWeb from './splashPicture.web';
 /* eslint-enable import/no-duplicates */
 
 type Offers<A, B> = [A] extends [B] ? true : false;
@@ -66,4 +68,5 @@ export type LeafPairs = [
   Holds<SameSurface<typeof launchScreen, typeof launchScreenWeb>>,
   Holds<SameSurface<typeof pictures, typeof picturesWeb>>,
   Holds<SameSurface<typeof networkPicture, typeof networkPictureWeb>>,
+  Holds<SameSurface<typeof splashPicture, typeof splashPictureWeb>>,
 ];

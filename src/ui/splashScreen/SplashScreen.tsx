@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { roleOfStored, shellOf } from '../../Api/role';
 import { gettoken, hasSession } from '../../Api/Token';
 import { gettwo } from '../../Api/UserDetail';
 import { endLaunchScreen } from '../../platform/launchScreen';
-import { LAUNCH_PICTURE } from '../../platform/launchPicture';
+import { SplashPicture } from '../../platform/splashPicture';
 import { getLaunchLink } from '../../platform/links';
 import { productPageFromLink } from '../../navigation/productLink';
 import { pushKeepFirstAndWait, replace, routeKeys, type Nav } from '../../navigation/nav';
@@ -50,14 +50,7 @@ export default function SplashScreen() {
   }, [nav, route.key]);
   return (
     <Screen edges={[]} testID="SplashScreen">
-      <Image
-        source={LAUNCH_PICTURE}
-        style={{ width, height }}
-        resizeMode="cover"
-        accessibilityLabel="Tessor"
-        onLoad={drawn}
-        onError={drawn}
-      />
+      <SplashPicture width={width} height={height} label="Tessor" onShown={drawn} />
     </Screen>
   );
 }
