@@ -1,7 +1,8 @@
 import { useCallback, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useAnimationKit } from '../animation/useAnimationKit';
+import { useFrameAfter } from '../useFrameAfter';
 
 // Every carousel of the app turns every 4 s with an 800 ms animation. The library waits its interval
 // after each animation has ended, so the wait is the period less the animation.
@@ -59,6 +60,9 @@ export function AutoCarousel<T>({
 }: AutoCarouselProps<T>) {
   const focused = useIsFocused();
   const kit = useAnimationKit();
+  // The first time its screen draws it, the carousel's pages stand at rest in their places; the carousel
+  // itself, whose first mount is costly, takes over once that frame is on screen.
+  const turning = useFrameAfter(kit !== null);
   const main = vertical ? height : width;
   const page = main * viewportFraction;
   const shift = (main - page) / 2;
@@ -87,6 +91,21 @@ export function AutoCarousel<T>({
   // An empty feed keeps the carousel's place on the page.
   // Until the animation libraries have arrived (the splash loads them ahead) the box holds the place.
   if (!kit || n === 0 || width <= 0 || height <= 0) return <View testID={testID} style={{ width, height }} />;
+  const pageBox = vertical ? { width, height: page } : { width: page, height };
+  if (!turning)
+    return (
+      <View testID={testID} style={[styles.box, { width, height }]}>
+        {(n > 1 ? [-1, 0, 1] : [0]).map((progress) => {
+          const index = ((progress % n) + n) % n;
+          const { transform, zIndex } = itemAnimation(progress);
+          return (
+            <View key={progress} style={[styles.resting, pageBox, { transform, zIndex }]}>
+              {renderSlide(data[index], index)}
+            </View>
+          );
+        })}
+      </View>
+    );
   const { Carousel, fastOutSlowIn } = kit;
   return (
     <Carousel
@@ -101,11 +120,12 @@ export function AutoCarousel<T>({
       animation={{ type: 'timing', duration: TURN_ANIMATION_MS, easing: fastOutSlowIn }}
       itemAnimation={itemAnimation}
       onSnapToItem={changed}
-      renderItem={({ item, index }) => (
-        <View style={vertical ? { width, height: page } : { width: page, height }}>
-          {renderSlide(item, index)}
-        </View>
-      )}
+      renderItem={({ item, index }) => <View style={pageBox}>{renderSlide(item, index)}</View>}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  resting: { position: 'absolute', left: 0, top: 0 },
+});
