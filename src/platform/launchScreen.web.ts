@@ -1,12 +1,11 @@
-import { LAUNCH_PICTURE } from './launchPicture';
+import { LAUNCH_PICTURE_URI } from './launchPicture';
 
 // The web has no launch screen: the page stays white until the splash has drawn its picture. Fetching
 // the picture while the app's code is still loading, rather than once the splash asks for it, takes
 // that wait off the first frame.
 
 export function holdLaunchScreen(): void {
-  const uri = (LAUNCH_PICTURE as { uri?: unknown }).uri;
-  if (typeof uri === 'string') new window.Image().src = uri;
+  if (LAUNCH_PICTURE_URI) new window.Image().src = LAUNCH_PICTURE_URI;
 }
 
 export function endLaunchScreen(): void {}

@@ -1,15 +1,15 @@
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { LAUNCH_PICTURE } from './launchPicture';
 import type { SplashPictureProps } from './splashPictureTypes';
 
 export type { SplashPictureProps } from './splashPictureTypes';
 
-/** The splash's picture, covering its box. */
-export function SplashPicture({ width, height, label, onShown }: SplashPictureProps) {
+/** The splash's picture, filling the splash's frame. */
+export function SplashPicture({ label, onShown }: SplashPictureProps) {
   return (
     <Image
       source={LAUNCH_PICTURE}
-      style={{ width, height }}
+      style={styles.fill}
       resizeMode="cover"
       accessibilityLabel={label}
       onLoad={onShown}
@@ -17,3 +17,5 @@ export function SplashPicture({ width, height, label, onShown }: SplashPicturePr
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%' } });

@@ -1,21 +1,17 @@
-import { LAUNCH_PICTURE } from './launchPicture';
+import { LAUNCH_PICTURE_URI } from './launchPicture';
 import type { SplashPictureProps } from './splashPictureTypes';
 
 export type { SplashPictureProps } from './splashPictureTypes';
 
-const PICTURE_URI = (LAUNCH_PICTURE as { uri?: string }).uri;
-
 // React Native Web's image draws nothing in its first render: it loads the picture again, then
 // renders once more. A plain <img> of the picture the page has already fetched draws in the first
 // frame the splash has.
-export function SplashPicture({ width, height, label, onShown }: SplashPictureProps) {
+export function SplashPicture({ label, onShown }: SplashPictureProps) {
   return (
     <img
-      src={PICTURE_URI}
+      src={LAUNCH_PICTURE_URI}
       alt={label}
       aria-label={label}
-      width={width}
-      height={height}
       style={PICTURE_STYLE}
       onLoad={onShown}
       onError={onShown}
@@ -23,4 +19,11 @@ export function SplashPicture({ width, height, label, onShown }: SplashPicturePr
   );
 }
 
-const PICTURE_STYLE = { display: 'block', objectFit: 'cover' } as const;
+// A flex item of the splash's frame, filling it; without the zero floor it would keep its own height.
+const PICTURE_STYLE = {
+  display: 'block',
+  flex: '1 1 0',
+  minHeight: 0,
+  width: '100%',
+  objectFit: 'cover',
+} as const;

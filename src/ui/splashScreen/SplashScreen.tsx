@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { roleOfStored, shellOf } from '../../Api/role';
 import { gettoken, hasSession } from '../../Api/Token';
@@ -35,7 +34,6 @@ export async function data(nav: Nav, splashKey: string): Promise<void> {
 export default function SplashScreen() {
   const nav = useNavigation<Nav>();
   const route = useRoute();
-  const { width, height } = useWindowDimensions();
   // The splash's first frame is the one with its picture: what comes after it loads once that is shown.
   const shown = useRef(false);
   const drawn = () => {
@@ -50,7 +48,7 @@ export default function SplashScreen() {
   }, [nav, route.key]);
   return (
     <Screen edges={[]} testID="SplashScreen">
-      <SplashPicture width={width} height={height} label="Tessor" onShown={drawn} />
+      <SplashPicture label="Tessor" onShown={drawn} />
     </Screen>
   );
 }
