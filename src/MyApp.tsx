@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useSyncExternalStore } from 'react';
+import { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   CommonActions,
   NavigationContainer,
@@ -7,7 +7,8 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { _navKey } from './navigation/nav';
 import type { RootStackParamList, RouteName } from './navigation/routes';
 import { preloadNeighbours, preloadScreens, preloadShellPictures, screens } from './screens';
@@ -137,12 +138,22 @@ async function preloadStart(): Promise<void> {
   if (await getLaunchLink()) preloadScreens(['CPProductDetailPage']);
 }
 
+// Without metrics to start from, the provider draws nothing until it has measured the insets, which
+// costs the first frame a render of its own. The web build has none: the window with no insets, as
+// React Navigation assumes; the provider corrects them once measured.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export default function MyApp() {
   useEffect(() => initDeepLink(), []);
   const hosts = useSyncExternalStore(watchHosts, () => hostsLoaded);
+  const [metrics] = useState(startMetrics);
   return (
     <>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer
           ref={_navKey}
           theme={theme}
