@@ -80,7 +80,8 @@ onSessionEnded(() => {
 // The toast and progress hosts take no part in the first frame: their code loads once a screen has
 // drawn (toasts asked for before then wait for them). A failed load tries again at the next screen;
 // the lazy component is drawn only once the code has loaded, so it never meets a failed load.
-const Hosts = lazy(() => import('./Helper/hosts'));
+const hostsCode = () => import('./Helper/hosts');
+const Hosts = lazy(hostsCode);
 let hostsLoaded = false;
 let hostsLoading = false;
 const hostWatchers = new Set<() => void>();
@@ -91,7 +92,7 @@ const watchHosts = (watcher: () => void) => {
 function loadHosts(): void {
   if (hostsLoaded || hostsLoading) return;
   hostsLoading = true;
-  import('./Helper/hosts').then(
+  hostsCode().then(
     () => {
       hostsLoaded = true;
       for (const w of hostWatchers) w();

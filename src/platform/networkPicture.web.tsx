@@ -7,7 +7,7 @@ export type { NetworkPictureProps, PictureFit } from './networkPictureTypes';
 
 // React Native Web's image watches every picture's size and measures it, forcing a layout each time,
 // though it only uses the size for two fits the app never asks for; a grid of cards paid for that on
-// its first frame. This draws the same picture in a plain <img>, fetched at once as that one is.
+// its first frame. Expo's image draws the same picture in a plain <img>, fetched at once as that one is.
 const FIT: Record<PictureFit, ImageContentFit> = {
   cover: 'cover',
   contain: 'contain',
