@@ -13,26 +13,44 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
   devLog('Notification Received', JSON.stringify(message));
 }
 
+/** Runs one start step: one that fails is logged, and the steps after it still run. */
+function guarded(name: string, run: () => void): void {
+  try {
+    run();
+  } catch (e) {
+    devLog(`start-up: ${name} failed`, e);
+  }
+}
+
+async function guardedAsync(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    devLog(`start-up: ${name} failed`, e);
+  }
+}
+
 // A push or a notification event with the app closed starts it headless: only this module runs, and
 // the push client and Notifee want their background handlers registered now, before any await.
-setBackgroundHandler(handleBackgroundMessage);
-LocalNotification.registerBackgroundResponse();
+guarded('background push handler', () => setBackgroundHandler(handleBackgroundMessage));
+guarded('background notification handler', () => LocalNotification.registerBackgroundResponse());
 
 let started: Promise<void> | null = null;
 // Set once `main` has finished, so that a root drawn after that shows the app in its first frame.
 let finished = false;
 
-/** Start-up, in order; the root view runs once it has completed. */
+/** Start-up, in order; the root view runs once it has completed, whichever steps failed. */
 export function main(): Promise<void> {
   if (!started) {
     started = (async () => {
-      installFailureHandler();
-      void LocalNotification.initNotificationModule().catch((e: unknown) =>
-        devLog('notification set-up failed', e),
+      guarded('failure handler', installFailureHandler);
+      void guardedAsync('notification set-up', () => LocalNotification.initNotificationModule());
+      // A failed step leaves push or downloads without what it set up, not the whole app unstarted.
+      await guardedAsync('Firebase app "tes-sor"', () =>
+        initFirebase('tes-sor', DefaultFirebaseOptions.currentPlatform),
       );
-      await initFirebase('tes-sor', DefaultFirebaseOptions.currentPlatform);
       // The background push handler was registered when this module loaded (above).
-      await initDownloadManager({ debug: true });
+      await guardedAsync('download manager', () => initDownloadManager({ debug: true }));
     })().finally(() => {
       finished = true;
     });

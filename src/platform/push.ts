@@ -1,4 +1,4 @@
-import { initializeApp, getApps } from '@react-native-firebase/app';
+import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
 import {
   getMessaging,
   getToken,
@@ -25,9 +25,21 @@ function pushConfigured(): boolean {
   return configured;
 }
 
+const OPTION_NAMES = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'] as const;
+
+/**
+ * Makes the named app. A build given only a google-services file has no Firebase settings: the named app
+ * then takes the default app's options, which Android read from that file.
+ */
 export async function initFirebase(name: string, options: FirebaseOptions): Promise<void> {
   if (!pushConfigured() || getApps().some((a) => a.name === name)) return;
-  await initializeApp({ ...options, databaseURL: '' } as Parameters<typeof initializeApp>[0], name);
+  const given = OPTION_NAMES.some((k) => options[k]);
+  const from: Partial<Record<(typeof OPTION_NAMES)[number], string | undefined>> = given
+    ? options
+    : getApp().options;
+  // The library wants every one of these as text, those the file may leave out included.
+  const chosen = Object.fromEntries(OPTION_NAMES.map((k) => [k, from[k] ?? '']));
+  await initializeApp({ ...chosen, databaseURL: '' } as Parameters<typeof initializeApp>[0], name);
 }
 
 export function setBackgroundHandler(handler: (m: PushMessage) => Promise<void>): void {
