@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ApiError } from '../Api/errors';
 import { UNREACHABLE_TEXT, reportFailure } from '../Helper/failures';
+import { endLaunchScreen } from '../platform/launchScreen';
 import { colors } from '../theme';
 import { screenDrawn } from './preload';
 import type { RouteName } from './routes';
@@ -63,7 +64,10 @@ export function lazyScreen(load: () => Promise<Module>): LazyScreen {
     }, [Screen, attempt, nav]);
 
     useEffect(() => {
-      if (Screen) screenDrawn(routeName);
+      if (!Screen) return;
+      // Whichever screen draws first (a launch link can put onboarding in the splash's place at once).
+      endLaunchScreen();
+      screenDrawn(routeName);
     }, [Screen, routeName]);
 
     if (Screen) return <Screen {...props} />;

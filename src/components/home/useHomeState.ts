@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useLoad } from '../useLoad';
 import { banner, getcarttotalnumber } from './homeLoader';
 import { _initNotificationModule, type PushWiring } from './pushWiring';
@@ -6,7 +6,8 @@ import { _initNotificationModule, type PushWiring } from './pushWiring';
 /** The home's state: push wiring first, then the six feeds, then the bag count once they are in. */
 export function useHomeState(wiring: PushWiring) {
   const [pushWiring] = useState(wiring);
-  useEffect(() => _initNotificationModule(pushWiring), [pushWiring]);
+  // A layout effect, like the loader's start below it, so the wiring comes first; it isn't awaited.
+  useLayoutEffect(() => _initNotificationModule(pushWiring), [pushWiring]);
   const feeds = useLoad(banner);
   const bag = useLoad(getcarttotalnumber, { onMount: false });
   const [slideIndex, setSlideIndex] = useState(0);
