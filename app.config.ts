@@ -1,7 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Every setting comes from the build's environment; the defaults point at the local stand-in shop server.
-const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+// The names read are handed to the Android plugin, which records them for the release build's check.
+const read = new Set<string>();
+const env = (name: string, fallback = ''): string => {
+  read.add(name);
+  return process.env[name] ?? fallback;
+};
 const standIn = env('TESSOR_STANDIN_ORIGIN', 'http://127.0.0.1:4010');
 
 const secureSiteRootUrl = env('TESSOR_SECURE_SITE_ROOT_URL', `${standIn}/`);
@@ -59,27 +64,39 @@ export const settings = {
   },
 };
 
+// Android only: prebuild refuses a version code that is not a whole number from 1.
+const androidVersionCode = env('TESSOR_ANDROID_VERSION_CODE', '1');
+const googleServicesFile = env('TESSOR_GOOGLE_SERVICES_FILE') || undefined;
+
+// No version here: Expo takes package.json's, which becomes Android's version name.
 const config: ExpoConfig = {
   name: 'Tessor',
   slug: 'tessor',
-  version: '1.0.0',
   orientation: 'default',
   icon: './assets/images/logo.png',
   userInterfaceStyle: 'light',
   android: {
     package: 'com.tessor.app',
+    // The same art as the icon, in the layer's safe zone, on white: Android 8 and later mask it to
+    // the launcher's shape.
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FFFFFF' },
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
     // The profile picture comes from the system's gallery picker, which needs no permission; nothing draws
     // over other apps, no notification is scheduled and no service runs in the foreground. Downloads write
-    // the Download folder (WRITE_EXTERNAL_STORAGE up to Android 9, see the plugin), and read nothing there.
+    // the Download folder (WRITE_EXTERNAL_STORAGE up to Android 9, see the plugin), and read nothing there;
+    // they don't go through the system's download manager nor wait for Wi-Fi. Notifications carry no
+    // actions, whose press would close the notification shade.
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.SCHEDULE_EXACT_ALARM',
       'android.permission.RECEIVE_BOOT_COMPLETED',
       'android.permission.FOREGROUND_SERVICE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
     ],
-    googleServicesFile: process.env.TESSOR_GOOGLE_SERVICES_FILE || undefined,
+    googleServicesFile,
     intentFilters: [
       {
         action: 'VIEW',
@@ -120,7 +137,7 @@ const config: ExpoConfig = {
       },
     ],
     'expo-system-ui',
-    './plugins/withTessorAndroid',
+    ['./plugins/withTessorAndroid', { settingNames: [...read], versionCode: androidVersionCode }],
   ],
   extra: { settings },
 };

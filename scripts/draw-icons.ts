@@ -1,7 +1,7 @@
 // Draws the icons, the notification icon and the launch screen's picture through headless Chromium:
 // every icon is a pictogram on a transparent ground, so a screen that tints it keeps its shape. Run by
 // hand from make-art.sh; the results are committed.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../e2e/browser';
@@ -72,7 +72,14 @@ const svgGlyphs: Record<string, string> = {
 };
 
 // The notification small icon: Android draws it from its alpha channel alone, so it is the logo's "T" in
-// white on transparency, in the logo's proportions.
+// white on transparency, in the logo's proportions. It is drawn at each density's 24 dp.
+const NOTIFICATION_DENSITIES: [density: string, px: number][] = [
+  ['mdpi', 24],
+  ['hdpi', 36],
+  ['xhdpi', 48],
+  ['xxhdpi', 72],
+  ['xxxhdpi', 96],
+];
 const NOTIFICATION_ICON = `
   <rect x="12" y="9" width="72" height="16" fill="white"/>
   <rect x="38" y="9" width="20" height="78" fill="white"/>`;
@@ -154,8 +161,27 @@ async function main(): Promise<void> {
       writeFileSync(join(ICONS, name), await shot(page, 96, svg(96, body)));
       console.log('drew', name);
     }
-    writeFileSync(join(IMAGES, 'notification-icon.png'), await shot(page, 96, svg(96, NOTIFICATION_ICON)));
-    console.log('drew notification-icon.png');
+    mkdirSync(join(IMAGES, 'notification-icon'), { recursive: true });
+    for (const [density, px] of NOTIFICATION_DENSITIES) {
+      writeFileSync(
+        join(IMAGES, 'notification-icon', `${density}.png`),
+        await shot(page, px, svg(px, NOTIFICATION_ICON)),
+      );
+      console.log('drew notification-icon', density, px, 'px');
+    }
+    // The adaptive launcher icon's foreground: the logo within the 66 dp safe zone of the 108 dp layer,
+    // which Android masks to its own shape over the white background.
+    const logo = readFileSync(join(IMAGES, 'logo.png')).toString('base64');
+    const inset = Math.round((432 * (108 - 66)) / 2 / 108);
+    writeFileSync(
+      join(IMAGES, 'adaptive-icon.png'),
+      await shot(
+        page,
+        432,
+        `<img src="data:image/png;base64,${logo}" style="position:absolute;left:${inset}px;top:${inset}px;width:${432 - 2 * inset}px;height:${432 - 2 * inset}px">`,
+      ),
+    );
+    console.log('drew adaptive-icon.png');
     const splash = await splashWordmark(page);
     writeFileSync(join(IMAGES, 'splash.png'), splash.png);
     console.log('drew splash.png, the wordmark', splash.width, 'px wide in the 720 px frame');
