@@ -79,6 +79,7 @@ describe('the entry module', () => {
       (getApps as jest.Mock).mockImplementation(() => [{ name: '[DEFAULT]' }]);
       (initializeApp as jest.Mock).mockImplementation(async (_o: unknown, name?: string) => ({ name }));
       mockInitDownloadManager.mockImplementation(async () => undefined);
+      (setBackgroundMessageHandler as jest.Mock).mockImplementation(() => undefined);
     });
 
     test.each([
@@ -89,6 +90,10 @@ describe('the entry module', () => {
       ],
       // No push service at all: the background handler can't be registered as the module loads either.
       ['Firebase itself', () => (getApps as jest.Mock).mockImplementation(fail('Native module not found'))],
+      [
+        'the background push handler',
+        () => (setBackgroundMessageHandler as jest.Mock).mockImplementation(fail('no messaging')),
+      ],
     ])('%s: the module loads, start-up completes and the download manager is set up', async (_w, arrange) => {
       arrange();
       const mod = loadEntry();
