@@ -57,9 +57,9 @@ export function useCheckoutAmounts({ beforeTotals, bagLines, afterTotals, held }
 
   const [amounts, setAmounts] = useState<Amounts>(START);
   const [discountedPrice, setDiscountedPrice] = useState('0');
-  // The totals set the amounts once they come; the coupon changes them afterwards.
   const [couponReply, setCouponReply] = useState<JsonMap | null>(null);
-  // New totals bring their own amounts: a coupon applied to the bag before is gone with them.
+  // The totals set the amounts once they come; the coupon changes them afterwards. Totals loaded again
+  // bring their own amounts: a coupon applied to the bag before is gone with them.
   const [seen, setSeen] = useState(full);
   if (full !== seen) {
     setSeen(full);
