@@ -174,8 +174,8 @@ describe('a paid order kept until it is stored', () => {
     const later: PaidOrder = { ...order, payment: { razorpay_payment_id: 'pay_2' }, paise: 104295 };
     await keepPaidOrder('101', order);
     await keepPaidOrder('101', later);
-    await keepPaidOrder('101', { ...order, unmatched: true });
-    expect(await paidOrdersFor('101')).toEqual([{ ...order, unmatched: true }, later]);
+    await keepPaidOrder('101', { ...order, couponDiscount: '0' });
+    expect(await paidOrdersFor('101')).toEqual([{ ...order, couponDiscount: '0' }, later]);
     await dropPaidOrder('101', 'pay_1');
     expect(await paidOrdersFor('101')).toEqual([later]);
   });

@@ -28,8 +28,6 @@ export interface PaidOrder {
   paise?: number;
   /** When the gateway reported the payment, in ms since the epoch; absent in an older record. */
   paidAt?: number;
-  /** Looked for and not found, while the bag was another: it no longer stands in the bag's way. */
-  unmatched?: boolean;
 }
 
 const KEY = `${KEPT_PREFIX}paidOrders`;
@@ -64,7 +62,6 @@ function readOne(v: unknown): PaidOrder | null {
     lines,
     paise: wholeOrAbsent(v.paise),
     paidAt: wholeOrAbsent(v.paidAt),
-    unmatched: v.unmatched === true ? true : undefined,
   };
 }
 

@@ -117,33 +117,28 @@ describe('the checkout on Android', () => {
     expect(await paidOrdersFor('101')).toEqual([]);
   });
 
-  it('a record kept without its lines shows at once, and after "STORE ORDER" no longer stands in the way', async () => {
-    const id = await recordPayment(1000);
-    await keepPaidOrder('101', { ...KEPT, payment: { razorpay_payment_id: id } });
-    const first = open();
-    await screen.findByText('Payment received: ' + id);
-    fireEvent.press(screen.getByText('CASH ON DELIVERY'));
-    expect(screen.queryByText('ORDER NOW')).toBeNull();
-    // No bag can be shown to be the one it paid for.
-    fireEvent.press(screen.getByText('STORE ORDER'));
-    await screen.findByText(bagChangedText(id));
-    await screen.findByText('ORDER NOW');
-    expect(screen.queryByText('STORE ORDER')).toBeNull();
-    expect(screen.getByText('Payment received: ' + id)).toBeTruthy();
-    expect(s.received(STORE)).toHaveLength(0);
-    expect(await paidOrdersFor('101')).toMatchObject([
-      { payment: { razorpay_payment_id: id }, unmatched: true },
-    ]);
-
-    // Opened again, it still shows the id to quote, and orders the bag as any.
-    await hideToasts();
-    first.unmount();
-    open();
+  it('a record kept without its lines, or for another bag, shows its id and leaves the bag to be ordered', async () => {
+    const old = await recordPayment(1000);
+    const other = await recordPayment(2000);
+    await keepPaidOrder('101', { ...KEPT, payment: { razorpay_payment_id: old } });
+    await keepPaidOrder('101', {
+      ...KEPT,
+      payment: { razorpay_payment_id: other },
+      lines: [{ id: '999', productId: '4', quantities: '[0,1,0,0,0,0,0,0,0,0]' }],
+      paise: 2000,
+      paidAt: Date.now(),
+    });
+    const { routes } = open();
+    await screen.findByText('Payment received: ' + old);
+    expect(screen.getByText('Payment received: ' + other)).toBeTruthy();
     await screen.findByText('Rs 1147.95');
-    expect(screen.getByText('Payment received: ' + id)).toBeTruthy();
+    expect(screen.queryByText('STORE ORDER')).toBeNull();
     fireEvent.press(screen.getByText('CASH ON DELIVERY'));
     fireEvent.press(screen.getByText('ORDER NOW'));
     await screen.findByText('reached OrderVerification');
+    expect(routes().at(-1)?.params).toMatchObject({ orderMap: { coupondiscount: '0' } });
+    expect(s.received(STORE)).toHaveLength(0);
+    expect(await paidOrdersFor('101')).toHaveLength(2);
   });
 
   it('without a key the gateway stays shut, and the next tap asks for the key again', async () => {
@@ -336,14 +331,13 @@ describe('a kept payment at the edges', () => {
     expect(s.server.state.orders.filter((o) => o.payment?.razorpay_payment_id === id)).toHaveLength(0);
   });
 
-  it('a later payment is kept beside an unmatched one, and storing it leaves the other kept', async () => {
+  it("a later payment is kept beside another bag's, and storing it leaves the other kept", async () => {
     const earlier = await recordPayment(5000);
     const other = [{ id: '999', productId: '4', quantities: '[0,1,0,0,0,0,0,0,0,0]' }];
     await keepPaidOrder('101', {
       ...KEPT,
       payment: { razorpay_payment_id: earlier },
       lines: other,
-      unmatched: true,
     });
     open();
     await ready();

@@ -39,9 +39,13 @@ type Recheck = { kind: 'found'; code: string } | { kind: 'changed' } | { kind: '
 const idOf = (o: PaidOrder) => o.payment.razorpay_payment_id;
 const logged = (what: string) => (e: unknown) => devLog(what, e instanceof Error ? e.message : e);
 
-/** The kept order that "STORE ORDER" is for: one not yet looked for, else one paid for this very bag. */
+/**
+ * The kept order that "STORE ORDER" is for: the one paid for the bag whose totals are on screen. Any
+ * other (another bag's, or one kept without its lines) shows its id only, and leaves the bag to be
+ * ordered.
+ */
 export function offeredOrder(kept: PaidOrder[], bag: PaidLine[] | null): PaidOrder | null {
-  return kept.find((o) => !o.unmatched) ?? kept.find((o) => sameLines(o.lines, bag)) ?? null;
+  return kept.find((o) => sameLines(o.lines, bag)) ?? null;
 }
 
 /**
@@ -137,7 +141,6 @@ export function usePaidOrder({ ownerId, userId, mobile }: CheckoutArgs) {
    */
   const recheck = async (order: PaidOrder, bagChanged: () => void): Promise<void> => {
     const outcome = await runStore(async (): Promise<Recheck> => {
-      if (!order.lines) return { kind: 'changed' };
       const found = storedOrderOf(order, await historyOrders(sessionUser.current));
       if (found) return { kind: 'found', code: found.code };
       if (!sameLines(order.lines, await bagLines())) return { kind: 'changed' };
@@ -148,9 +151,9 @@ export function usePaidOrder({ ownerId, userId, mobile }: CheckoutArgs) {
     if (r.kind === 'found') placedOrder(order, r.code);
     else if (r.kind === 'stored') stored(order, r.reply);
     else {
-      if (mounted.current) showcustomToast(bagChangedText(idOf(order)));
-      await remember({ ...order, unmatched: true });
-      if (mounted.current) bagChanged();
+      if (!mounted.current) return;
+      showcustomToast(bagChangedText(idOf(order)));
+      bagChanged();
     }
   };
 
