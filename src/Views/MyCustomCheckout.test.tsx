@@ -352,6 +352,32 @@ describe('a kept payment at the edges', () => {
     expect(await paidOrdersFor('101')).toMatchObject([{ payment: { razorpay_payment_id: earlier } }]);
   });
 
+  it('a payment the shop stored while the app was away goes once the checkout opens on a new bag; a failed read keeps it', async () => {
+    const first = open();
+    await ready();
+    const id = await payWithStore('cut');
+    expect(s.server.state.bags).toHaveLength(0);
+    first.unmount();
+    await addtowishlist(101, 1, '[0, 2, 0, 0, 0, 0, 0, 0, 0, 0]', 999);
+
+    s.server.setFault({ path: HISTORY, kind: 'drop', times: 1 });
+    const second = open();
+    await waitFor(() => expect(s.received(HISTORY)).toHaveLength(1));
+    await settle();
+    expect(screen.getByText('Payment received: ' + id)).toBeTruthy();
+    expect(screen.getByText('GO FOR PAYMENT')).toBeTruthy();
+    expect(await paidOrdersFor('101')).toHaveLength(1);
+    second.unmount();
+
+    open();
+    await waitFor(() => expect(screen.queryByText('Payment received: ' + id)).toBeNull());
+    expect(screen.getByText('GO FOR PAYMENT')).toBeTruthy();
+    expect(screen.queryByText('STORE ORDER')).toBeNull();
+    await settle();
+    expect(await paidOrdersFor('101')).toEqual([]);
+    expect(s.received(STORE)).toHaveLength(1);
+  });
+
   it('"APPLY COUPON" and "Remove Coupon" do nothing while a kept payment is offered for storing', async () => {
     const id = await recordPayment(114795);
     const [line] = s.server.state.bags;

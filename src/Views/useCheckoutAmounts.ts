@@ -26,8 +26,8 @@ export interface AmountsArgs {
   beforeTotals: () => Promise<void>;
   /** The bag's lines as the server holds them now. */
   bagLines: () => Promise<PaidLine[]>;
-  /** Runs once the totals have come (not after a reply the screen can't use). */
-  afterTotals: () => void;
+  /** Runs once the totals have come (not after a reply the screen can't use), with the lines read. */
+  afterTotals: (lines: PaidLine[]) => void;
   /** True while a payment or the order code is under way: the coupon's amounts stand still. */
   held: () => boolean;
 }
@@ -44,7 +44,7 @@ export function useCheckoutAmounts({ beforeTotals, bagLines, afterTotals, held }
     const o = totalsOutcome(reply);
     if (o.kind !== 'totals') showcustomToast(o.text);
     else if (!o.ready) showcustomToast(UNREADABLE_TEXT);
-    if (o.kind !== 'partial') afterTotals();
+    if (o.kind !== 'partial') afterTotals(lines);
     return { o, lines };
   };
   const load = useLoad(getdata);

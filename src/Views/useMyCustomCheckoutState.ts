@@ -25,7 +25,10 @@ export function useMyCustomCheckoutState(args: CheckoutArgs) {
   const sums = useCheckoutAmounts({
     beforeTotals: order.readKept,
     bagLines: order.bagLines,
-    afterTotals: () => void gatewayKey.getkey(false),
+    afterTotals: (lines) => {
+      void gatewayKey.getkey(false);
+      void order.settleOthers(lines);
+    },
     held: () => paying.current || ordering.current || order.storing || offered !== null,
   });
   // A kept payment for this bag, or not looked for yet, is stored rather than paid again.

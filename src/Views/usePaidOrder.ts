@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { deliveryAddress, getcartproducts, shipments } from '../Api/bag';
-import { historyOrders } from '../Api/checkout';
+import { historyOrders, type HistoryOrder } from '../Api/checkout';
 import {
   dropPaidOrder,
   keepPaidOrder,
@@ -61,6 +61,8 @@ export function usePaidOrder({ ownerId, userId, mobile }: CheckoutArgs) {
   const sessionUser = useRef<string | null>(null);
   const bagLines = async () => paidLines(await getcartproducts(sessionUser.current));
   const [kept, setKept] = useState<PaidOrder[]>([]);
+  // The records as the checkout opened, until the ones for other bags have been looked for once.
+  const keptAtOpen = useRef<PaidOrder[] | null>(null);
   const [placedHere, setPlacedHere] = useState(false);
   const placed = usePlacedSinceOpened(userId) || placedHere;
 
@@ -81,16 +83,41 @@ export function usePaidOrder({ ownerId, userId, mobile }: CheckoutArgs) {
   const readKept = async (): Promise<void> => {
     sessionUser.current = await getuserid();
     const all = await paidOrdersFor(sessionUser.current);
+    keptAtOpen.current ??= all;
     if (mounted.current) setKept(all);
+  };
+
+  const forget = (order: PaidOrder) => {
+    void dropPaidOrder(sessionUser.current, idOf(order)).catch(logged('paid order not dropped:'));
+    if (mounted.current) setKept((all) => all.filter((o) => idOf(o) !== idOf(order)));
+  };
+
+  /**
+   * Once the checkout has opened: a payment kept for another bag may be stored already, its reply lost
+   * while the app closed. Found in the history, it goes quietly; a failed read leaves every record.
+   */
+  const settleOthers = async (bag: PaidLine[]): Promise<void> => {
+    const others = (keptAtOpen.current ?? []).filter(
+      (o) => !sameLines(o.lines, bag) && o.lines?.length && o.paise !== undefined && o.paidAt !== undefined,
+    );
+    keptAtOpen.current = [];
+    if (others.length === 0) return;
+    let history: HistoryOrder[];
+    try {
+      history = await historyOrders(sessionUser.current);
+    } catch (e) {
+      logged('kept payments not looked for:')(e);
+      return;
+    }
+    for (const o of others) if (storedOrderOf(o, history)) forget(o);
   };
 
   /** The order is in the shop: the kept record goes, and the buyer sees its thank-you screen. */
   const placedOrder = (order: PaidOrder, orderId: string) => {
-    void dropPaidOrder(sessionUser.current, idOf(order)).catch(logged('paid order not dropped:'));
+    forget(order);
     void new CartQuantity().removeCartQty();
     notePlaced(userId);
     if (!mounted.current) return;
-    setKept((all) => all.filter((o) => idOf(o) !== idOf(order)));
     setPlacedHere(true);
     push(nav, 'ThankYou', { orderId, roleText: RESELLER_TEXT, mobile: order.mobile });
   };
@@ -162,5 +189,5 @@ export function usePaidOrder({ ownerId, userId, mobile }: CheckoutArgs) {
     if (order && !placed) void recheck(order, bagChanged);
   };
 
-  return { readKept, bagLines, kept, placed, storing, shipment, storeAgain };
+  return { readKept, bagLines, settleOthers, kept, placed, storing, shipment, storeAgain };
 }
