@@ -322,8 +322,9 @@ describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
     expect(await a.routes()).toEqual([shell, 'CPMyBag']);
     await a.back();
     await a.waitForRoute(shell);
-    // Coming back never loaded a bag again: one read for each of the two bags.
-    expect(await sent(a, `${V2}getcartproducts/${session.id}`)).toHaveLength(2);
+    // Coming back never loaded a bag again: one read for each of the two bags, and the checkout's own
+    // read of the lines its totals are for.
+    expect(await sent(a, `${V2}getcartproducts/${session.id}`)).toHaveLength(reseller ? 3 : 2);
   });
 });
 

@@ -2,6 +2,7 @@
 import { env, sent, waitForSent as requestsAt, type App } from './harness';
 import {
   calls,
+  fillBag,
   openSignedIn,
   placedOrders,
   pauseClock,
@@ -39,8 +40,9 @@ describe('the reseller checkout', () => {
   test('a coupon applied and removed, then "Pay": the order is stored online with the paise shown', async () => {
     app = await openCheckout();
     const a = app;
-    // The two requests, in order, with the bearer token; the State in lower case.
+    // The bag's lines, then the two requests, in order, with the bearer token; the State in lower case.
     expect(await calls(a, ['/api/'])).toEqual([
+      'GET /api/v2/getcartproducts/101',
       'POST /api/v2/order/getCartData',
       'POST /api/v2/order/getrazorpaykey',
     ]);
@@ -278,7 +280,7 @@ describe('one amount from the tap to the stored order', () => {
     await label(a, 'One more S').click();
     await text(a, 'Ok').click();
     await requestsAt(a, '/api/v2/updatecartproduct', 1);
-    await requestsAt(a, '/api/v2/getcartproducts/101', 3);
+    await requestsAt(a, '/api/v2/getcartproducts/101', 4);
     await a.back();
     await a.waitForRoute('MyCustomCheckout');
 
@@ -287,11 +289,61 @@ describe('one amount from the tap to the stored order', () => {
       a,
       `The bag has changed since this payment. Please contact us with the payment id ${paymentId}.`,
     ).waitFor();
-    await a.screenshot('checkout-bag-changed');
-    expect(await sent(a, '/api/v2/getcartproducts/101')).toHaveLength(4);
-    expect(await sent(a, '/api/v2/order/store')).toHaveLength(1);
+    // Not in the history, and not this bag: the checkout is the bag's as it is now, the id kept to quote.
+    await text(a, 'Rs 2196.9').waitFor();
+    await text(a, 'GO FOR PAYMENT').waitFor();
     await text(a, 'Payment received: ' + paymentId).waitFor();
-    await text(a, 'STORE ORDER').waitFor();
+    await a.screenshot('checkout-bag-changed');
+    expect(await sent(a, '/api/v2/purchase-history/101')).toHaveLength(1);
+    expect(await sent(a, '/api/v2/order/store')).toHaveLength(1);
+    expect(await text(a, 'STORE ORDER').count()).toBe(0);
     expect(await placedOrders(reseller)).toHaveLength(0);
+  });
+});
+
+describe('a reply lost on its way back', () => {
+  test('the shop stored the order: "STORE ORDER" finds it, the thank-you screen shows its code, and a new bag can be ordered', async () => {
+    app = await openCheckout();
+    const a = app;
+    // The browser may send a request again on its own when a kept-alive connection closes unanswered:
+    // that one's reply is lost too.
+    await a.shop.fault({ path: '/api/v2/order/store', kind: 'cut', times: 2 });
+    await text(a, 'GO FOR PAYMENT').click();
+    await inGateway(a, 'Pay').click();
+    await text(a, 'Could not reach the shop server. Please try again.').waitFor();
+    const received = a.page.getByText(/^Payment received: pay_/);
+    await received.waitFor();
+    const paymentId = ((await received.textContent()) ?? '').slice('Payment received: '.length);
+    const [order] = await placedOrders(reseller);
+    expect(order).toMatchObject({ payment_type: 'Online', orderfrom: 'Reseller', grand_total: '1147.95' });
+    await a.screenshot('checkout-reply-lost');
+
+    await a.shop.clearFaults();
+    const stores = (await sent(a, '/api/v2/order/store')).length;
+    await pauseClock(a);
+    await text(a, 'STORE ORDER').click();
+    await a.waitForRoute('ThankYou');
+    await text(a, `#${order.code as string}`).waitFor();
+    await a.screenshot('thank-you-found');
+    expect(await sent(a, '/api/v2/order/store')).toHaveLength(stores);
+    expect(await placedOrders(reseller)).toHaveLength(1);
+    const stored = (await a.shop.state()).orders as { payment: Record<string, string> | null }[];
+    expect(stored.filter((o) => o.payment?.razorpay_payment_id === paymentId)).toHaveLength(1);
+
+    // A new bag: its checkout offers payment, with no kept payment in its way.
+    await text(a, 'CONTINUE SHOPPING').click();
+    await a.waitForRoute('RNavigation');
+    await a.page.clock.resume();
+    await fillBag(reseller, [[4, [0, 1, 0, 0, 0, 0, 0, 0, 0, 0]]]);
+    await a.push('MyCustomCheckout', CHECKOUT);
+    await shownText(a, 'GO FOR PAYMENT').waitFor();
+    expect(await a.page.getByText(/^Payment received: /).count()).toBe(0);
+    await a.quiet();
+    await pauseClock(a);
+    await shownText(a, 'GO FOR PAYMENT').click();
+    await inGateway(a, 'Pay').click();
+    await a.waitForRoute('ThankYou');
+    const [, second] = await placedOrders(reseller);
+    expect(second).toMatchObject({ payment_type: 'Online', order_detail: [{ product_id: '4' }] });
   });
 });

@@ -64,7 +64,7 @@ export class Shop {
   clearRequests = () => this.call('DELETE', '/__control/requests');
   fault = (f: {
     path: string;
-    kind: 'json500' | 'html' | 'notjson' | 'slow' | 'drop';
+    kind: 'json500' | 'html' | 'notjson' | 'slow' | 'drop' | 'cut';
     method?: string;
     ms?: number;
     times?: number;

@@ -12,7 +12,11 @@ import type { ShopContext } from './context';
 // Kept here too for the route files that still import it from the server.
 export type { ShopContext };
 
-export type FaultKind = 'json500' | 'html' | 'notjson' | 'slow' | 'drop';
+/**
+ * "drop" cuts the connection before the request is handled; "cut" handles it (an order is stored) and
+ * then cuts the connection instead of answering, as a reply lost on its way back.
+ */
+export type FaultKind = 'json500' | 'html' | 'notjson' | 'slow' | 'drop' | 'cut';
 
 export interface Fault {
   /** An exact path, a route pattern with ":name" segments, or a prefix ending in "*". */
@@ -149,6 +153,7 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
     });
 
     const fault = faults.find((f) => faultMatches(f, method, path));
+    let reply = (r: ShopReply) => send(res, r);
     if (fault) {
       if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
       switch (fault.kind) {
@@ -171,6 +176,9 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
         case 'slow':
           await new Promise((r) => setTimeout(r, fault.ms ?? 3000));
           break;
+        case 'cut':
+          reply = () => req.socket.destroy();
+          break;
       }
     }
 
@@ -189,17 +197,17 @@ export async function startShopServer(port = 0, extraRoutes: Route<ShopContext>[
         params,
         search: url.search,
       };
-      send(res, await r.handler(sreq, ctx));
+      reply(await r.handler(sreq, ctx));
       return;
     }
     if (method === 'GET') {
       const file = await serveFile(path, state);
       if (file) {
-        send(res, file);
+        reply(file);
         return;
       }
     }
-    send(res, { status: 404, json: { result: false, status: false, message: 'Not Found' } });
+    reply({ status: 404, json: { result: false, status: false, message: 'Not Found' } });
   };
 
   const control = (method: string, path: string, body: string): ShopReply => {

@@ -27,6 +27,7 @@ import {
   wholeId,
 } from './common';
 import { appendedRecords, historyOrders, returnedOrders } from './orders';
+import { couponRefusal, couponUsed, withCoupon } from './checkout';
 
 const line = (ctx: ShopContext, l: (typeof ctx.state.bags)[number]) => {
   const p = seedProduct(l.product_id);
@@ -172,8 +173,13 @@ export const bagRoutes: Route<ShopContext>[] = [
     }
     const lines = ctx.state.bags.filter((l) => l.user_id === userId);
     if (lines.length === 0) return ok({ result: false, message: 'Your bag is empty' });
-    // Every amount comes from our own prices; the discounts and shipping the app sent are not trusted.
+    // Every amount comes from our own prices; the one discount taken from the order is the saving of
+    // the coupon applied to this bag, or none. The shipping the app sent is not trusted.
+    const refusal = couponRefusal(ctx.state, userId, text(body.coupondiscount));
+    if (refusal) return ok({ result: false, message: refusal });
     const t = bagTotals(lines);
+    const discount = Number(text(body.coupondiscount) || '0');
+    const due = withCoupon(t, discount);
     const now = Date.now();
     const id = ctx.state.nextId('order');
     const order: Order = {
@@ -192,10 +198,10 @@ export const bagRoutes: Route<ShopContext>[] = [
       shipping_phone: text(body.shipping_phone),
       subtotal: t.subtotal,
       dismrp: t.dismrp,
-      gsttax: t.gst,
-      coupndis: null,
+      gsttax: due.gst,
+      coupndis: text(body.coupondiscount),
       shipping_charge: t.shipping,
-      grand_total: t.grand,
+      grand_total: due.final,
       awb_number: null,
       refuntinit: null,
       payment:
@@ -217,6 +223,7 @@ export const bagRoutes: Route<ShopContext>[] = [
     };
     ctx.state.orders.push(order);
     ctx.state.bags = ctx.state.bags.filter((l) => l.user_id !== userId);
+    couponUsed(ctx.state, userId);
     return ok({ result: true, message: 'Your order has been placed successfully', order_id: id });
   }),
 

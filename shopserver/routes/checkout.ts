@@ -1,6 +1,7 @@
 // The reseller checkout's form calls: the bag's totals, the gateway key and coupons.
 import { ok, parseForm, route, type Route, type ShopRequest } from '../http';
 import type { ShopContext } from '../context';
+import type { ShopState } from '../state';
 import { GST_RATE, bagTotals, money } from '../commerce';
 import { V2, isReply, maybeSignedIn, missing, ownUserId } from './common';
 
@@ -54,6 +55,26 @@ export function withCoupon(t: ReturnType<typeof bagTotals>, saving: number) {
   const gst = money(after * GST_RATE);
   return { gst, final: money(after + gst + t.shipping) };
 }
+
+// The saving of the coupon last applied to each user's bag, one table per run, as a shop keeps it on
+// the user's cart: an order may name that saving as its coupon discount, or none.
+const savings = new WeakMap<ShopState, Map<number, number>>();
+function savingsOf(state: ShopState): Map<number, number> {
+  let t = savings.get(state);
+  if (!t) savings.set(state, (t = new Map()));
+  return t;
+}
+
+/** Why an order's coupon discount text is refused, or null when it is 0 or the applied coupon's saving. */
+export function couponRefusal(state: ShopState, userId: number, discountText: string): string | null {
+  const discount = Number(discountText || '0');
+  if (!Number.isFinite(discount) || discount < 0) return 'The coupon discount is not an amount.';
+  if (discount === 0 || savingsOf(state).get(userId) === discount) return null;
+  return 'The coupon discount does not match the coupon applied to your bag.';
+}
+
+/** An order was stored: its bag, and the coupon applied to it, are gone. */
+export const couponUsed = (state: ShopState, userId: number) => void savingsOf(state).delete(userId);
 
 /** The form's user, checked against the token when one is sent. */
 function formUser(req: ShopRequest, ctx: ShopContext) {
@@ -114,6 +135,7 @@ export const checkoutRoutes: Route<ShopContext>[] = [
       coupon.percent !== undefined ? Math.round((before * coupon.percent) / 100) : (coupon.amount ?? 0),
     );
     const due = withCoupon(t, saving);
+    savingsOf(ctx.state).set(who.userId, saving);
     const tax = taxes(due.gst, who.form.state ?? '');
     return ok({
       result: true,

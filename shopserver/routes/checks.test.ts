@@ -62,7 +62,7 @@ describe("the stand-in's own checks", () => {
     expect(reply.json.message).toEqual(expect.any(String));
   });
 
-  it('never trusts the price, discounts or shipping the app sends', async () => {
+  it('never trusts the price or shipping the app sends, nor a discount no coupon gave', async () => {
     await call(
       'POST',
       '/api/v2/carts/add',
@@ -78,26 +78,37 @@ describe("the stand-in's own checks", () => {
     const bag = await call('GET', '/api/v2/getcartproducts/101');
     expect((bag.json.Cart as Record<string, unknown>[])[0].price).toBe('2399');
 
-    const placed = await call(
-      'POST',
-      '/api/v2/order/store',
-      json({
-        owner_id: '1',
-        user_id: '101',
-        payment_type: 'Cash',
-        orderfrom: 'Reseller',
-        coupondiscount: '2399',
-        dismrp: '2399',
-        newaddress: 'x',
-        shippingamount: '-500',
-      }),
-    );
+    const cash = (coupondiscount: string) =>
+      call(
+        'POST',
+        '/api/v2/order/store',
+        json({
+          owner_id: '1',
+          user_id: '101',
+          payment_type: 'Cash',
+          orderfrom: 'Reseller',
+          coupondiscount,
+          dismrp: '2399',
+          newaddress: 'x',
+          shippingamount: '-500',
+        }),
+      );
+    const before = server.state.orders.length;
+    const madeUp = await cash('2399');
+    expect(madeUp.json).toMatchObject({ result: false, message: expect.any(String) });
+    expect(server.state.orders).toHaveLength(before);
+
+    // TESSOR10 takes 240 off 2399: the cash order keeps that saving, and GST is on what is left.
+    const coupon = await call('POST', '/api/v2/coupon-apply', {
+      headers: { ...RESELLER, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'coupon_code=TESSOR10&grand_total=2399&user_id=101&state=maharashtra',
+    });
+    expect(coupon.json).toMatchObject({ result: true, grand_total: 2399, discounted_amount: 2159 });
+    const placed = await cash('240');
     expect(placed.json.result).toBe(true);
     const order = server.state.orders.find((o) => o.id === placed.json.order_id)!;
-    expect(order.subtotal).toBe(2399);
-    expect(order.shipping_charge).toBe(0);
-    expect(order.coupndis).toBeNull();
-    expect(order.grand_total).toBeCloseTo(2399 * 1.05, 2);
+    expect(order).toMatchObject({ subtotal: 2399, shipping_charge: 0, coupndis: '240' });
+    expect(order.grand_total).toBeCloseTo(2159 * 1.05, 2);
   });
 
   it('records what the SMS gateways and the e-mail code call were asked to send', async () => {
@@ -157,7 +168,7 @@ async function pay(paise: number): Promise<string> {
   return reply.razorpay_payment_id as string;
 }
 
-const store = (paymentId: string, coupondiscount: string) =>
+const store = (paymentId: string, coupondiscount: string, shippingamount = '99') =>
   post('/api/v2/order/store', {
     owner_id: '1',
     user_id: '101',
@@ -166,39 +177,65 @@ const store = (paymentId: string, coupondiscount: string) =>
     coupondiscount,
     dismrp: '300',
     newaddress: '12 Market Road Pune Maharashtra Maharashtra 411001',
-    shippingamount: '99',
+    shippingamount,
     razorpay_payment_id: paymentId,
+  });
+
+const applyCoupon = (code: string) =>
+  call('POST', '/api/v2/coupon-apply', {
+    headers: { ...RESELLER, 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `coupon_code=${code}&grand_total=999&user_id=101&state=maharashtra`,
   });
 
 // One Classic Oxford Shirt: 999, GST 49.95, shipping 99. TESSOR10 takes 100 off, and GST is on 899.
 const ONE_SHIRT = '[1, 0, 0, 0, 0, 0, 0, 0, 0, 0]';
 
 describe('an online order is stored only for the amount its payment took', () => {
-  it.each<[string, number, string, boolean]>([
-    ['the bag without a coupon', 114795, '0', true],
-    ['the bag after the coupon discount', 104295, '100', true],
-    ['the bag without the discount the order names', 114795, '100', false],
-    ['the bag before the coupon the order leaves out', 104295, '0', false],
-    ['a paisa short', 104294, '100', false],
-    ['a discount that is no amount', 114795, 'null', false],
-  ])('%s (%p paise, coupon discount %p)', async (_, paise, discount, stored) => {
+  it.each<[string, number, string, string | null, string, boolean]>([
+    ['the bag without a coupon', 114795, '0', null, '99', true],
+    ['the bag after the coupon discount', 104295, '100', 'TESSOR10', '99', true],
+    ['the bag without the discount the order names', 114795, '100', 'TESSOR10', '99', false],
+    ['the bag before the coupon the order leaves out', 104295, '0', 'TESSOR10', '99', false],
+    ['a paisa short', 104294, '100', 'TESSOR10', '99', false],
+    ['a discount that is no amount', 114795, 'null', null, '99', false],
+    // 999 less 899 is 100, with GST 5 and shipping 99: paid in full, but no coupon gave that saving.
+    ['a made-up discount paid in full', 20400, '899', null, '99', false],
+    ['a discount other than the coupon applied', 104295, '100', 'FLAT150', '99', false],
+    ["a shipping charge other than the bag's", 114795, '0', null, '-500', false],
+  ])(
+    '%s (%p paise, coupon discount %p, coupon %p, shipping %p)',
+    async (_, paise, discount, code, shipping, stored) => {
+      await addToBag(1, ONE_SHIRT);
+      if (code) await applyCoupon(code);
+      const reply = await store(await pay(paise), discount, shipping);
+      expect(reply.result).toBe(stored);
+      const orders = server.state.orders.filter((o) => o.payment?.paise !== undefined);
+      if (!stored) {
+        expect(reply.message).toEqual(expect.any(String));
+        expect(orders).toHaveLength(0);
+        expect(server.state.bags.filter((l) => l.user_id === 101)).toHaveLength(1);
+        return;
+      }
+      expect(orders).toHaveLength(1);
+      expect(orders[0]).toMatchObject({
+        coupndis: discount,
+        shipping_charge: 99,
+        grand_total: paise / 100,
+        payment: { paise: String(paise) },
+      });
+    },
+  );
+
+  it('"cut" stores the order and then loses the reply; "drop" loses the request before it is handled', async () => {
     await addToBag(1, ONE_SHIRT);
-    const reply = await store(await pay(paise), discount);
-    expect(reply.result).toBe(stored);
-    const orders = server.state.orders.filter((o) => o.payment?.paise !== undefined);
-    if (!stored) {
-      expect(reply.message).toEqual(expect.any(String));
-      expect(orders).toHaveLength(0);
-      expect(server.state.bags.filter((l) => l.user_id === 101)).toHaveLength(1);
-      return;
-    }
-    expect(orders).toHaveLength(1);
-    expect(orders[0]).toMatchObject({
-      coupndis: discount,
-      shipping_charge: 99,
-      grand_total: paise / 100,
-      payment: { paise: String(paise) },
-    });
+    server.setFault({ path: '/api/v2/order/store', kind: 'drop', times: 1 });
+    await expect(store(await pay(114795), '0')).rejects.toThrow();
+    expect(server.state.bags.filter((l) => l.user_id === 101)).toHaveLength(1);
+    const id = await pay(114795);
+    server.setFault({ path: '/api/v2/order/store', kind: 'cut', times: 1 });
+    await expect(store(id, '0')).rejects.toThrow();
+    expect(server.state.orders.filter((o) => o.payment?.razorpay_payment_id === id)).toHaveLength(1);
+    expect(server.state.bags.filter((l) => l.user_id === 101)).toHaveLength(0);
   });
 
   it('refuses a bag that changed after the payment, and takes the payment once the bag is back', async () => {

@@ -5,7 +5,7 @@ import { fail, ok, parseJsonObject, route, type Route } from '../http';
 import type { ShopContext } from '../context';
 import type { ShopState } from '../state';
 import { V2, isReply, signedIn, text } from './common';
-import { GATEWAY_KEY, withCoupon } from './checkout';
+import { GATEWAY_KEY, couponRefusal, withCoupon } from './checkout';
 import { bagTotals } from '../commerce';
 import { bagRoutes } from './bag';
 
@@ -200,11 +200,17 @@ export const paymentRoutes: Route<ShopContext>[] = [
       });
     }
     const lines = ctx.state.bags.filter((l) => l.user_id === user.id);
+    const refusal = couponRefusal(ctx.state, user.id, text(body.coupondiscount));
+    if (refusal) return ok({ result: false, message: refusal });
     const discount = Number(text(body.coupondiscount) || '0');
-    if (!Number.isFinite(discount) || discount < 0)
-      return ok({ result: false, message: 'The coupon discount is not an amount.' });
     // An empty bag is the store's own refusal.
-    const due = withCoupon(bagTotals(lines), discount);
+    const totals = bagTotals(lines);
+    const due = withCoupon(totals, discount);
+    if (lines.length > 0 && Number(text(body.shippingamount)) !== totals.shipping)
+      return ok({
+        result: false,
+        message: `The shipping charge does not match the order's shipping of Rs ${totals.shipping}.`,
+      });
     if (lines.length > 0 && payment.paise !== Math.round(due.final * 100))
       return ok({
         result: false,
@@ -217,11 +223,6 @@ export const paymentRoutes: Route<ShopContext>[] = [
       const order = ctx.state.orders.find((o) => o.id === stored.order_id);
       if (order) {
         order.payment = { ...(order.payment ?? {}), paise: String(payment.paise) };
-        // The paid amount covers the coupon discount and shipping the app sent: the order keeps them.
-        const shipping = Number(text(body.shippingamount));
-        order.coupndis = text(body.coupondiscount);
-        if (Number.isFinite(shipping)) order.shipping_charge = shipping;
-        order.gsttax = due.gst;
         order.grand_total = payment.paise / 100;
       }
     }

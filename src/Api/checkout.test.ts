@@ -2,7 +2,7 @@
 import { addtowishlist, checkUser, shipments } from './api';
 import { applycoupon, getordertotl, getrazrpaykey } from './checkout';
 import { sendEmailOTP, sendOrderCodeSms } from './gateways';
-import { dropPaidOrder, keepPaidOrder, paidOrderFor, type PaidOrder } from './pendingOrder';
+import { dropPaidOrder, keepPaidOrder, paidOrdersFor, type PaidOrder } from './pendingOrder';
 import { getPreferences, resetPreferencesForTests } from './preferences';
 import { clearSession, setstatedata, userid } from './UserDetail';
 import { header, standIn } from '../testing/standIn';
@@ -161,13 +161,28 @@ describe('a paid order kept until it is stored', () => {
     await clearSession();
     resetPreferencesForTests();
     expect((await getPreferences()).getString('id')).toBeNull();
-    expect(await paidOrderFor('101')).toEqual(order);
-    expect(await paidOrderFor('202')).toBeNull();
+    expect(await paidOrdersFor('101')).toEqual([order]);
+    expect(await paidOrdersFor('202')).toEqual([]);
     await dropPaidOrder('101', 'pay_other');
-    expect(await paidOrderFor('101')).toEqual(order);
+    expect(await paidOrdersFor('101')).toEqual([order]);
     await dropPaidOrder('101', 'pay_1');
     resetPreferencesForTests();
-    expect(await paidOrderFor('101')).toBeNull();
+    expect(await paidOrdersFor('101')).toEqual([]);
+  });
+
+  it('a later payment is kept beside an earlier one, never over it; keeping one again replaces it', async () => {
+    const later: PaidOrder = { ...order, payment: { razorpay_payment_id: 'pay_2' }, paise: 104295 };
+    await keepPaidOrder('101', order);
+    await keepPaidOrder('101', later);
+    await keepPaidOrder('101', { ...order, couponDiscount: '0' });
+    expect(await paidOrdersFor('101')).toEqual([{ ...order, couponDiscount: '0' }, later]);
+    await dropPaidOrder('101', 'pay_1');
+    expect(await paidOrdersFor('101')).toEqual([later]);
+  });
+
+  it('reads the one record an earlier version kept per user', async () => {
+    await (await getPreferences()).setString('kept:paidOrders', JSON.stringify({ '101': order }));
+    expect(await paidOrdersFor('101')).toEqual([order]);
   });
 });
 

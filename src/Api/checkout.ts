@@ -1,6 +1,9 @@
 // The reseller checkout's own requests: form POSTs on `url1`, with the bearer token.
 import { postForm, underV2, type Textish } from './core';
+import { getorderlist } from './bag';
+import { ApiError } from './errors';
 import { getstate, getuserid } from './UserDetail';
+import { recordList, serverText, wholeNumber } from './values';
 
 /** "user_id" and the delivery State in lower case ("" when none is stored). */
 async function buyer(): Promise<[string, Textish][]> {
@@ -31,4 +34,33 @@ export async function applycoupon(couponCode: string, grandTotal: string): Promi
     [['coupon_code', couponCode], ['grand_total', grandTotal], userId, state],
     { withToken: true },
   );
+}
+
+/** One order of the history, as far as a kept payment is looked for in it. */
+export interface HistoryOrder {
+  code: string;
+  createdAt: string;
+  grandTotal: unknown;
+  paymentType: string;
+  orderfrom: string;
+  lines: { productId: string; quantities: string }[];
+}
+
+/** The session user's orders ("Order" of the purchase history); a reply without that list is a failure. */
+export async function historyOrders(sessionUserId: string | null): Promise<HistoryOrder[]> {
+  const id = wholeNumber(sessionUserId ?? '');
+  if (id === null) throw new ApiError('getorderlist', 'shape', 'no stored user id');
+  const orders = recordList((await getorderlist(id)).Order);
+  if (!orders) throw new ApiError('getorderlist', 'shape', 'the reply has no "Order" list');
+  return orders.map((o) => ({
+    code: serverText(o.code),
+    createdAt: serverText(o.created_at),
+    grandTotal: o.grand_total,
+    paymentType: serverText(o.payment_type),
+    orderfrom: serverText(o.orderfrom),
+    lines: (recordList(o.order_detail) ?? []).map((l) => ({
+      productId: serverText(l.product_id),
+      quantities: serverText(l.variation),
+    })),
+  }));
 }

@@ -65,20 +65,28 @@ export default function MyCustomCheckout() {
   const a = s.amounts;
   const choose = (m: PaymentMethod) => () => s.setMethod(m);
 
+  // Every kept payment's id stays on screen to be quoted; the one offered for storing comes last,
+  // right above its button.
+  const received = [...s.kept.filter((o) => o !== s.offered), ...(s.offered ? [s.offered] : [])].map((o) => (
+    <Text key={o.payment.razorpay_payment_id} style={styles.paidLine}>
+      {PAYMENT_RECEIVED_TEXT + o.payment.razorpay_payment_id}
+    </Text>
+  ));
   let bottom = null;
   if (s.storing || s.placed) bottom = null;
-  else if (s.paid)
+  else if (s.offered)
     bottom = (
       <View style={styles.bottom}>
-        <Text style={styles.paidLine}>{PAYMENT_RECEIVED_TEXT + s.paid.payment.razorpay_payment_id}</Text>
+        {received}
         <Button title="STORE ORDER" onPress={s.storeAgain} />
       </View>
     );
   else
     bottom = (
       <View style={styles.bottom}>
+        {received}
         {s.method === 'COD' ? (
-          <Button title="ORDER NOW" onPress={s.orderNow} enabled={s.ready && !s.couponBusy} />
+          <Button title="ORDER NOW" onPress={() => void s.orderNow()} enabled={s.ready && !s.couponBusy} />
         ) : (
           <Button
             title="GO FOR PAYMENT"

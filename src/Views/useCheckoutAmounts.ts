@@ -1,10 +1,13 @@
 import { useRef, useState } from 'react';
 import { applycoupon, getordertotl } from '../Api/checkout';
+import type { PaidLine } from '../Api/pendingOrder';
 import { serverText, type JsonMap } from '../Api/values';
 import {
+  BAG_MOVED_TEXT,
   COUPON_REMOVED_TEXT,
   NO_COUPON_TEXT,
   couponOutcome,
+  sameLines,
   totalsAmounts,
   totalsOutcome,
   type Amounts,
@@ -12,7 +15,7 @@ import {
 } from '../components/orders/checkoutRules';
 import { useBusyCall, useMounted } from '../components/useBusyCall';
 import { useLoad } from '../components/useLoad';
-import { UNREADABLE_TEXT } from '../Helper/failures';
+import { UNREADABLE_TEXT, reportFailure } from '../Helper/failures';
 import { showcustomToast } from '../Helper/toast';
 
 const START: Amounts = { finalPrice: '', couponDiscount: '0', igst: '', sgst: '', cgst: '' };
@@ -21,45 +24,52 @@ const NO_TOTALS: JsonMap = {};
 export interface AmountsArgs {
   /** Runs before the totals are asked for. */
   beforeTotals: () => Promise<void>;
-  /** Runs once the totals have come (not after a reply the screen can't use). */
-  afterTotals: () => void;
+  /** The bag's lines as the server holds them now. */
+  bagLines: () => Promise<PaidLine[]>;
+  /** Runs once the totals have come (not after a reply the screen can't use), with the lines read. */
+  afterTotals: (lines: PaidLine[]) => void;
   /** True while a payment or the order code is under way: the coupon's amounts stand still. */
   held: () => boolean;
 }
 
 /** The checkout's totals (getdata) and the coupon that changes the amount to pay. */
-export function useCheckoutAmounts({ beforeTotals, afterTotals, held }: AmountsArgs) {
+export function useCheckoutAmounts({ beforeTotals, bagLines, afterTotals, held }: AmountsArgs) {
   const mounted = useMounted();
-  const getdata = async (): Promise<TotalsOutcome | null> => {
+  // The lines are read before the totals: a change after the read shows at the tap, never the reverse.
+  const getdata = async (): Promise<{ o: TotalsOutcome; lines: PaidLine[] } | null> => {
     await beforeTotals();
+    const lines = await bagLines();
     const reply = await getordertotl();
     if (!mounted.current) return null;
     const o = totalsOutcome(reply);
     if (o.kind !== 'totals') showcustomToast(o.text);
     else if (!o.ready) showcustomToast(UNREADABLE_TEXT);
-    if (o.kind !== 'partial') afterTotals();
-    return o;
+    if (o.kind !== 'partial') afterTotals(lines);
+    return { o, lines };
   };
   const load = useLoad(getdata);
-  const o = load.data;
+  const o = load.data?.o;
+  const lines = load.data?.lines ?? null;
   const full = o?.kind === 'totals' ? o : null;
   const totals = o && o.kind !== 'refused' ? o.totals : NO_TOTALS;
-  // The buttons act only on totals with a numeric final price.
-  const ready = full?.ready ?? false;
+  // The buttons act only on totals with a numeric final price, and not while they load again.
+  const ready = !load.loading && (full?.ready ?? false);
 
   const [amounts, setAmounts] = useState<Amounts>(START);
   const [discountedPrice, setDiscountedPrice] = useState('0');
-  // The totals set the amounts once they come; the coupon changes them afterwards.
+  const [couponReply, setCouponReply] = useState<JsonMap | null>(null);
+  // The totals set the amounts once they come; the coupon changes them afterwards. Totals loaded again
+  // bring their own amounts: a coupon applied to the bag before is gone with them.
   const [seen, setSeen] = useState(full);
   if (full !== seen) {
     setSeen(full);
     if (full) {
       setAmounts(full.amounts);
       setDiscountedPrice(full.discountedPrice);
+      setCouponReply(null);
     }
   }
 
-  const [couponReply, setCouponReply] = useState<JsonMap | null>(null);
   const [couponField, setCouponField] = useState('');
   // A coupon call changes the amount: paying and ordering wait for its reply.
   const [couponBusy, runCoupon] = useBusyCall();
@@ -94,8 +104,30 @@ export function useCheckoutAmounts({ beforeTotals, afterTotals, held }: AmountsA
     showcustomToast(COUPON_REMOVED_TEXT);
   };
 
+  /**
+   * The bag read at a tap: its lines when they are the ones the totals on screen were worked out for.
+   * Otherwise the totals load again as on opening, and null; a failed read is told, and null.
+   */
+  const bagAsShown = async (): Promise<PaidLine[] | null> => {
+    let now: PaidLine[];
+    try {
+      now = await bagLines();
+    } catch (e) {
+      if (mounted.current) reportFailure(e);
+      return null;
+    }
+    if (!mounted.current) return null;
+    if (sameLines(lines ?? undefined, now)) return now;
+    showcustomToast(BAG_MOVED_TEXT);
+    load.reload();
+    return null;
+  };
+
   return {
     totals,
+    lines,
+    bagAsShown,
+    reload: load.reload,
     totalMrp: full?.totalMrp ?? '0.0',
     discountedPrice,
     amounts,

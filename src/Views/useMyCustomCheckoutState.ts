@@ -5,7 +5,7 @@ import { checkoutDraft } from '../components/orders/checkoutRules';
 import { push, type Nav } from '../navigation/nav';
 import { useCheckoutAmounts } from './useCheckoutAmounts';
 import { useGatewayKey, useOnlinePayment } from './useOnlinePayment';
-import { usePaidOrder, type CheckoutArgs } from './usePaidOrder';
+import { offeredOrder, usePaidOrder, type CheckoutArgs } from './usePaidOrder';
 
 export type { CheckoutArgs };
 export type PaymentMethod = 'Online' | 'COD';
@@ -20,21 +20,28 @@ export function useMyCustomCheckoutState(args: CheckoutArgs) {
   const ordering = useRef(false);
   const gatewayKey = useGatewayKey();
   const order = usePaidOrder(args);
-  // getdata: the kept paid order, the totals, then the key. The coupon's amounts stand still while a
-  // payment or the order code is under way.
+  // getdata: the kept paid orders, the bag's lines, the totals, then the key. The coupon's amounts stand
+  // still while a payment, the order code or a kept payment offered for storing is on screen.
   const sums = useCheckoutAmounts({
     beforeTotals: order.readKept,
-    afterTotals: () => void gatewayKey.getkey(false),
-    held: () => paying.current || ordering.current || order.storing,
+    bagLines: order.bagLines,
+    afterTotals: (lines) => {
+      void gatewayKey.getkey(false);
+      void order.settleOthers(lines);
+    },
+    held: () => paying.current || ordering.current || order.storing || offered !== null,
   });
+  // A kept payment for this bag, or not looked for yet, is stored rather than paid again.
+  const offered = offeredOrder(order.kept, sums.lines);
   const payment = useOnlinePayment({
     gatewayKey,
     payingRef: paying,
-    blocked: () => !sums.ready || order.placed || !!order.paid || order.storing || sums.couponRunning.current,
+    blocked: () =>
+      !sums.ready || order.placed || offered !== null || order.storing || sums.couponRunning.current,
     amounts: sums.amounts,
     totals: sums.totals,
     mobile,
-    bagLines: order.bagLines,
+    bagAsShown: sums.bagAsShown,
     shipment: order.shipment,
   });
 
@@ -44,20 +51,22 @@ export function useMyCustomCheckoutState(args: CheckoutArgs) {
     }, []),
   );
 
-  const orderNow = () => {
-    if (!sums.ready || order.placed || order.paid || ordering.current || sums.couponRunning.current) return;
+  const orderNow = async (): Promise<void> => {
+    if (!sums.ready || order.placed || offered || ordering.current || sums.couponRunning.current) return;
     ordering.current = true;
-    push(nav, 'OrderVerification', {
+    // The values handed on are the ones on screen, taken at the tap.
+    const draft = checkoutDraft({
+      ownerId,
+      userId,
       mobile,
-      roleText: RESELLER_TEXT,
-      orderMap: checkoutDraft({
-        ownerId,
-        userId,
-        mobile,
-        couponDiscount: sums.amounts.couponDiscount,
-        totals: sums.totals,
-      }),
+      couponDiscount: sums.amounts.couponDiscount,
+      totals: sums.totals,
     });
+    if (!(await sums.bagAsShown())) {
+      ordering.current = false;
+      return;
+    }
+    push(nav, 'OrderVerification', { mobile, roleText: RESELLER_TEXT, orderMap: draft });
   };
 
   return {
@@ -73,11 +82,12 @@ export function useMyCustomCheckoutState(args: CheckoutArgs) {
     couponField: sums.couponField,
     setCouponField: sums.setCouponField,
     storing: order.storing,
-    paid: order.paid,
+    kept: order.kept,
+    offered,
     placed: order.placed,
     gotoonline: payment.gotoonline,
     orderNow,
-    storeAgain: order.storeAgain,
+    storeAgain: () => order.storeAgain(offered, sums.reload),
     applyCoupon: sums.applyCoupon,
     removeCoupon: sums.removeCoupon,
   };

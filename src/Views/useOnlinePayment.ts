@@ -55,13 +55,14 @@ export interface OnlinePaymentArgs {
   amounts: Amounts;
   totals: JsonMap;
   mobile: string;
-  bagLines: () => Promise<PaidLine[]>;
-  shipment: (payment: PaymentSuccess, paidFor: OrderValues) => Promise<void>;
+  /** The bag's lines when they are still those the amounts were worked out for; else null (told). */
+  bagAsShown: () => Promise<PaidLine[] | null>;
+  shipment: (payment: PaymentSuccess, paidFor: OrderValues & { paise?: number }) => Promise<void>;
 }
 
 /** "GO FOR PAYMENT": the gateway, made once, and the amounts of the payment under way. */
 export function useOnlinePayment(a: OnlinePaymentArgs) {
-  const { gatewayKey, payingRef, blocked, amounts, totals, mobile, bagLines, shipment } = a;
+  const { gatewayKey, payingRef, blocked, amounts, totals, mobile, bagAsShown, shipment } = a;
   const mounted = useMounted();
   const gateway = useRef<PaymentGateway | null>(null);
   const [gatewayOpen, setGatewayOpen] = useState(false);
@@ -119,11 +120,9 @@ export function useOnlinePayment(a: OnlinePaymentArgs) {
     try {
       const email = await emailuser();
       if (gatewayKey.key.current === '' && !(await gatewayKey.getkey(true))) return endPayment();
-      // The bag this payment pays for, kept with it in case its order has to be stored again.
-      const lines = await bagLines().catch((e: unknown) => {
-        if (mounted.current) reportFailure(e);
-        return null;
-      });
+      // The bag as it is now must be the one the amounts are for; its lines are kept with the payment
+      // in case its order has to be looked for or stored again.
+      const lines = await bagAsShown();
       const g = gateway.current;
       if (!lines || !g || !mounted.current) return endPayment();
       snapshot.current = { ...snap.snapshot, lines };

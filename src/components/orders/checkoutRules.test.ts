@@ -1,3 +1,5 @@
+import type { HistoryOrder } from '../../Api/checkout';
+import type { PaidOrder } from '../../Api/pendingOrder';
 import { UNREADABLE_TEXT } from '../../Helper/failures';
 import {
   AMOUNT_UNREADABLE_TEXT,
@@ -12,6 +14,7 @@ import {
   paymentOptions,
   paymentSnapshot,
   sameLines,
+  storedOrderOf,
   totalMrpText,
   totalsOutcome,
 } from './checkoutRules';
@@ -259,6 +262,11 @@ describe('what one payment pays for', () => {
     expect(sameLines(before, paidLines({ Cart: now }))).toBe(same);
   });
 
+  it("reads each line's product id from its product summary", () => {
+    const lines = paidLines({ Cart: [{ id: 7, variation: '[1, 0]', product_id: [{ id: 3, name: 'Tee' }] }] });
+    expect(lines).toEqual([{ id: '7', productId: '3', quantities: '[1,0]' }]);
+  });
+
   it('names the payment when the bag has changed', () => {
     expect(bagChangedText('pay_1')).toBe(
       'The bag has changed since this payment. Please contact us with the payment id pay_1.',
@@ -269,3 +277,67 @@ describe('what one payment pays for', () => {
 interface PaymentOptionsCase {
   email: string | null;
 }
+
+describe('the order a kept payment made, looked for in the history', () => {
+  // Paid at noon on 10 March (the device's time) for two lines.
+  const paidAt = new Date(2026, 2, 10, 12, 0).getTime();
+  const kept: PaidOrder = {
+    payment: { razorpay_payment_id: 'pay_1' },
+    ownerId: 1,
+    userId: 101,
+    couponDiscount: '0',
+    dismrp: '300',
+    shipping: '99',
+    mobile: '9876543210',
+    delivery: { address: null, pincode: null, city: null, country: null, state: null, mobile: null },
+    lines: [
+      { id: '7', productId: '1', quantities: '[1,0,0,0,0,0,0,0,0,0]' },
+      { id: '8', productId: '4', quantities: '[0,2,0,0,0,0,0,0,0,0]' },
+    ],
+    paise: 114795,
+    paidAt,
+  };
+  const order: HistoryOrder = {
+    code: 'TS1',
+    createdAt: '2026-03-10 12:00:04',
+    grandTotal: '1147.95',
+    paymentType: 'Online',
+    orderfrom: 'Reseller',
+    lines: [
+      { productId: '4', quantities: '[0, 2, 0, 0, 0, 0]' },
+      { productId: '1', quantities: '[1, 0, 0, 0, 0, 0, 0, 0, 0, 0]' },
+    ],
+  };
+
+  it.each<[string, Partial<HistoryOrder>, Partial<PaidOrder>, boolean]>([
+    ['the same lines in another order, six slots', {}, {}, true],
+    ['the total as a number', { grandTotal: 1147.95 }, {}, true],
+    ['made the day before, as a zoneless time may read', { createdAt: '2026-03-09 23:59:59' }, {}, true],
+    ['written in UTC', { createdAt: '2026-03-10T06:30:04.000000Z' }, {}, true],
+    [
+      'made two days before: an earlier order of the same bag',
+      { createdAt: '2026-03-08 20:00:00' },
+      {},
+      false,
+    ],
+    ['another amount', { grandTotal: '1042.95' }, {}, false],
+    ['paid in cash', { paymentType: 'Cash' }, {}, false],
+    ['placed under another role', { orderfrom: 'Channel' }, {}, false],
+    ['one piece more', { lines: [order.lines[0], { productId: '1', quantities: '[2]' }] }, {}, false],
+    ['a line fewer', { lines: [order.lines[0]] }, {}, false],
+    ['a time it cannot read', { createdAt: 'yesterday' }, {}, false],
+    ['a record without the amount paid', {}, { paise: undefined }, false],
+    [
+      'a record without the product ids',
+      {},
+      { lines: kept.lines!.map(({ id, quantities }) => ({ id, quantities })) },
+      false,
+    ],
+  ])('%s: found %p', (_, inHistory, inRecord, found) => {
+    const history = [
+      { ...order, code: 'TS0', grandTotal: '99' },
+      { ...order, ...inHistory },
+    ];
+    expect(storedOrderOf({ ...kept, ...inRecord }, history)?.code ?? null).toBe(found ? 'TS1' : null);
+  });
+});

@@ -1,7 +1,8 @@
 // The reseller checkout's own sums and maps. Amounts the app forms itself are worked in whole paise.
 import { splitDecimal, isMap, serverText, wholeNumber, type JsonMap } from '../../Api/values';
 import { RESELLER_TEXT } from '../../Api/role';
-import type { PaidLine } from '../../Api/pendingOrder';
+import type { HistoryOrder } from '../../Api/checkout';
+import type { PaidLine, PaidOrder } from '../../Api/pendingOrder';
 import { listIn } from '../storefront/records';
 import { UNREADABLE_TEXT } from '../../Helper/failures';
 import type { PaymentOptionsMap } from '../../platform/paymentTypes';
@@ -227,20 +228,80 @@ export function paymentSnapshot(amounts: Amounts, totals: JsonMap): SnapshotOutc
 
 /** The lines of a bag reply ("getcartproducts"); a reply without a "Cart" list is a failure. */
 export const paidLines = (reply: unknown): PaidLine[] =>
-  listIn('getcartitems', reply, 'Cart').map((l) => ({
-    id: serverText(l.id),
-    quantities: serverText(l.variation).replace(/\s+/g, ''),
-  }));
+  listIn('getcartitems', reply, 'Cart').map((l) => {
+    const product = Array.isArray(l.product_id) && isMap(l.product_id[0]) ? l.product_id[0] : {};
+    return {
+      id: serverText(l.id),
+      productId: product.id === undefined || product.id === null ? undefined : serverText(product.id),
+      quantities: serverText(l.variation).replace(/\s+/g, ''),
+    };
+  });
 
 const inIdOrder = (lines: PaidLine[]) => [...lines].sort((a, b) => a.id.localeCompare(b.id));
 
 /** True when the bag holds exactly the lines paid for, in any order; a record without lines matches none. */
-export function sameLines(paid: PaidLine[] | undefined, now: PaidLine[]): boolean {
-  if (!paid || paid.length !== now.length) return false;
+export function sameLines(paid: PaidLine[] | undefined, now: PaidLine[] | null | undefined): boolean {
+  if (!paid || !now || paid.length !== now.length) return false;
   const a = inIdOrder(paid);
   const b = inIdOrder(now);
-  return a.every((l, i) => l.id === b[i].id && l.quantities === b[i].quantities);
+  return a.every(
+    (l, i) =>
+      l.id === b[i].id &&
+      l.quantities === b[i].quantities &&
+      (l.productId === undefined || b[i].productId === undefined || l.productId === b[i].productId),
+  );
 }
+
+/** A quantity list compared by its numbers, unused slots at the end left out: "[1, 0, 0]" is "[1]". */
+function quantityKey(text: string): string {
+  const m = /^\[(.*)\]$/.exec(text.replace(/\s+/g, ''));
+  if (!m) return text;
+  const parts = m[1] === '' ? [] : m[1].split(',');
+  if (parts.some((p) => !/^\d+$/.test(p))) return text;
+  const n = parts.map(Number);
+  while (n.length && n[n.length - 1] === 0) n.pop();
+  return n.join(',');
+}
+
+const lineKeys = (lines: { productId?: string; quantities: string }[]) =>
+  lines.map((l) => `${l.productId ?? ''}|${quantityKey(l.quantities)}`).sort();
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The calendar day before a moment, as "year-month-day" in the device's time. */
+function dayBefore(ms: number): string {
+  const d = new Date(ms);
+  d.setDate(d.getDate() - 1);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/**
+ * The history's order that a kept payment made, when its store was handled but its reply was lost: an
+ * online reseller order for the amount paid, of the lines paid, made no earlier than the day before the
+ * payment (the server writes its times without a zone). A record without those facts finds none.
+ */
+export function storedOrderOf(order: PaidOrder, history: HistoryOrder[]): HistoryOrder | null {
+  const { lines, paise, paidAt } = order;
+  if (!lines?.length || paise === undefined || paidAt === undefined) return null;
+  if (lines.some((l) => l.productId === undefined)) return null;
+  const paid = lineKeys(lines).join(';');
+  const since = dayBefore(paidAt);
+  return (
+    history.find((h) => {
+      const day = /^\d{4}-\d{2}-\d{2}/.exec(h.createdAt)?.[0];
+      return (
+        h.paymentType === 'Online' &&
+        h.orderfrom === RESELLER_TEXT &&
+        paiseOf(h.grandTotal) === paise &&
+        day !== undefined &&
+        day >= since &&
+        lineKeys(h.lines).join(';') === paid
+      );
+    }) ?? null
+  );
+}
+
+export const BAG_MOVED_TEXT = 'The bag has changed. Please check the total and try again.';
 
 export const bagChangedText = (paymentId: string): string =>
   'The bag has changed since this payment. Please contact us with the payment id ' + paymentId + '.';

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mock factories load the stand-in helpers */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addtowishlist } from '../../../Api/api';
+import { applycoupon } from '../../../Api/checkout';
 import { userid } from '../../../Api/UserDetail';
 import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
 import { standIn } from '../../../testing/standIn';
@@ -38,7 +39,9 @@ async function sentCode(count = 1): Promise<string> {
 
 beforeEach(async () => {
   await userid('101');
-  await addtowishlist(101, 1, '[1, 0, 0, 0, 0, 0, 0, 0, 0, 0]', 999);
+  // Two shirts with FLAT150 applied: the shop takes the order's coupon discount of 150.
+  await addtowishlist(101, 1, '[2, 0, 0, 0, 0, 0, 0, 0, 0, 0]', 999);
+  await applycoupon('FLAT150', '1998');
 });
 afterEach(hideToasts);
 
