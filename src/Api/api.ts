@@ -4,4 +4,5 @@ export { isMap, type JsonMap, type Textish } from './core';
 export * from './account';
 export * from './storefront';
 export * from './bag';
+export * from './orders';
 export * from './profile';

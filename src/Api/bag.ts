@@ -2,7 +2,6 @@ import {
   callMap,
   callValue,
   getJson,
-  isMap,
   pathSegment,
   postForm,
   textOf,
@@ -190,56 +189,4 @@ export async function shipments(
     { op: 'shipments', method: 'POST', address: underV2('order/store'), headers: 'write', token, json: body },
     { bodyLine: (t) => 'NEWORDER RESPONSESSS' + t, logDecoded: true },
   );
-}
-
-/** "Order": the user's orders. The role text is the caller's filter and is not sent. */
-export const getorderlist = (userId: number, _roleText?: string | null) =>
-  callMap(
-    {
-      op: 'getorderlist',
-      method: 'GET',
-      address: underV2('purchase-history/' + pathSegment(userId)),
-      headers: 'read',
-    },
-    { marker: true },
-  );
-
-/** "success": "success" when cancelled, "over" when the time for it has passed. */
-export async function cancelorderdetail(code: string): Promise<JsonMap> {
-  const address = underV2('cancel-purchase-history/' + pathSegment(code));
-  devLog(address);
-  return callMap({ op: 'cancelorderdetail', method: 'GET', address, headers: 'auth' });
-}
-
-/** "ReturnOrder": the user's orders with a return. The id goes as a JSON number. */
-export const getorderreturndata = (userId: number) =>
-  callMap(
-    {
-      op: 'getorderreturndata',
-      method: 'POST',
-      address: underV2('getorderreturndata'),
-      headers: 'write',
-      json: { uid: userId },
-    },
-    { marker: true },
-  );
-
-/** Files a return for one order line; `lineId` is the line's "order_id" as it came. */
-export const addreturndata = (lineId: string | number | null, code: string, reason: string) =>
-  callMap(
-    {
-      op: 'addreturndata',
-      method: 'POST',
-      address: underV2('updateordereeturn'),
-      headers: 'write',
-      json: { code, value: reason, odid: lineId },
-    },
-    { marker: true },
-  );
-
-/** The shop's GST rates ("gst" of GET order/getGstData, when "success" is "success"), asked for without any header. */
-export async function getGstRates(): Promise<JsonMap | null> {
-  const reply = await getJson('getGstData', underV2('order/getGstData'));
-  devLog(reply);
-  return isMap(reply) && reply.success === 'success' && isMap(reply.gst) ? reply.gst : null;
 }

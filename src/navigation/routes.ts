@@ -1,4 +1,5 @@
 /** Every route of the app, named by its view; the params are the view's construction values. */
+import type { OrderLineRecord } from '../Api/orders';
 import type { JsonMap } from '../Api/values';
 
 export type { JsonMap };
@@ -57,7 +58,7 @@ export type RootStackParamList = {
 
   // Following orders.
   OrderDetails: {
-    lines: JsonMap[] | null;
+    lines: OrderLineRecord[] | null;
     orderCode: string;
     createdAt: string;
     roleText?: string;
@@ -66,7 +67,7 @@ export type RootStackParamList = {
   };
   ReturnandRefund: { roleText?: string } | undefined;
   RefundAndReturnDetails: {
-    lines: JsonMap[] | null;
+    lines: OrderLineRecord[] | null;
     orderCode: string;
     createdAt: string;
     roleText?: string;
