@@ -184,7 +184,7 @@ describe("the bag's own requests", () => {
 describe('addresses', () => {
   it('sends the State under "country" and lists the new address last', async () => {
     const reply = await addaddress('9876543210', '12 Market Road', 'Pune', '411001', 'Maharashtra', 101);
-    expect(reply).toMatchObject({ result: true, message: expect.any(String) });
+    expect(reply).toEqual({ stored: true, message: expect.any(String) });
     const r = s.only('/api/v2/user/shipping/create');
     expect(typesOf(r)).toEqual(
       ['user_id', 'address', 'country', 'city', 'postal_code', 'phone'].map((k) => [k, 'string']),
@@ -192,19 +192,19 @@ describe('addresses', () => {
     expect(jsonOf(r)).toMatchObject({ user_id: '101', country: 'Maharashtra' });
 
     const list = await getaddress(101);
-    expect(list.success).toBe(true);
-    expect((list.data as unknown[]).at(-1)).toMatchObject({
+    expect(list.listed).toBe(true);
+    expect(list.addresses.at(-1)).toEqual({
       address: '12 Market Road',
-      country: 'Maharashtra',
+      stateText: 'Maharashtra',
       city: 'Pune',
-      postal_code: '411001',
+      postalCode: '411001',
       phone: '9876543210',
     });
   });
 
   it('the stand-in requires every field', async () => {
-    expect(await addaddress('', 'x', 'y', 'z', 's', 101)).toMatchObject({
-      result: false,
+    expect(await addaddress('', 'x', 'y', 'z', 's', 101)).toEqual({
+      stored: false,
       message: 'The phone field is required.',
     });
   });

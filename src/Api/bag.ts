@@ -76,45 +76,6 @@ export const removewish = (lineId: number) =>
     { marker: true },
   );
 
-/** The State text goes under "country", as the server has always stored it. */
-export const addaddress = (
-  phone: Textish,
-  address: Textish,
-  city: Textish,
-  pincode: Textish,
-  stateText: Textish,
-  userId: number,
-) =>
-  callValue(
-    {
-      op: 'addaddress',
-      method: 'POST',
-      address: underV2('user/shipping/create'),
-      headers: 'write',
-      json: {
-        user_id: textOf(userId),
-        address: textOf(address),
-        country: textOf(stateText),
-        city: textOf(city),
-        postal_code: textOf(pincode),
-        phone: textOf(phone),
-      },
-    },
-    { logDecoded: true },
-  );
-
-/** "success" and "data": the user's addresses, newest last. */
-export const getaddress = (userId: number) =>
-  callMap(
-    {
-      op: 'getaddress',
-      method: 'GET',
-      address: underV2('user/shipping/address/' + pathSegment(userId)),
-      headers: 'read',
-    },
-    { marker: true },
-  );
-
 /** What the payment gateway reported for a successful online payment. */
 export interface OnlinePayment {
   razorpay_payment_id: string;
