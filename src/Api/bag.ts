@@ -6,9 +6,12 @@ import {
   postForm,
   textOf,
   underV2,
+  isMap,
   type JsonMap,
   type Textish,
 } from './core';
+import { ApiError } from './errors';
+import { serverText } from './values';
 import { addressuser, cityuser, countryuser, getpincode, getstate, mobileuser } from './UserDetail';
 import { gettoken } from './Token';
 import { devLog } from '../log';
@@ -49,11 +52,78 @@ export const addtowishlist = (userId: number, productId: number, quantities: str
   );
 
 /**
- * The bag's lines ("Cart") for the stored user id, as the text it was stored as ("null" when none).
- * The bag is one user's own data, so the read carries the bearer token.
+ * The bag's reply ("Cart", the lines) for the stored user id, as the text it was stored as ("null" when
+ * none). The bag is one user's own data, so the read carries the bearer token.
  */
 export const getcartproducts = (userIdText: string | null) =>
   getJson('getcartitems', underV2('getcartproducts/' + pathSegment(userIdText)), { withToken: true });
+
+/** The product of a bag line: the first entry of its "product_id" list. */
+export interface CartProductRecord {
+  /** "id" as the reply holds it, number or text (else null): the product page is opened with it. */
+  pageId: number | string | null;
+  /** "id" read as text and parsed whole (else null): the product whose sizes the editor shows. */
+  id: number | null;
+  name: string;
+  /** "thumbnail_img": the picture's path under the public folder. */
+  thumbnail: string;
+}
+
+/** One line of the bag. Texts are the server's, "null" when absent. */
+export interface CartLineRecord {
+  /** "id" in its text form. */
+  idText: string;
+  /** "id" read as text and parsed whole (else null): the line to update or remove. */
+  id: number | null;
+  /** "owner_id" and "user_id" as the reply holds them (number or text, else null): sent back with an order. */
+  ownerId: number | string | null;
+  userId: number | string | null;
+  price: string;
+  /** "variation" in its text form, as the card shows it. */
+  variation: string;
+  /** "variation" when it came as a text, the only form the quantity editor reads; else null. */
+  variationText: string | null;
+  product: CartProductRecord;
+}
+
+const asHeld = (v: unknown): number | string | null =>
+  typeof v === 'number' || typeof v === 'string' ? v : null;
+
+/** A whole number read from a value's text form (digits only, blanks around them ignored). */
+function wholeText(v: unknown): number | null {
+  const t = serverText(v).trim();
+  return /^\d{1,15}$/.test(t) ? Number(t) : null;
+}
+
+export function readCartLine(v: unknown): CartLineRecord {
+  const r = isMap(v) ? v : {};
+  const list = r.product_id;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  const p = isMap(first) ? first : {};
+  return {
+    idText: serverText(r.id),
+    id: wholeText(r.id),
+    ownerId: asHeld(r.owner_id),
+    userId: asHeld(r.user_id),
+    price: serverText(r.price),
+    variation: serverText(r.variation),
+    variationText: typeof r.variation === 'string' ? r.variation : null,
+    product: {
+      pageId: asHeld(p.id),
+      id: wholeText(p.id),
+      name: serverText(p.name),
+      thumbnail: serverText(p.thumbnail_img),
+    },
+  };
+}
+
+/** The bag's lines, read; a reply without a "Cart" list is a reply of the wrong shape. */
+export async function cartLines(userIdText: string | null): Promise<CartLineRecord[]> {
+  const reply = await getcartproducts(userIdText);
+  const list = isMap(reply) ? reply.Cart : undefined;
+  if (!Array.isArray(list)) throw new ApiError('getcartitems', 'shape', 'the reply has no "Cart" list');
+  return list.map(readCartLine);
+}
 
 /**
  * Replaces a bag line's quantities: form fields "id" and "data" (the quantity list), with the token.
@@ -150,4 +220,44 @@ export async function shipments(
     { op: 'shipments', method: 'POST', address: underV2('order/store'), headers: 'write', token, json: body },
     { bodyLine: (t) => 'NEWORDER RESPONSESSS' + t, logDecoded: true },
   );
+}
+
+/** The order's values that the bag hands to the order code, which stores them; every key is present. */
+export interface OrderDraftMap {
+  ownerid: number | string | null;
+  userid: number | string | null;
+  paymenttype: string;
+  /** The order source, sent as "orderfrom". */
+  Reseller: string;
+  coupondiscount: string;
+  dismrp: string;
+  shipping_charges: string;
+  mobile: string;
+}
+
+/** What storing an order answered. */
+export interface OrderPlacedRecord {
+  /** "result" is true: the order is stored. Anything else, a reply that is no map included, is a refusal. */
+  placed: boolean;
+  /** "order_id" in its text form: the new order's number. */
+  orderId: string;
+}
+
+export function readOrderPlaced(reply: unknown): OrderPlacedRecord {
+  const r = isMap(reply) ? reply : {};
+  return { placed: r.result === true, orderId: serverText(r.order_id) };
+}
+
+/** Stores the cash order of a draft, delivered to the stored address. */
+export async function shipDraft(draft: OrderDraftMap): Promise<OrderPlacedRecord> {
+  const reply = await shipments(
+    draft.ownerid,
+    draft.userid,
+    draft.paymenttype,
+    draft.Reseller,
+    draft.coupondiscount,
+    draft.dismrp,
+    draft.shipping_charges,
+  );
+  return readOrderPlaced(reply);
 }

@@ -1,21 +1,9 @@
 /** Every route of the app, named by its view; the params are the view's construction values. */
+import type { OrderDraftMap } from '../Api/bag';
 import type { OrderLineRecord } from '../Api/orders';
 import type { JsonMap } from '../Api/values';
 
-export type { JsonMap };
-
-/** The order's values that the bag or the checkout hands to the order code; every key is present. */
-export interface OrderDraftMap {
-  ownerid: number | string | null;
-  userid: number | string | null;
-  paymenttype: string;
-  /** The order source, sent as "orderfrom". */
-  Reseller: string;
-  coupondiscount: string;
-  dismrp: string;
-  shipping_charges: string;
-  mobile: string;
-}
+export type { JsonMap, OrderDraftMap };
 
 /** The display amounts an order or return card hands to its detail page (text keys to texts). */
 export type PriceSummaryMap = Record<string, string>;
