@@ -1,4 +1,5 @@
 /** Every route of the app, named by its view; the params are the view's construction values. */
+import type { UserLookupRecord } from '../Api/account';
 import type { OrderDraftMap } from '../Api/bag';
 import type { OrderLineRecord } from '../Api/orders';
 import type { JsonMap } from '../Api/values';
@@ -13,12 +14,12 @@ export type RootStackParamList = {
   OnBoard: undefined;
   FilterScreen1: undefined;
   SignIn: undefined;
-  SignIn2: { user: JsonMap; identifier: string };
+  SignIn2: { user: UserLookupRecord; identifier: string };
   SignInCP: undefined;
   SignUp1: undefined;
   SignUpForm: { identifier: string };
-  ForgotPassword: { user: JsonMap };
-  PhoneVerification: { method: 'email' | 'phone'; user: JsonMap };
+  ForgotPassword: { user: UserLookupRecord };
+  PhoneVerification: { method: 'email' | 'phone'; user: UserLookupRecord };
   ResetPassword: { userId: string; otp: string };
   RNavigation: undefined;
   CPNavigation: undefined;

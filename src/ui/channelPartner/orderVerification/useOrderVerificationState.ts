@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { checkUser, shipDraft, type OrderDraftMap } from '../../../Api/api';
+import { checkUser, shipDraft, type OrderDraftMap, type UserLookupRecord } from '../../../Api/api';
 import { sendEmailOTP, sendOrderCodeSms } from '../../../Api/gateways';
 import { CartQuantity } from '../../../Api/UserDetail';
 import { isMap } from '../../../Api/values';
@@ -37,7 +37,7 @@ export function useOrderVerificationState(mobile: string, roleText: string, orde
 
   /** One send: the lookup, a new code once it has answered, the e-mail (not awaited) and the SMS. */
   const send = async (resend: boolean): Promise<void> => {
-    let user: Record<string, unknown> | null;
+    let user: UserLookupRecord | null;
     try {
       user = await checkUser(mobile);
     } catch (e) {
@@ -48,8 +48,8 @@ export function useOrderVerificationState(mobile: string, roleText: string, orde
     if (!mounted.current) return;
     const fresh = newOrderCode();
     code.current = fresh;
-    const email = user?.email;
-    if (typeof email === 'string' && email !== '')
+    const email = user?.email ?? '';
+    if (email !== '')
       sendEmailOTP(fresh, email).catch((e: unknown) =>
         devLog('e-mail code failed:', e instanceof Error ? e.message : e),
       );
