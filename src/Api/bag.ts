@@ -2,11 +2,11 @@ import {
   callMap,
   callValue,
   getJson,
+  isMap,
   pathSegment,
   postForm,
   textOf,
   underV2,
-  isMap,
   type JsonMap,
   type Textish,
 } from './core';
@@ -52,8 +52,8 @@ export const addtowishlist = (userId: number, productId: number, quantities: str
   );
 
 /**
- * The bag's reply ("Cart", the lines) for the stored user id, as the text it was stored as ("null" when
- * none). The bag is one user's own data, so the read carries the bearer token.
+ * The bag's lines ("Cart") for the stored user id, as the text it was stored as ("null" when none).
+ * The bag is one user's own data, so the read carries the bearer token.
  */
 export const getcartproducts = (userIdText: string | null) =>
   getJson('getcartitems', underV2('getcartproducts/' + pathSegment(userIdText)), { withToken: true });
