@@ -12,9 +12,21 @@ afterEach(async () => {
   await a?.close();
 });
 
-const seller = { id: 101, name: 'Asha', email: 'reseller@example.com', phone: '9876543210' };
+// Route params are the app's records, as the lookup and the order list read them.
+const seller = { id: '101', email: 'reseller@example.com', phone: '9876543210' };
+// A line of none of the keys the order screens read: every text "null".
 const orderLines = [
-  { product_name: 'Basic Tee', quantity: 2, price: '199.00', size: 'M', thumbnail_img: 'uploads/p/1.png' },
+  {
+    lineId: null,
+    productId: null,
+    name: 'null',
+    imagePath: 'null',
+    description: 'null',
+    variation: null,
+    paymentType: 'null',
+    returnReason: 'null',
+    returnStatus: 'null',
+  },
 ];
 const prices = { Total: 'Rs 398', Payment: 'Cash', shipping: '0' };
 const order = (roleText: string) => ({

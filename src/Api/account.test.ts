@@ -37,7 +37,7 @@ describe('checkUser', () => {
     ['partner@example.com', 202],
   ])('finds %s under the API root, with the content type alone', async (identifier, id) => {
     const user = await checkUser(identifier);
-    expect(user).toMatchObject({ id, email: expect.any(String), phone: expect.any(String) });
+    expect(user).toEqual({ id: String(id), email: expect.any(String), phone: expect.any(String) });
     const r = s.only('/api/checkuser');
     expect(r.method).toBe('GET');
     expect(r.query).toEqual({ value: identifier });

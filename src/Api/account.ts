@@ -12,6 +12,7 @@ import {
   underV2,
   type JsonMap,
 } from './core';
+import { serverText } from './values';
 import { deviceToken } from '../platform/push';
 import { devLog } from '../log';
 
@@ -41,8 +42,23 @@ async function statusFlag(
   return { ok: map.status, reply: map };
 }
 
+/** The user the lookup found; handed from the sign-in to the recovery screens, read by the order code. */
+export interface UserLookupRecord {
+  /** "id" in its text form ("null" when absent): the recovery calls send it. */
+  id: string;
+  /** "email"; null when absent or null: no e-mail address on file. */
+  email: string | null;
+  /** "phone"; null when absent or null: no telephone number on file. */
+  phone: string | null;
+}
+
+export function readUserLookup(data: JsonMap): UserLookupRecord {
+  const onFile = (v: unknown) => (v === undefined || v === null ? null : serverText(v));
+  return { id: serverText(data.id), email: onFile(data.email), phone: onFile(data.phone) };
+}
+
 /** The user with this e-mail address or mobile number, or null when there is none. */
-export async function checkUser(identifier: string): Promise<JsonMap | null> {
+export async function checkUser(identifier: string): Promise<UserLookupRecord | null> {
   const op = 'checkUser';
   devLog(identifier);
   const { ok, reply } = await statusFlag(op, {
@@ -53,7 +69,7 @@ export async function checkUser(identifier: string): Promise<JsonMap | null> {
   });
   if (!ok || !reply) return null;
   if (!isMap(reply.data)) throw new ApiError(op, 'shape', 'the reply\'s "data" is not an object');
-  return reply.data;
+  return readUserLookup(reply.data);
 }
 
 async function signIn(op: string, path: string, identifier: string, password: string): Promise<unknown> {

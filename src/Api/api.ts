@@ -3,5 +3,7 @@ export { url, url1 } from '../settings';
 export { isMap, type JsonMap, type Textish } from './core';
 export * from './account';
 export * from './storefront';
+export * from './addresses';
 export * from './bag';
+export * from './orders';
 export * from './profile';

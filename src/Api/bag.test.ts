@@ -184,7 +184,7 @@ describe("the bag's own requests", () => {
 describe('addresses', () => {
   it('sends the State under "country" and lists the new address last', async () => {
     const reply = await addaddress('9876543210', '12 Market Road', 'Pune', '411001', 'Maharashtra', 101);
-    expect(reply).toMatchObject({ result: true, message: expect.any(String) });
+    expect(reply).toEqual({ stored: true, message: expect.any(String) });
     const r = s.only('/api/v2/user/shipping/create');
     expect(typesOf(r)).toEqual(
       ['user_id', 'address', 'country', 'city', 'postal_code', 'phone'].map((k) => [k, 'string']),
@@ -192,19 +192,19 @@ describe('addresses', () => {
     expect(jsonOf(r)).toMatchObject({ user_id: '101', country: 'Maharashtra' });
 
     const list = await getaddress(101);
-    expect(list.success).toBe(true);
-    expect((list.data as unknown[]).at(-1)).toMatchObject({
+    expect(list.listed).toBe(true);
+    expect(list.addresses.at(-1)).toEqual({
       address: '12 Market Road',
-      country: 'Maharashtra',
+      stateText: 'Maharashtra',
       city: 'Pune',
-      postal_code: '411001',
+      postalCode: '411001',
       phone: '9876543210',
     });
   });
 
   it('the stand-in requires every field', async () => {
-    expect(await addaddress('', 'x', 'y', 'z', 's', 101)).toMatchObject({
-      result: false,
+    expect(await addaddress('', 'x', 'y', 'z', 's', 101)).toEqual({
+      stored: false,
       message: 'The phone field is required.',
     });
   });
@@ -252,16 +252,17 @@ describe('shipments', () => {
 
     // The bag is emptied and the order's sums are the server's, not the app's.
     expect(await getcartnum('101')).toEqual({ number: '0' });
-    const orders = (await getorderlist(101, 'Reseller')).Order as Record<string, unknown>[];
-    const placed = orders.find((o) => o.id === reply.order_id)!;
+    const orders = await getorderlist(101, 'Reseller');
+    // The history comes oldest first: the order just placed is the last.
+    const placed = orders[orders.length - 1];
     expect(placed).toMatchObject({
-      payment_type: 'Cash',
-      orderfrom: 'Reseller',
-      shipping_address: newaddress,
-      delivery_status: 'pending',
+      paymentType: 'Cash',
+      orderFrom: 'Reseller',
+      shippingAddress: newaddress,
+      deliveryStatus: 'pending',
       type: 'Order',
     });
-    expect(Number(placed.grand_total)).toBeCloseTo(2997 * 1.05 + 0, 2);
+    expect(Number(placed.grandTotal)).toBeCloseTo(2997 * 1.05 + 0, 2);
   });
 
   it('sends "null" texts when nothing is stored', async () => {
@@ -328,7 +329,7 @@ describe('shipments', () => {
 });
 
 describe('orders, cancellation and returns', () => {
-  const ordersOf = async (id: number) => (await getorderlist(id)).Order as Record<string, any>[];
+  const ordersOf = getorderlist;
 
   it('cancels a fresh order, refuses one past 30 minutes, and sends the token with it', async () => {
     await addtowishlist(101, 1, QTY, 999);
@@ -336,7 +337,7 @@ describe('orders, cancellation and returns', () => {
     // The history comes oldest first: the order just placed is the last.
     const orders = await ordersOf(101);
     const fresh = orders[orders.length - 1];
-    const old = orders.find((o) => o.delivery_status === 'pending' && o.code !== fresh.code)!;
+    const old = orders.find((o) => o.deliveryStatus === 'pending' && o.code !== fresh.code)!;
 
     expect(await cancelorderdetail(fresh.code)).toMatchObject({ success: 'success' });
     const r = s.only(`/api/v2/cancel-purchase-history/${fresh.code}`);
@@ -346,8 +347,8 @@ describe('orders, cancellation and returns', () => {
     expect(header(r, 'accept')).toBeUndefined();
     expect(s.logs).toContain(url1 + `cancel-purchase-history/${fresh.code}`);
 
-    expect(await cancelorderdetail(old.code)).toEqual({ success: 'over' });
-    expect((await ordersOf(101)).find((o) => o.code === fresh.code)!.delivery_status).toBe('cancel');
+    expect(await cancelorderdetail(old.code)).toEqual({ success: 'over', message: null });
+    expect((await ordersOf(101)).find((o) => o.code === fresh.code)!.deliveryStatus).toBe('cancel');
   });
 
   it('puts an order code with "/", "?" or "#" into one path segment', async () => {
@@ -356,7 +357,7 @@ describe('orders, cancellation and returns', () => {
   });
 
   it("the stand-in refuses to cancel another user's order", async () => {
-    const theirs = (await ordersOf(101)).find((o) => o.delivery_status === 'pending')!;
+    const theirs = (await ordersOf(101)).find((o) => o.deliveryStatus === 'pending')!;
     await sendtoken('seeded-partner-token');
     expect(await cancelorderdetail(theirs.code)).toMatchObject({ message: expect.any(String) });
   });
@@ -364,15 +365,14 @@ describe('orders, cancellation and returns', () => {
   it('asks for the returns with "uid" as a number', async () => {
     const reply = await getorderreturndata(101);
     expect(typesOf(s.only('/api/v2/getorderreturndata'))).toEqual([['uid', 'number']]);
-    const returned = reply.ReturnOrder as Record<string, any>[];
     // Returns at every step, one of them not refunded yet.
-    expect(returned.map((o) => o.order_detail.map((l: any) => l.returnstatus))).toEqual([
-      ['Refund Initiated', null],
+    expect(reply.map((o) => o.lines?.map((l) => l.returnStatus))).toEqual([
+      ['Refund Initiated', 'null'],
       ['Refund credited to our original payment method?', 'Item Received'],
       ['Return Pick Up'],
     ]);
-    expect(returned[0].refuntinit).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(returned[2]).not.toHaveProperty('refuntinit');
+    expect(reply[0].refundStart).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(reply[2].refundStart).toBe('null');
   });
 
   it.each([
@@ -381,12 +381,13 @@ describe('orders, cancellation and returns', () => {
   ])('files a return with "odid" as it came: %s', async (_, form, type) => {
     const order = (await ordersOf(101)).find(
       (o) =>
-        o.payment_type === 'Online' &&
-        o.delivery_status === 'delivered' &&
-        o.order_detail.some((l: any) => l.returnques === null),
+        o.paymentType === 'Online' &&
+        o.deliveryStatus === 'delivered' &&
+        o.lines?.some((l) => l.returnReason === 'null'),
     )!;
-    const line = order.order_detail.find((l: any) => l.returnques === null);
-    expect(await addreturndata(form(line.order_id), order.code, 'Colour differs')).toMatchObject({
+    const line = order.lines!.find((l) => l.returnReason === 'null')!;
+    expect(typeof line.lineId).toBe('number');
+    expect(await addreturndata(form(line.lineId as number), order.code, 'Colour differs')).toMatchObject({
       success: 'success',
     });
     const r = s.only('/api/v2/updateordereeturn');
@@ -396,18 +397,18 @@ describe('orders, cancellation and returns', () => {
       ['odid', type],
     ]);
     const after = await getorderreturndata(101);
-    expect((after.ReturnOrder as unknown[]).length).toBeGreaterThanOrEqual(1);
+    expect(after.length).toBeGreaterThanOrEqual(1);
     const filed = (await ordersOf(101))
       .find((o) => o.code === order.code)!
-      .order_detail.find((l: any) => l.order_id === line.order_id);
-    expect(filed).toMatchObject({ returnques: 'Colour differs', returnstatus: 'Return Pick Up' });
+      .lines!.find((l) => l.lineId === line.lineId);
+    expect(filed).toMatchObject({ returnReason: 'Colour differs', returnStatus: 'Return Pick Up' });
   });
 
   it('the stand-in refuses a return of a cash order', async () => {
     const order = (await ordersOf(101)).find(
-      (o) => o.payment_type === 'Cash' && o.delivery_status === 'delivered',
+      (o) => o.paymentType === 'Cash' && o.deliveryStatus === 'delivered',
     )!;
-    expect(await addreturndata(order.order_detail[0].order_id, order.code, 'Too big')).toMatchObject({
+    expect(await addreturndata(order.lines![0].lineId, order.code, 'Too big')).toMatchObject({
       success: 'fail',
       message: 'Sorry Return Not Available On COD.',
     });

@@ -10,6 +10,8 @@ import {
   type JsonMap,
   type Textish,
 } from './core';
+import { ApiError } from './errors';
+import { serverText } from './values';
 import { addressuser, cityuser, countryuser, getpincode, getstate, mobileuser } from './UserDetail';
 import { gettoken } from './Token';
 import { devLog } from '../log';
@@ -56,6 +58,73 @@ export const addtowishlist = (userId: number, productId: number, quantities: str
 export const getcartproducts = (userIdText: string | null) =>
   getJson('getcartitems', underV2('getcartproducts/' + pathSegment(userIdText)), { withToken: true });
 
+/** The product of a bag line: the first entry of its "product_id" list. */
+export interface CartProductRecord {
+  /** "id" as the reply holds it, number or text (else null): the product page is opened with it. */
+  pageId: number | string | null;
+  /** "id" read as text and parsed whole (else null): the product whose sizes the editor shows. */
+  id: number | null;
+  name: string;
+  /** "thumbnail_img": the picture's path under the public folder. */
+  thumbnail: string;
+}
+
+/** One line of the bag. Texts are the server's, "null" when absent. */
+export interface CartLineRecord {
+  /** "id" in its text form. */
+  idText: string;
+  /** "id" read as text and parsed whole (else null): the line to update or remove. */
+  id: number | null;
+  /** "owner_id" and "user_id" as the reply holds them (number or text, else null): sent back with an order. */
+  ownerId: number | string | null;
+  userId: number | string | null;
+  price: string;
+  /** "variation" in its text form, as the card shows it. */
+  variation: string;
+  /** "variation" when it came as a text, the only form the quantity editor reads; else null. */
+  variationText: string | null;
+  product: CartProductRecord;
+}
+
+const asHeld = (v: unknown): number | string | null =>
+  typeof v === 'number' || typeof v === 'string' ? v : null;
+
+/** A whole number read from a value's text form (digits only, blanks around them ignored). */
+function wholeText(v: unknown): number | null {
+  const t = serverText(v).trim();
+  return /^\d{1,15}$/.test(t) ? Number(t) : null;
+}
+
+export function readCartLine(v: unknown): CartLineRecord {
+  const r = isMap(v) ? v : {};
+  const list = r.product_id;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  const p = isMap(first) ? first : {};
+  return {
+    idText: serverText(r.id),
+    id: wholeText(r.id),
+    ownerId: asHeld(r.owner_id),
+    userId: asHeld(r.user_id),
+    price: serverText(r.price),
+    variation: serverText(r.variation),
+    variationText: typeof r.variation === 'string' ? r.variation : null,
+    product: {
+      pageId: asHeld(p.id),
+      id: wholeText(p.id),
+      name: serverText(p.name),
+      thumbnail: serverText(p.thumbnail_img),
+    },
+  };
+}
+
+/** The bag's lines, read; a reply without a "Cart" list is a reply of the wrong shape. */
+export async function cartLines(userIdText: string | null): Promise<CartLineRecord[]> {
+  const reply = await getcartproducts(userIdText);
+  const list = isMap(reply) ? reply.Cart : undefined;
+  if (!Array.isArray(list)) throw new ApiError('getcartitems', 'shape', 'the reply has no "Cart" list');
+  return list.map(readCartLine);
+}
+
 /**
  * Replaces a bag line's quantities: form fields "id" and "data" (the quantity list), with the token.
  * "success" is "success" when the server took them.
@@ -74,45 +143,6 @@ export const updatecartproduct = (lineId: number, quantities: string) =>
 export const removewish = (lineId: number) =>
   callMap(
     { op: 'removewish', method: 'DELETE', address: underV2('carts/' + pathSegment(lineId)), headers: 'read' },
-    { marker: true },
-  );
-
-/** The State text goes under "country", as the server has always stored it. */
-export const addaddress = (
-  phone: Textish,
-  address: Textish,
-  city: Textish,
-  pincode: Textish,
-  stateText: Textish,
-  userId: number,
-) =>
-  callValue(
-    {
-      op: 'addaddress',
-      method: 'POST',
-      address: underV2('user/shipping/create'),
-      headers: 'write',
-      json: {
-        user_id: textOf(userId),
-        address: textOf(address),
-        country: textOf(stateText),
-        city: textOf(city),
-        postal_code: textOf(pincode),
-        phone: textOf(phone),
-      },
-    },
-    { logDecoded: true },
-  );
-
-/** "success" and "data": the user's addresses, newest last. */
-export const getaddress = (userId: number) =>
-  callMap(
-    {
-      op: 'getaddress',
-      method: 'GET',
-      address: underV2('user/shipping/address/' + pathSegment(userId)),
-      headers: 'read',
-    },
     { marker: true },
   );
 
@@ -192,54 +222,42 @@ export async function shipments(
   );
 }
 
-/** "Order": the user's orders. The role text is the caller's filter and is not sent. */
-export const getorderlist = (userId: number, _roleText?: string | null) =>
-  callMap(
-    {
-      op: 'getorderlist',
-      method: 'GET',
-      address: underV2('purchase-history/' + pathSegment(userId)),
-      headers: 'read',
-    },
-    { marker: true },
-  );
-
-/** "success": "success" when cancelled, "over" when the time for it has passed. */
-export async function cancelorderdetail(code: string): Promise<JsonMap> {
-  const address = underV2('cancel-purchase-history/' + pathSegment(code));
-  devLog(address);
-  return callMap({ op: 'cancelorderdetail', method: 'GET', address, headers: 'auth' });
+/** The order's values that the bag hands to the order code, which stores them; every key is present. */
+export interface OrderDraftMap {
+  ownerid: number | string | null;
+  userid: number | string | null;
+  paymenttype: string;
+  /** The order source, sent as "orderfrom". */
+  Reseller: string;
+  coupondiscount: string;
+  dismrp: string;
+  shipping_charges: string;
+  mobile: string;
 }
 
-/** "ReturnOrder": the user's orders with a return. The id goes as a JSON number. */
-export const getorderreturndata = (userId: number) =>
-  callMap(
-    {
-      op: 'getorderreturndata',
-      method: 'POST',
-      address: underV2('getorderreturndata'),
-      headers: 'write',
-      json: { uid: userId },
-    },
-    { marker: true },
-  );
+/** What storing an order answered. */
+export interface OrderPlacedRecord {
+  /** "result" is true: the order is stored. Anything else, a reply that is no map included, is a refusal. */
+  placed: boolean;
+  /** "order_id" in its text form: the new order's number. */
+  orderId: string;
+}
 
-/** Files a return for one order line; `lineId` is the line's "order_id" as it came. */
-export const addreturndata = (lineId: string | number | null, code: string, reason: string) =>
-  callMap(
-    {
-      op: 'addreturndata',
-      method: 'POST',
-      address: underV2('updateordereeturn'),
-      headers: 'write',
-      json: { code, value: reason, odid: lineId },
-    },
-    { marker: true },
-  );
+export function readOrderPlaced(reply: unknown): OrderPlacedRecord {
+  const r = isMap(reply) ? reply : {};
+  return { placed: r.result === true, orderId: serverText(r.order_id) };
+}
 
-/** The shop's GST rates ("gst" of GET order/getGstData, when "success" is "success"), asked for without any header. */
-export async function getGstRates(): Promise<JsonMap | null> {
-  const reply = await getJson('getGstData', underV2('order/getGstData'));
-  devLog(reply);
-  return isMap(reply) && reply.success === 'success' && isMap(reply.gst) ? reply.gst : null;
+/** Stores the cash order of a draft, delivered to the stored address. */
+export async function shipDraft(draft: OrderDraftMap): Promise<OrderPlacedRecord> {
+  const reply = await shipments(
+    draft.ownerid,
+    draft.userid,
+    draft.paymenttype,
+    draft.Reseller,
+    draft.coupondiscount,
+    draft.dismrp,
+    draft.shipping_charges,
+  );
+  return readOrderPlaced(reply);
 }

@@ -40,3 +40,9 @@ export function reportFailure(error: unknown): void {
 export function installFailureHandler(): void {
   installRejectionHandler(reportFailure);
 }
+
+/** A value a screen needs that a reply held in no readable form: told as an unreadable reply is. */
+export function reportUnreadable(why: string): void {
+  devLog('unreadable reply:', why);
+  showcustomToast(UNREADABLE_TEXT);
+}

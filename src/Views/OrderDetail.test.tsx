@@ -8,7 +8,8 @@ import type { RootStackParamList } from '../navigation/routes';
 import { V2, standIn } from '../testing/standIn';
 import { hideToasts, renderStack, settle } from '../testing/renderStack';
 import OrderDetails from './OrderDetail';
-import { priceSummaryOf } from '../components/orders/priceSummary';
+import { readOrder, readOrderLine } from '../Api/orders';
+import { orderPriceSummary } from '../components/orders/priceSummary';
 
 jest.mock('../settings', () => require('../testing/standIn').settingsModule());
 jest.mock('expo-secure-store', () => require('../testing/standIn').secureStoreModule());
@@ -41,12 +42,20 @@ async function openDetail(
   ratesFirst = true,
 ) {
   const params: RootStackParamList['OrderDetails'] = {
-    lines: [{ order_id: 9001, product_id: '4', name: 'Plain Crew Tee', payment_type: 'Online', ...line }],
+    lines: [
+      readOrderLine({
+        order_id: 9001,
+        product_id: '4',
+        name: 'Plain Crew Tee',
+        payment_type: 'Online',
+        ...line,
+      }),
+    ],
     orderCode: 'TS1-501',
     createdAt: '2024-01-28 10:15:00',
     roleText: 'Reseller',
     status,
-    prices: priceSummaryOf(order, 'order'),
+    prices: orderPriceSummary(readOrder(order)),
   };
   const utils = renderStack('OrderDetails', params, { OrderDetails }, ['CPProductDetailPage']);
   // The icons' font and (unless the test holds them back) the rates load first.

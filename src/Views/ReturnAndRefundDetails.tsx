@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { serverText } from '../Api/values';
 import { OrderLineCard } from '../components/orders/OrderLineCard';
 import { OrderPageHeader } from '../components/orders/OrderPageHeader';
 import { lineTexts } from '../components/orders/orderRules';
@@ -45,12 +44,12 @@ export default function RefundAndReturnDetails() {
           ListHeaderComponent={<OrderPageHeader title="Return/Refund" onBack={s.back} />}
           renderItem={({ item: line, index }) => {
             const texts = lineTexts(line);
-            const step = returnStep(line.returnstatus);
+            const step = returnStep(line.returnStatus);
             const isOpen = s.openLines.has(index);
             return (
               <Pressable onPress={() => s.openProduct(line)} style={styles.block}>
                 <OrderLineCard
-                  image={publicBaseUrl + serverText(line.file_name)}
+                  image={publicBaseUrl + line.imagePath}
                   imageLabel={texts.name}
                   rounded
                   code={orderCode}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { serverText, type JsonMap } from '../Api/values';
+import type { ReturnOrderRecord } from '../Api/orders';
 import { OrderLineCard } from '../components/orders/OrderLineCard';
 import { OrderPageHeader } from '../components/orders/OrderPageHeader';
 import { firstLine, lineTexts } from '../components/orders/orderRules';
@@ -8,7 +8,7 @@ import { Screen } from '../components/Screen';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
 import { colors } from '../theme';
-import { priceSummaryOf } from '../components/orders/priceSummary';
+import { returnPriceSummary } from '../components/orders/priceSummary';
 import { useReturnandRefundState } from './useReturnandRefundState';
 
 /** The reseller's orders with a return, each leading to its refund detail. */
@@ -21,7 +21,7 @@ export default function ReturnandRefund() {
         refreshing={s.refreshing}
         onRefresh={s.refresh}
         ListHeaderComponent={<OrderPageHeader title="Return/Refund" onBack={s.back} />}
-        keyExtractor={(o, i) => `${serverText(o.code)}-${i}`}
+        keyExtractor={(o, i) => `${o.code}-${i}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <ReturnCard order={item} onOpen={s.open} />}
       />
@@ -29,23 +29,23 @@ export default function ReturnandRefund() {
   );
 }
 
-function ReturnCard({ order, onOpen }: { order: JsonMap; onOpen: (o: JsonMap) => void }) {
+function ReturnCard({ order, onOpen }: { order: ReturnOrderRecord; onOpen: (o: ReturnOrderRecord) => void }) {
   const line = firstLine(order);
   const texts = lineTexts(line);
-  const prices = priceSummaryOf(order, 'return');
+  const prices = returnPriceSummary(order);
   return (
     <View style={styles.item}>
       <OrderLineCard
         testID="return-card"
-        image={line ? publicBaseUrl + serverText(line.file_name) : null}
+        image={line ? publicBaseUrl + line.imagePath : null}
         imageLabel={texts.name}
         rounded
-        code={serverText(order.code)}
+        code={order.code}
         name={texts.name}
         description={texts.description}
         details={[
           { text: 'Paid Amount : Rs.' + prices.Total, colour: colors.darkGreen },
-          { text: 'Date : ' + serverText(order.created_at) },
+          { text: 'Date : ' + order.createdAt },
         ]}
         sizes={texts.sizes}
         onPress={() => onOpen(order)}

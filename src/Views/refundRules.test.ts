@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+import { readOrderLine } from '../Api/orders';
 import { contactAfter, expectedRefund, refundStartText, returnStep, shippingShown } from './refundRules';
 
 describe('a line’s return step', () => {
@@ -14,7 +15,7 @@ describe('a line’s return step', () => {
     [null, 0],
     [undefined, 0],
   ])('%p is step %d', (status, step) => {
-    expect(returnStep(status)).toBe(step);
+    expect(returnStep(readOrderLine({ returnstatus: status }).returnStatus)).toBe(step);
   });
 });
 

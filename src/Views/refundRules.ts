@@ -1,5 +1,4 @@
 // The refund detail's rules: a line's return step, the contact-after date and the expected refund.
-import { serverText } from '../Api/values';
 import { amountOf, computed, decimalText } from '../components/orders/priceRules';
 
 /** The four steps of a return, as the server writes them; the last one ends in a question mark. */
@@ -13,8 +12,8 @@ export const RETURN_STEPS = [
 export const CREDITED_STEP = 3;
 
 /** A line's step, 0 to 3, from its "returnstatus" (compared whole and exactly; anything else is 0). */
-export function returnStep(status: unknown): number {
-  const i = (RETURN_STEPS as readonly string[]).indexOf(serverText(status));
+export function returnStep(status: string): number {
+  const i = (RETURN_STEPS as readonly string[]).indexOf(status);
   return i < 0 ? 0 : i;
 }
 

@@ -1,8 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Linking } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { addreturndata, getGstRates } from '../Api/bag';
-import { serverText, type JsonMap } from '../Api/values';
+import { addreturndata, getGstRates, type OrderLineRecord } from '../Api/orders';
 import { openLineProduct, replyMessage } from '../components/orders/orderReplies';
 import { isDelivered } from '../components/orders/orderRules';
 import { useBusyCall } from '../components/useBusyCall';
@@ -28,9 +27,6 @@ async function gotourl(): Promise<void> {
   }
 }
 
-const lineIdOf = (line: JsonMap): string | number | null =>
-  typeof line.order_id === 'string' || typeof line.order_id === 'number' ? line.order_id : null;
-
 /** The order detail's GST rates, its two sheets and what its buttons do. */
 export function useOrderDetailsState(params: RootStackParamList['OrderDetails']) {
   const { lines, orderCode, roleText, status, prices } = params;
@@ -42,30 +38,30 @@ export function useOrderDetailsState(params: RootStackParamList['OrderDetails'])
     : NO_GST;
   // A filed return is written into the line itself (the history holds the same line); redraw after it.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [reasonFor, setReasonFor] = useState<JsonMap | null>(null);
+  const [reasonFor, setReasonFor] = useState<OrderLineRecord | null>(null);
   const [chosen, setChosen] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [, run] = useBusyCall();
 
-  const openProduct = (line: JsonMap) => {
+  const openProduct = (line: OrderLineRecord) => {
     devLog(line);
     openLineProduct(nav, line, roleText);
   };
 
-  const onReturn = (line: JsonMap) => {
-    if (line.payment_type === 'Cash') showcustomToast(NO_COD_RETURN_TEXT);
-    else if (serverText(line.returnques) !== 'null') showcustomToast(ALREADY_APPLIED_TEXT);
+  const onReturn = (line: OrderLineRecord) => {
+    if (line.paymentType === 'Cash') showcustomToast(NO_COD_RETURN_TEXT);
+    else if (line.returnReason !== 'null') showcustomToast(ALREADY_APPLIED_TEXT);
     else if (isDelivered(status)) setReasonFor(line);
   };
 
-  const addreturn = async (reason: string, line: JsonMap) => {
+  const addreturn = async (reason: string, line: OrderLineRecord) => {
     devLog(line);
-    const r = await run(() => addreturndata(lineIdOf(line), orderCode, reason));
+    const r = await run(() => addreturndata(line.lineId, orderCode, reason));
     if (!r) return;
     devLog('ORDER RETURN ', r.reply);
     if (r.reply.success === 'success') {
       setReasonFor(null);
-      line.returnques = reason;
+      line.returnReason = reason;
       redraw();
     } else {
       showcustomToast(replyMessage(r.reply));

@@ -1,10 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { getGstRates } from '../Api/bag';
+import { getGstRates, type OrderLineRecord } from '../Api/orders';
 import { RESELLER_TEXT } from '../Api/role';
-import { serverText, type JsonMap } from '../Api/values';
 import { openLineProduct } from '../components/orders/orderReplies';
-import { linesOf } from '../components/orders/orderRules';
 import { returnOrders } from '../components/orders/returnOrders';
 import { useLoad } from '../components/useLoad';
 import { devLog } from '../log';
@@ -14,9 +12,9 @@ import { summaryText } from '../components/orders/priceSummary';
 import { CREDITED_STEP, contactAfter, returnStep } from './refundRules';
 
 /** Fetches the return orders again: this order's lines (the last return order with its code), or null. */
-async function getorderdetaildata(code: string): Promise<JsonMap[] | null> {
-  let lines: JsonMap[] | null = null;
-  for (const order of await returnOrders()) if (serverText(order.code) === code) lines = linesOf(order) ?? [];
+async function getorderdetaildata(code: string): Promise<OrderLineRecord[] | null> {
+  let lines: OrderLineRecord[] | null = null;
+  for (const order of await returnOrders()) if (order.code === code) lines = order.lines ?? [];
   return lines;
 }
 
@@ -24,7 +22,7 @@ interface Shown {
   /** The load these lines came from. */
   of: unknown;
   /** This order's returned lines; a load without the order's code keeps the ones before. */
-  lines: JsonMap[];
+  lines: OrderLineRecord[];
   /** A line was credited in this load or an earlier one; it stays set while the screen lives. */
   credited: boolean;
   /** The lines whose timeline is open; every load closes them all. */
@@ -50,7 +48,7 @@ export function useRefundAndReturnDetailsState(params: RootStackParamList['Refun
   const [shown, setShown] = useState<Shown>({ of: null, lines: [], credited: false, open: new Set() });
   if (load.state.status === 'done' && shown.of !== load.state) {
     const lines = load.state.data ?? shown.lines;
-    const credited = shown.credited || lines.some((l) => returnStep(l.returnstatus) === CREDITED_STEP);
+    const credited = shown.credited || lines.some((l) => returnStep(l.returnStatus) === CREDITED_STEP);
     setShown({ of: load.state, lines, credited, open: new Set() });
   }
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -76,7 +74,7 @@ export function useRefundAndReturnDetailsState(params: RootStackParamList['Refun
       devLog(step);
       redraw();
     },
-    openProduct: (line: JsonMap) => openLineProduct(nav, line, RESELLER_TEXT),
+    openProduct: (line: OrderLineRecord) => openLineProduct(nav, line, RESELLER_TEXT),
     refundTap: () => (shown.credited ? setDialogOpen(true) : devLog('Not Aplicable')),
     dialogOpen,
     closeDialog: () => setDialogOpen(false),

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { RESELLER_TEXT } from '../Api/role';
-import { serverText, type JsonMap } from '../Api/values';
-import { linesOf } from '../components/orders/orderRules';
+import type { ReturnOrderRecord } from '../Api/orders';
 import { returnOrders } from '../components/orders/returnOrders';
 import { useLoad } from '../components/useLoad';
 import { devLog } from '../log';
 import { push, type Nav } from '../navigation/nav';
-import { priceSummaryOf } from '../components/orders/priceSummary';
+import { returnPriceSummary } from '../components/orders/priceSummary';
 
 /** The returns list's orders, its pull and where a card leads. */
 export function useReturnandRefundState() {
@@ -16,13 +15,13 @@ export function useReturnandRefundState() {
   // Only a pull shows the indicator: the first load has none.
   const [pulled, setPulled] = useState(false);
 
-  const open = (order: JsonMap) => {
+  const open = (order: ReturnOrderRecord) => {
     push(nav, 'RefundAndReturnDetails', {
-      lines: linesOf(order),
-      orderCode: serverText(order.code),
-      createdAt: serverText(order.created_at),
+      lines: order.lines,
+      orderCode: order.code,
+      createdAt: order.createdAt,
       roleText: RESELLER_TEXT,
-      prices: priceSummaryOf(order, 'return'),
+      prices: returnPriceSummary(order),
     });
     devLog(order);
   };

@@ -1,20 +1,10 @@
 /** Every route of the app, named by its view; the params are the view's construction values. */
+import type { UserLookupRecord } from '../Api/account';
+import type { OrderDraftMap } from '../Api/bag';
+import type { OrderLineRecord } from '../Api/orders';
 import type { JsonMap } from '../Api/values';
 
-export type { JsonMap };
-
-/** The order's values that the bag or the checkout hands to the order code; every key is present. */
-export interface OrderDraftMap {
-  ownerid: number | string | null;
-  userid: number | string | null;
-  paymenttype: string;
-  /** The order source, sent as "orderfrom". */
-  Reseller: string;
-  coupondiscount: string;
-  dismrp: string;
-  shipping_charges: string;
-  mobile: string;
-}
+export type { JsonMap, OrderDraftMap };
 
 /** The display amounts an order or return card hands to its detail page (text keys to texts). */
 export type PriceSummaryMap = Record<string, string>;
@@ -24,12 +14,12 @@ export type RootStackParamList = {
   OnBoard: undefined;
   FilterScreen1: undefined;
   SignIn: undefined;
-  SignIn2: { user: JsonMap; identifier: string };
+  SignIn2: { user: UserLookupRecord; identifier: string };
   SignInCP: undefined;
   SignUp1: undefined;
   SignUpForm: { identifier: string };
-  ForgotPassword: { user: JsonMap };
-  PhoneVerification: { method: 'email' | 'phone'; user: JsonMap };
+  ForgotPassword: { user: UserLookupRecord };
+  PhoneVerification: { method: 'email' | 'phone'; user: UserLookupRecord };
   ResetPassword: { userId: string; otp: string };
   RNavigation: undefined;
   CPNavigation: undefined;
@@ -57,7 +47,7 @@ export type RootStackParamList = {
 
   // Following orders.
   OrderDetails: {
-    lines: JsonMap[] | null;
+    lines: OrderLineRecord[] | null;
     orderCode: string;
     createdAt: string;
     roleText?: string;
@@ -66,7 +56,7 @@ export type RootStackParamList = {
   };
   ReturnandRefund: { roleText?: string } | undefined;
   RefundAndReturnDetails: {
-    lines: JsonMap[] | null;
+    lines: OrderLineRecord[] | null;
     orderCode: string;
     createdAt: string;
     roleText?: string;

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { serverText, type JsonMap } from '../../Api/values';
+import type { OrderLineRecord } from '../../Api/orders';
 import { OrderLineCard } from '../../components/orders/OrderLineCard';
 import { isDelivered, lineTexts } from '../../components/orders/orderRules';
 import { publicBaseUrl } from '../../settings';
@@ -19,7 +19,7 @@ export function OrderLineBlock({
   onTrack,
   onReturn,
 }: {
-  line: JsonMap;
+  line: OrderLineRecord;
   orderCode: string;
   createdAt: string;
   status: string;
@@ -31,11 +31,11 @@ export function OrderLineBlock({
 }) {
   const texts = lineTexts(line);
   const delivered = isDelivered(status);
-  const applied = serverText(line.returnques) !== 'null';
+  const applied = line.returnReason !== 'null';
   return (
     <View style={styles.item}>
       <OrderLineCard
-        image={publicBaseUrl + serverText(line.file_name)}
+        image={publicBaseUrl + line.imagePath}
         imageLabel={texts.name}
         code={orderCode}
         name={texts.name}

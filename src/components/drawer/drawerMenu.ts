@@ -1,12 +1,15 @@
 import { Linking, type ImageSourcePropType } from 'react-native';
 import { devLog } from '../../log';
-import { push, type Nav } from '../../navigation/nav';
-import type { RootStackParamList } from '../../navigation/routes';
+import { push, type Nav, type RouteArgs } from '../../navigation/nav';
+import type { RootStackParamList, RouteName } from '../../navigation/routes';
 import { dataDeletionUrl } from '../../settings';
 
+// A row names its route's params exactly where the route needs them, as a push does.
 type Push = {
-  [N in keyof RootStackParamList]: { kind: 'push'; route: N; params?: RootStackParamList[N] };
-}[keyof RootStackParamList];
+  [N in RouteName]: { kind: 'push'; route: N } & (undefined extends RootStackParamList[N]
+    ? { params?: RootStackParamList[N] }
+    : { params: RootStackParamList[N] });
+}[RouteName];
 
 /** Where a drawer row leads. */
 export type DrawerDestination = Push | { kind: 'external'; address: string } | { kind: 'logout' };
@@ -67,7 +70,7 @@ export async function _launchUrl(address: string): Promise<void> {
 export function openDestination(nav: Nav, d: DrawerDestination, signOut: (nav: Nav) => Promise<void>): void {
   switch (d.kind) {
     case 'push':
-      push(nav, d.route, d.params as never);
+      push(nav, ...([d.route, d.params] as RouteArgs<RouteName>));
       return;
     case 'external':
       void _launchUrl(d.address);

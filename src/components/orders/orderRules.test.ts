@@ -14,6 +14,7 @@ import {
   sizeCells,
   type BadgePiece,
 } from './orderRules';
+import { readOrder, readOrderLine } from '../../Api/orders';
 
 describe('which orders the history lists', () => {
   const ABSENT = Symbol('absent');
@@ -34,7 +35,8 @@ describe('which orders the history lists', () => {
     '"Reseller"': [true, false, false],
     '"reseller"': [true, false, false],
   };
-  const order = (from: unknown, type = 'Order') => (from === ABSENT ? { type } : { orderfrom: from, type });
+  const order = (from: unknown, type = 'Order') =>
+    readOrder(from === ABSENT ? { type } : { orderfrom: from, type });
 
   it.each(sources)('source %s', (name, from) => {
     const got = ['Reseller', 'Channel', undefined].map((role) => isListed(order(from), role));
@@ -44,7 +46,7 @@ describe('which orders the history lists', () => {
   it('an order under the role whose "type" is not "Order" is not listed; one without a source is', () => {
     expect(isListed(order('Reseller', 'Return'), 'Reseller')).toBe(false);
     expect(isListed(order('', 'Return'), 'Reseller')).toBe(true);
-    expect(isListed({ orderfrom: null, type: 'Return' }, undefined)).toBe(true);
+    expect(isListed(readOrder({ orderfrom: null, type: 'Return' }), undefined)).toBe(true);
   });
 });
 
@@ -133,14 +135,14 @@ describe('the size rows', () => {
     ['5,0,0,0,0,0', ['S : 5', '', ''], ['XL : 0', '', '']],
     ['[[7,1,1,1,1,1', ['S : ', 'M : 1', 'L : 1'], ['XL : 1', 'XXL : 1', 'XXXL : 1']],
   ])('%s', (variation, first, second) => {
-    expect(sizeCells({ variation })).toEqual({ first, second });
+    expect(sizeCells(readOrderLine({ variation }))).toEqual({ first, second });
   });
 
   it.each([
     ['an absent "variation"', { name: 'Tee' }],
     ['a null "variation"', { name: 'Tee', variation: null }],
   ])('%s gives the labels without numbers', (_, line) => {
-    expect(sizeCells(line)).toEqual({
+    expect(sizeCells(readOrderLine(line))).toEqual({
       first: ['S : ', 'M : ', 'L : '],
       second: ['XL : ', 'XXL : ', 'XXXL : '],
     });

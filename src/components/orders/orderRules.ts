@@ -1,20 +1,10 @@
 // What the order and return cards show and when an order may still be cancelled: pure rules, so that the
 // four order screens read the server's records one way.
-import { isMap, serverText, type JsonMap } from '../../Api/values';
+import type { OrderBaseRecord, OrderLineRecord, OrderRecord } from '../../Api/orders';
 import { colors } from '../../theme';
 
 /** The first line of an order, or null when it has none ("order_detail" absent, not a list or empty). */
-export function firstLine(order: JsonMap): JsonMap | null {
-  const lines = order.order_detail;
-  if (!Array.isArray(lines) || lines.length === 0) return null;
-  return isMap(lines[0]) ? lines[0] : {};
-}
-
-/** An order's lines as the same map objects the reply holds (the detail screen writes into them). */
-export function linesOf(order: JsonMap): JsonMap[] | null {
-  const lines = order.order_detail;
-  return Array.isArray(lines) ? lines.map((l) => (isMap(l) ? (l as JsonMap) : {})) : null;
-}
+export const firstLine = (order: OrderBaseRecord): OrderLineRecord | null => order.lines?.[0] ?? null;
 
 // ---- Which orders the history lists ----
 
@@ -22,11 +12,9 @@ export function linesOf(order: JsonMap): JsonMap[] | null {
  * The history's filter: orders without a source always, else those placed under the screen's role text
  * (in any letter case: the product link places orders as "reseller") whose "type" is "Order".
  */
-export function isListed(order: JsonMap, roleText: string | null | undefined): boolean {
-  const from = order.orderfrom;
-  if (from === '') return true;
-  const source = serverText(from);
-  if (source === 'null') return true;
+export function isListed(order: OrderRecord, roleText: string | null | undefined): boolean {
+  const source = order.orderFrom;
+  if (source === '' || source === 'null') return true;
   if (roleText === null || roleText === undefined) return false;
   if (source.toLowerCase() !== roleText.toLowerCase()) return false;
   return order.type === 'Order';
@@ -62,11 +50,9 @@ const LABELS = ['S', 'M', 'L', 'XL', 'XXL', 'XXXL'] as const;
 const ALWAYS = new Set(['S', 'XL']);
 
 /** The six quantities of a "variation" text, as split (untrimmed); null when there is none. */
-export function sizeValues(variation: unknown): (string | null)[] | null {
-  if (typeof variation !== 'string' && typeof variation !== 'number') return null;
-  const v = String(variation);
-  if (v === 'null') return null;
-  const pieces = v.split(',');
+export function sizeValues(variation: string | null): (string | null)[] | null {
+  if (variation === null || variation === 'null') return null;
+  const pieces = variation.split(',');
   const first = pieces[0];
   const open = first.indexOf('[');
   let s = first;
@@ -79,7 +65,7 @@ export function sizeValues(variation: unknown): (string | null)[] | null {
 }
 
 /** The two size rows of a line; a line without a "variation" gives the labels without numbers. */
-export function sizeCells(line: JsonMap | null): SizeCells {
+export function sizeCells(line: OrderLineRecord | null): SizeCells {
   const values = line ? sizeValues(line.variation) : null;
   const cells = LABELS.map((label, i) => {
     const value = values ? values[i] : '';
@@ -91,11 +77,14 @@ export function sizeCells(line: JsonMap | null): SizeCells {
 }
 
 /** The card's texts of a line: name, description and sizes (all empty for an order without lines). */
-export function lineTexts(line: JsonMap | null): { name: string; description: string; sizes: SizeCells } {
-  const text = (v: unknown) => (line ? serverText(v) : '');
+export function lineTexts(line: OrderLineRecord | null): {
+  name: string;
+  description: string;
+  sizes: SizeCells;
+} {
   return {
-    name: text(line?.name),
-    description: line ? shortDescription(serverText(line.meta_description)) : '',
+    name: line ? line.name : '',
+    description: line ? shortDescription(line.description) : '',
     sizes: sizeCells(line),
   };
 }

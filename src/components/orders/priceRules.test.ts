@@ -1,5 +1,9 @@
 import { decimalText, gstAmounts, plainAmountText, roundedText, wholeRupeesText } from './priceRules';
-import { priceSummaryOf } from './priceSummary';
+import { readOrder, readReturnOrder } from '../../Api/orders';
+import { orderPriceSummary, returnPriceSummary } from './priceSummary';
+
+const priceSummaryOf = (order: object, kind: 'order' | 'return') =>
+  kind === 'order' ? orderPriceSummary(readOrder(order)) : returnPriceSummary(readReturnOrder(order));
 
 describe('amounts to paise', () => {
   it.each([

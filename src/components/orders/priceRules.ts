@@ -111,7 +111,7 @@ export const NO_GST: GstAmounts = { igst: '0', sgst: '0', cgst: '0' };
 export function gstAmounts(
   address: unknown,
   discountPrice: unknown,
-  rates: Record<string, unknown>,
+  rates: Partial<Record<'igst' | 'sgst' | 'cgst', unknown>>,
 ): GstAmounts {
   const inPunjab = serverText(address).toLowerCase().includes('punjab');
   const p = amountOf(discountPrice === undefined ? '0' : discountPrice);

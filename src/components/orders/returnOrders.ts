@@ -1,16 +1,10 @@
-import { getorderreturndata } from '../../Api/bag';
-import { ApiError } from '../../Api/errors';
+import { getorderreturndata, type ReturnOrderRecord } from '../../Api/orders';
 import { getuserid } from '../../Api/UserDetail';
-import { recordList, wholeNumber, type JsonMap } from '../../Api/values';
-import { devLog } from '../../log';
+import { wholeNumber } from '../../Api/values';
 
 /** The signed-in user's orders with a return: the returns list and the refund detail both read them. */
-export async function returnOrders(): Promise<JsonMap[]> {
+export async function returnOrders(): Promise<ReturnOrderRecord[]> {
   const id = wholeNumber((await getuserid()) ?? '');
   if (id === null) throw new Error('no stored user id');
-  const reply = await getorderreturndata(id);
-  devLog('RETURN DATA', reply);
-  const orders = recordList(reply.ReturnOrder);
-  if (!orders) throw new ApiError('getorderreturndata', 'shape', 'the reply has no "ReturnOrder" list');
-  return orders;
+  return getorderreturndata(id);
 }

@@ -6,6 +6,7 @@ import {
   sessionWrites,
   type AddressFields,
 } from './addressRules';
+import { readAddress, readAddressSave } from '../../../Api/addresses';
 
 const good: AddressFields = {
   phone: '9876543210',
@@ -35,7 +36,7 @@ describe('the checks before a save, first failing only', () => {
 });
 
 describe('the session writes after a save', () => {
-  const entry = (over: Record<string, unknown> = {}) => ({
+  const entry = (over: Record<string, unknown> = {}): unknown => ({
     address: '4 Mill Lane',
     phone: '9123456780',
     country: 'Tamil Nadu',
@@ -43,10 +44,11 @@ describe('the session writes after a save', () => {
     postal_code: 641601,
     ...over,
   });
+  const read = (entries: unknown[]) => entries.map(readAddress);
 
   it('writes the newest entry in order, the State as typed and a number "postal_code" as text', () => {
     const older = entry({ address: 'old', phone: '0000000000' });
-    expect(sessionWrites([older, entry()], 'tamil nadu ')).toEqual([
+    expect(sessionWrites(read([older, entry()]), 'tamil nadu ')).toEqual([
       ['mobilenumber', '9123456780'],
       ['address', '4 Mill Lane'],
       ['state', 'tamil nadu '],
@@ -54,12 +56,11 @@ describe('the session writes after a save', () => {
       ['city', 'Tiruppur'],
       ['job', '641601'],
     ]);
-    expect(sessionWrites([entry({ postal_code: '641601' })], 'x')?.[5]).toEqual(['job', '641601']);
+    expect(sessionWrites(read([entry({ postal_code: '641601' })]), 'x')?.[5]).toEqual(['job', '641601']);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, unknown[]]>([
     ['an empty list', []],
-    ['no list', { address: 'x' }],
     ['an entry that is not an object', ['x']],
     ['a phone that is a number', [entry({ phone: 9123456780 })]],
     ['no address', [entry({ address: undefined })]],
@@ -67,7 +68,7 @@ describe('the session writes after a save', () => {
     ['a city that is a list', [entry({ city: ['Tiruppur'] })]],
     ['no "postal_code"', [entry({ postal_code: null })]],
   ])('writes none for %s', (_, data) => {
-    expect(sessionWrites(data, 'Tamil Nadu')).toBeNull();
+    expect(sessionWrites(read(data), 'Tamil Nadu')).toBeNull();
   });
 
   it.each<[string, unknown, string]>([
@@ -79,6 +80,6 @@ describe('the session writes after a save', () => {
     ['no message', { result: false }, SAVE_REFUSED_TEXT],
     ['a message that is not a text', { result: false, message: ['x'] }, SAVE_REFUSED_TEXT],
   ])('a refusal with %s', (_, reply, text) => {
-    expect(refusalText(reply)).toBe(text);
+    expect(refusalText(readAddressSave(reply))).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 // The address form's rules, free of any view: the checks before a save and the session writes after it.
-import { isMap, recordList } from '../../../Api/values';
+import type { AddressRecord, AddressSaveReply } from '../../../Api/addresses';
 
 export interface AddressFields {
   phone: string;
@@ -31,30 +31,27 @@ export function firstFailingCheck(f: AddressFields): string | null {
 export type DeliveryKey = 'mobilenumber' | 'address' | 'state' | 'country' | 'city' | 'job';
 
 /**
- * The six writes from the newest address (the last "data" entry) and the State as typed, in order;
- * null when the list is empty or the entry doesn't hold texts where they belong, so none is written.
+ * The six writes from the newest address (the last of the list) and the State as typed, in order;
+ * null when the list is empty or the entry lacks a field, so none is written.
  */
-export function sessionWrites(data: unknown, typedState: string): [DeliveryKey, string][] | null {
-  const list = recordList(data);
-  if (!list || list.length === 0) return null;
-  const raw = (data as unknown[])[list.length - 1];
-  if (!isMap(raw)) return null;
-  const { phone, address, country, city, postal_code: pin } = raw;
-  if (typeof phone !== 'string' || typeof address !== 'string') return null;
-  if (typeof country !== 'string' || typeof city !== 'string') return null;
-  if (typeof pin !== 'string' && !(typeof pin === 'number' && Number.isFinite(pin))) return null;
+export function sessionWrites(
+  addresses: AddressRecord[],
+  typedState: string,
+): [DeliveryKey, string][] | null {
+  const newest = addresses.at(-1);
+  if (!newest) return null;
+  const { phone, address, stateText, city, postalCode } = newest;
+  if (phone === null || address === null || stateText === null || city === null || postalCode === null)
+    return null;
   return [
     ['mobilenumber', phone],
     ['address', address],
     ['state', typedState],
-    ['country', country],
+    ['country', stateText],
     ['city', city],
-    ['job', String(pin)],
+    ['job', postalCode],
   ];
 }
 
 /** The refusal's own "message", or the general text when it has none. */
-export const refusalText = (reply: unknown): string => {
-  const m = isMap(reply) ? reply.message : undefined;
-  return typeof m === 'string' ? m : SAVE_REFUSED_TEXT;
-};
+export const refusalText = (reply: AddressSaveReply): string => reply.message ?? SAVE_REFUSED_TEXT;

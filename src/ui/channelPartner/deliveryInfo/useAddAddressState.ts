@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { addaddress, getaddress } from '../../../Api/api';
-import { ApiError } from '../../../Api/errors';
 import {
   addressaved,
   addressuser,
@@ -17,10 +16,10 @@ import {
   pincodesave,
   setstatedata,
 } from '../../../Api/UserDetail';
-import { isMap, wholeNumber } from '../../../Api/values';
+import { wholeNumber } from '../../../Api/values';
 import { useBusyCall, useMounted } from '../../../components/useBusyCall';
 import { useLoad } from '../../../components/useLoad';
-import { reportFailure } from '../../../Helper/failures';
+import { reportUnreadable } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
 import { devLog } from '../../../log';
 import { push, type Nav } from '../../../navigation/nav';
@@ -110,17 +109,16 @@ export function useAddAddressState(roleText: string | undefined) {
         entered.state,
         userId,
       );
-      if (!isMap(reply)) throw new ApiError('addaddress', 'shape', 'the reply is not an object');
-      if (reply.result !== true) {
+      if (!reply.stored) {
         showToast(refusalText(reply));
         return;
       }
-      if (typeof reply.message === 'string') showToast(reply.message);
+      if (reply.message !== null) showToast(reply.message);
       const list = await getaddress(userId);
-      if (list.success !== true) return;
-      const writes = sessionWrites(list.data, entered.state);
+      if (!list.listed) return;
+      const writes = sessionWrites(list.addresses, entered.state);
       if (!writes) {
-        reportFailure(new ApiError('getaddress', 'shape', 'the newest address is missing or incomplete'));
+        reportUnreadable('the newest address is missing or incomplete');
         return;
       }
       for (const [key, value] of writes) void SETTERS[key](value);

@@ -1,20 +1,20 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { serverText, type JsonMap } from '../../../Api/values';
+import type { CartLineRecord } from '../../../Api/bag';
 import { NetworkImage } from '../../../components/storefront/images';
 import { publicBaseUrl } from '../../../settings';
 import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
-import { cardRows, cardPriceLine, productEntry } from './bagRules';
+import { cardRows, cardPriceLine } from './bagRules';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
 
 export interface BagLineCardProps {
-  line: JsonMap;
+  line: CartLineRecord;
   roleText: string | undefined;
   width: number;
-  onOpenProduct: (line: JsonMap) => void;
-  onEdit: (line: JsonMap) => void;
-  onRemove: (line: JsonMap) => void;
+  onOpenProduct: (line: CartLineRecord) => void;
+  onEdit: (line: CartLineRecord) => void;
+  onRemove: (line: CartLineRecord) => void;
 }
 
 /** One bag line: the product's picture on the left; name, price, quantities per size and the two buttons. */
@@ -26,8 +26,7 @@ export const BagLineCard = memo(function BagLineCard({
   onEdit,
   onRemove,
 }: BagLineCardProps) {
-  const entry = productEntry(line);
-  const name = serverText(entry.name);
+  const name = line.product.name;
   const rows = cardRows(line.variation);
   const price = cardPriceLine(roleText, line.price);
   const half = (width - 32) / 2;
@@ -35,7 +34,7 @@ export const BagLineCard = memo(function BagLineCard({
     <View testID="bag-card" style={styles.card}>
       <View style={{ width: half, height: half }}>
         <NetworkImage
-          uri={publicBaseUrl + serverText(entry.thumbnail_img)}
+          uri={publicBaseUrl + line.product.thumbnail}
           style={{ width: half, height: half }}
           fit="contain"
           label={name}

@@ -1,19 +1,17 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ApiError } from '../../../Api/errors';
-import { serverText, type JsonMap } from '../../../Api/values';
+import type { CartLineRecord } from '../../../Api/bag';
 import { BackArrow } from '../../../components/BackArrow';
 import { Screen } from '../../../components/Screen';
 import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
-import { reportFailure } from '../../../Helper/failures';
+import { reportUnreadable } from '../../../Helper/failures';
 import { pop, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { colors } from '../../../theme';
 import { kAccentColor, kRedAccent } from '../../costants/constants';
 import { AddressSheet } from './AddressSheet';
 import { BagLineCard } from './BagLineCard';
-import { productPageId } from './bagRules';
 import { QuantityEditor } from './QuantityEditor';
 import { useCPMyBagState } from './useCPMyBagState';
 import { MaterialIcons } from '../../../components/icons';
@@ -31,14 +29,14 @@ export default function CPMyBag() {
   const { openProduct, edit, remove } = s;
 
   const onOpenProduct = useCallback(
-    (line: JsonMap) => {
-      const id = productPageId(line);
-      if (id === null) reportFailure(new ApiError('getcartitems', 'shape', 'the line names no product id'));
+    (line: CartLineRecord) => {
+      const id = line.product.pageId;
+      if (id === null) reportUnreadable('the bag line names no product id');
       else openProduct(id);
     },
     [openProduct],
   );
-  const onRemove = useCallback((line: JsonMap) => void remove(line), [remove]);
+  const onRemove = useCallback((line: CartLineRecord) => void remove(line), [remove]);
 
   let body;
   if (s.spinner) body = <ProgressCircle />;
@@ -47,7 +45,7 @@ export default function CPMyBag() {
       <FlatList
         testID="bag-list"
         data={s.lines}
-        keyExtractor={(line, i) => `${serverText(line.id)}-${i}`}
+        keyExtractor={(line, i) => `${line.idText}-${i}`}
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={3}

@@ -5,15 +5,13 @@ import {
   editStart,
   editorColumns,
   editorHeight,
-  lineIdOf,
   minusOne,
   plusOne,
   cardPriceLine,
-  productIdOf,
-  productPageId,
   quantityListText,
   type CardRows,
 } from './bagRules';
+import { readCartLine } from '../../../Api/bag';
 
 describe('the card\'s quantities from "variation"', () => {
   it.each<[string, unknown, CardRows]>([
@@ -78,7 +76,7 @@ describe('the card\'s quantities from "variation"', () => {
       },
     ],
   ])('%s', (_, variation, rows) => {
-    expect(cardRows(variation)).toEqual(rows);
+    expect(cardRows(readCartLine({ variation }).variation)).toEqual(rows);
   });
 });
 
@@ -104,7 +102,7 @@ describe('the edit list from "variation"', () => {
       [1, 2, 3, 4, 5, 6, 7, 8, 0, 0],
     ],
   ])('%s', (_, variation, lineQuantities, editList) => {
-    expect(editStart(variation)).toEqual({ lineQuantities, editList });
+    expect(editStart(readCartLine({ variation }).variationText)).toEqual({ lineQuantities, editList });
     // "Ok" without a change sends the line back as it was.
     expect(quantityListText(editList)).toBe(`[${editList.join(', ')}]`);
   });
@@ -119,7 +117,7 @@ describe('the edit list from "variation"', () => {
     ['absent', undefined],
     ['a list instead of its text', [1, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
   ])('refuses %s', (_, variation) => {
-    expect(editStart(variation)).toBeNull();
+    expect(editStart(readCartLine({ variation }).variationText)).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, number | null, number | null, number | string | null]>([
@@ -128,9 +126,10 @@ describe('the edit list from "variation"', () => {
     ['no ids', { product_id: [] }, null, null, null],
     ['ids that are no whole numbers', { id: '7a', product_id: [{ id: 6.5 }] }, null, null, 6.5],
   ])('reads the line and product ids from %s', (_, line, lineId, productId, pageId) => {
-    expect(lineIdOf(line)).toBe(lineId);
-    expect(productIdOf(line)).toBe(productId);
-    expect(productPageId(line)).toBe(pageId);
+    const read = readCartLine(line);
+    expect(read.id).toBe(lineId);
+    expect(read.product.id).toBe(productId);
+    expect(read.product.pageId).toBe(pageId);
   });
 });
 
@@ -163,7 +162,7 @@ describe('the role text', () => {
   const lines = [
     { owner_id: 1, user_id: '101' },
     { owner_id: 9, user_id: 9 },
-  ];
+  ].map(readCartLine);
   const stored = { address: '12 Market Road', mobile: '9876543210', firstName: 'Asha' };
 
   it.each<[string, string | undefined, boolean, string, string]>([
@@ -200,7 +199,7 @@ describe('the role text', () => {
 });
 
 describe('"DELIVER HERE"', () => {
-  const lines = [{ owner_id: 1, user_id: 202 }];
+  const lines = [{ owner_id: 1, user_id: 202 }].map(readCartLine);
   it.each<[string, string | null, string | null]>([
     ['no stored address', null, 'Maharashtra'],
     ['an address but no State', '4 Mill Lane', null],

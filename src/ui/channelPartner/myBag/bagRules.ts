@@ -1,8 +1,7 @@
 // The bag's rules, free of any view: a line's card texts and edit list, the editor's controls and
 // columns, and where "DELIVER HERE" leads.
 import { CHANNEL_TEXT, isResellerText } from '../../../Api/role';
-import { isMap, serverText, type JsonMap } from '../../../Api/values';
-import type { OrderDraftMap } from '../../../navigation/routes';
+import type { CartLineRecord, OrderDraftMap } from '../../../Api/bag';
 import {
   SLOT_COUNT,
   availableCount,
@@ -34,33 +33,6 @@ export const REMOVED_TEXT = 'Product is Successfully Removed From Your Bag';
 export const NOT_REMOVED_TEXT = 'Getting Error While Removing Product From Your BAg';
 export const ADD_ADDRESS_FIRST = 'Please Add Address To Proceed';
 
-// ---- The line ----
-
-/** The first "product_id" entry: the product's id, name and thumbnail. */
-export function productEntry(line: JsonMap): JsonMap {
-  const list = line.product_id;
-  const first = Array.isArray(list) ? (list[0] as unknown) : undefined;
-  return isMap(first) ? first : {};
-}
-
-/** The line's id, read as text and parsed whole; null when it isn't one. */
-export const lineIdOf = (line: JsonMap): number | null => wholeText(serverText(line.id));
-
-/** The product's id, read as text and parsed whole; null when it isn't one. */
-export const productIdOf = (line: JsonMap): number | null => wholeText(serverText(productEntry(line).id));
-
-/** The product page's id as the reply holds it; null when it is neither a number nor a text. */
-export function productPageId(line: JsonMap): number | string | null {
-  const id = productEntry(line).id;
-  return typeof id === 'number' || typeof id === 'string' ? id : null;
-}
-
-function wholeText(t: string): number | null {
-  const s = t.trim();
-  if (!/^\d{1,15}$/.test(s)) return null;
-  return Number(s);
-}
-
 // ---- The card's quantities ----
 
 export interface CardRows {
@@ -77,8 +49,8 @@ export interface CardRows {
  * piece's "[" (the whole piece without one), the others their pieces untrimmed, so a piece after ", "
  * keeps its blank and " 0" is not "0". A missing piece leaves its label bare; pieces 9 and 10 aren't shown.
  */
-export function cardRows(variation: unknown): CardRows {
-  const pieces = serverText(variation).split(',');
+export function cardRows(variation: string): CardRows {
+  const pieces = variation.split(',');
   const first = pieces[0];
   const open = first.indexOf('[');
   const q = [open >= 0 ? first.slice(open + 1) : first, ...pieces.slice(1, 8)];
@@ -105,8 +77,8 @@ export interface EditStart {
  * The line's quantities for the editor, each read whole with blanks around it ignored; null when the
  * text isn't a list of eight to ten whole numbers, so that nothing is sent for it.
  */
-export function editStart(variation: unknown): EditStart | null {
-  if (typeof variation !== 'string') return null;
+export function editStart(variation: string | null): EditStart | null {
+  if (variation === null) return null;
   let body = variation.trim();
   if (body.startsWith('[')) body = body.slice(1);
   if (body.endsWith(']')) body = body.slice(0, -1);
@@ -129,8 +101,8 @@ export const editorColumns = (roleText: string | null | undefined): string[] =>
 // ---- Role ----
 
 /** Prices on the cards for "Reseller" only. */
-export function cardPriceLine(roleText: string | null | undefined, price: unknown): string | null {
-  return isResellerText(roleText) ? 'Price: ₹ ' + serverText(price) : null;
+export function cardPriceLine(roleText: string | null | undefined, price: string): string | null {
+  return isResellerText(roleText) ? 'Price: ₹ ' + price : null;
 }
 
 // ---- "DELIVER HERE" ----
@@ -150,19 +122,15 @@ export type DeliverStep =
     }
   | { kind: 'verification'; params: { mobile: string; roleText: string; orderMap: OrderDraftMap } };
 
-/** An id as the reply holds it: a number or a text; anything else counts as none. */
-const asHeld = (v: unknown): number | string | null =>
-  typeof v === 'number' || typeof v === 'string' ? v : null;
-
 /** The map handed to the order code, in this key order. */
 export function orderDraft(
-  firstLine: JsonMap | undefined,
+  firstLine: CartLineRecord | undefined,
   roleText: string | null | undefined,
   mobile: string,
 ): OrderDraftMap {
   return {
-    ownerid: asHeld(firstLine?.owner_id),
-    userid: asHeld(firstLine?.user_id),
+    ownerid: firstLine?.ownerId ?? null,
+    userid: firstLine?.userId ?? null,
     paymenttype: 'Cash',
     Reseller: roleText ?? CHANNEL_TEXT,
     coupondiscount: '0',
@@ -176,7 +144,7 @@ export function orderDraft(
 export function deliverStep(
   values: DeliveryValues,
   storedState: string | null,
-  lines: JsonMap[],
+  lines: CartLineRecord[],
   roleText: string | null | undefined,
 ): DeliverStep {
   if (values.address === null) return { kind: 'toast', message: ADD_ADDRESS_FIRST };
@@ -186,7 +154,7 @@ export function deliverStep(
   if (isResellerText(roleText)) {
     return {
       kind: 'checkout',
-      params: { ownerId: asHeld(first?.owner_id), userId: asHeld(first?.user_id), mobile },
+      params: { ownerId: first?.ownerId ?? null, userId: first?.userId ?? null, mobile },
     };
   }
   return {

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { getcartproducts, productSize, removewish, updatecartproduct } from '../../../Api/api';
-import { ApiError } from '../../../Api/errors';
+import { cartLines, productSize, removewish, updatecartproduct, type CartLineRecord } from '../../../Api/api';
 import { addressuser, first, getstate, getuserid, mobileuser } from '../../../Api/UserDetail';
-import { isMap, type JsonMap } from '../../../Api/values';
-import { listIn } from '../../../components/storefront/records';
+import { isMap } from '../../../Api/values';
 import { useBusyCall } from '../../../components/useBusyCall';
 import { useLoad } from '../../../components/useLoad';
-import { reportFailure } from '../../../Helper/failures';
+import { reportFailure, reportUnreadable } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
 import { devLog } from '../../../log';
 import { push, type Nav } from '../../../navigation/nav';
@@ -17,10 +15,8 @@ import {
   deliverStep,
   editStart,
   emptySlots,
-  lineIdOf,
   minusOne,
   plusOne,
-  productIdOf,
   quantityListText,
   sizeRows,
   type DeliveryValues,
@@ -28,7 +24,7 @@ import {
 } from './bagRules';
 
 interface BagLoad {
-  lines: JsonMap[];
+  lines: CartLineRecord[];
   values: DeliveryValues;
 }
 
@@ -38,9 +34,6 @@ export interface Editing {
   lineQuantities: number[];
   rows: SizeRow[];
 }
-
-/** An action whose value can't be read sends nothing and says so, as for an unreadable reply. */
-const unreadable = (op: string, why: string) => reportFailure(new ApiError(op, 'shape', why));
 
 async function readDelivery(): Promise<DeliveryValues> {
   const address = await addressuser();
@@ -58,8 +51,7 @@ export function useCPMyBagState(roleText: string | undefined) {
     const address = await addressuser();
     const mobile = await mobileuser();
     const firstName = await first();
-    const reply = await getcartproducts(userId);
-    return { lines: listIn('getcartitems', reply, 'Cart'), values: { address, mobile, firstName } };
+    return { lines: await cartLines(userId), values: { address, mobile, firstName } };
   }, []);
   const load = useLoad(getcartitems);
   const lines = load.data?.lines ?? [];
@@ -102,7 +94,7 @@ export function useCPMyBagState(roleText: string | undefined) {
       if (!got) return;
       const rows = sizeRows(got.reply);
       if (!rows) {
-        unreadable('productSize', 'the reply holds no list of size rows');
+        reportUnreadable('the sizes reply holds no list of size rows');
         return;
       }
       setEditing({ lineId, lineQuantities, rows });
@@ -113,12 +105,13 @@ export function useCPMyBagState(roleText: string | undefined) {
   );
 
   const edit = useCallback(
-    (line: JsonMap) => {
-      const start = editStart(line.variation);
-      const lineId = lineIdOf(line);
-      const productId = productIdOf(line);
+    (line: CartLineRecord) => {
+      // Nothing is sent for a line whose id, product or quantities can't be read; it says so.
+      const start = editStart(line.variationText);
+      const lineId = line.id;
+      const productId = line.product.id;
       if (!start || lineId === null || productId === null) {
-        unreadable('showDialog2', 'the line has no readable id, product id or quantities');
+        reportUnreadable('the bag line has no readable id, product id or quantities');
         return;
       }
       void showDialog2(lineId, start.lineQuantities, start.editList, productId);
@@ -162,10 +155,10 @@ export function useCPMyBagState(roleText: string | undefined) {
 
   // ---- Removal ----
   const [, runRemove] = useBusyCall();
-  const remove = async (line: JsonMap) => {
-    const lineId = lineIdOf(line);
+  const remove = async (line: CartLineRecord) => {
+    const lineId = line.id;
     if (lineId === null) {
-      unreadable('removewish', 'the line has no readable id');
+      reportUnreadable('the bag line has no readable id');
       return;
     }
     const got = await runRemove(() => removewish(lineId));

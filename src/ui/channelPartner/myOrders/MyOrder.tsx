@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { isResellerText } from '../../../Api/role';
-import { serverText, type JsonMap } from '../../../Api/values';
+import type { OrderRecord } from '../../../Api/orders';
 import { MaterialIcons } from '../../../components/icons';
 import { OrderLineCard } from '../../../components/orders/OrderLineCard';
 import { OrderPageHeader } from '../../../components/orders/OrderPageHeader';
@@ -43,7 +43,7 @@ export default function MyOrder() {
         refreshing={false}
         onRefresh={s.refresh}
         ListHeaderComponent={<OrderPageHeader title="My Order" onBack={s.back} />}
-        keyExtractor={(o, i) => `${serverText(o.code)}-${i}`}
+        keyExtractor={(o, i) => `${o.code}-${i}`}
         initialNumToRender={5}
         windowSize={5}
         maxToRenderPerBatch={6}
@@ -62,28 +62,28 @@ function OrderCard({
   onOpen,
   onCancel,
 }: {
-  order: JsonMap;
+  order: OrderRecord;
   reseller: boolean;
-  onOpen: (o: JsonMap) => void;
-  onCancel: (o: JsonMap) => void;
+  onOpen: (o: OrderRecord) => void;
+  onCancel: (o: OrderRecord) => void;
 }) {
   const line = firstLine(order);
   const texts = lineTexts(line);
-  const status = serverText(order.delivery_status);
+  const status = order.deliveryStatus;
   const cancelText = isCancelled(status) ? 'Order Canceled' : 'Cancel order';
   const details = [
     ...(reseller
-      ? [{ text: 'Paid Amount : Rs.' + computed([amountOf(order.grand_total)], wholeRupeesText) }]
+      ? [{ text: 'Paid Amount : Rs.' + computed([amountOf(order.grandTotal)], wholeRupeesText) }]
       : []),
-    { text: 'Date : ' + serverText(order.created_at) },
+    { text: 'Date : ' + order.createdAt },
   ];
   return (
     <View style={styles.item}>
       <OrderLineCard
         testID="order-card"
-        image={line ? publicBaseUrl + serverText(line.file_name) : null}
+        image={line ? publicBaseUrl + line.imagePath : null}
         imageLabel={texts.name}
-        code={serverText(order.code)}
+        code={order.code}
         name={texts.name}
         description={texts.description}
         details={details}

@@ -1,30 +1,26 @@
 import { useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { cancelorderdetail, getorderlist } from '../../../Api/bag';
-import { ApiError } from '../../../Api/errors';
+import { cancelorderdetail, getorderlist, type OrderRecord } from '../../../Api/orders';
 import { roleOfScreenText, shellOf } from '../../../Api/role';
 import { getuserid } from '../../../Api/UserDetail';
-import { recordList, serverText, wholeNumber, type JsonMap } from '../../../Api/values';
+import { wholeNumber } from '../../../Api/values';
 import { replyMessage } from '../../../components/orders/orderReplies';
-import { cancelStep, elapsedMinutes, isListed, linesOf } from '../../../components/orders/orderRules';
+import { cancelStep, elapsedMinutes, isListed } from '../../../components/orders/orderRules';
 import { useBusyCall } from '../../../components/useBusyCall';
 import { useLoad } from '../../../components/useLoad';
 import { showToast, showTopDarkToast, showcustomToast } from '../../../Helper/toast';
 import { devLog } from '../../../log';
 import { push, type Nav } from '../../../navigation/nav';
-import { priceSummaryOf } from '../../../components/orders/priceSummary';
+import { orderPriceSummary } from '../../../components/orders/priceSummary';
 
 export const CANT_CANCEL_TEXT = "Oops. you can't cancel the order.";
 export const CANCEL_OVER_TEXT = 'Oops order cancel is over.';
 
 /** The signed-in user's orders, as the server lists them. */
-async function OrdersGiven(roleText: string | undefined): Promise<JsonMap[]> {
+async function OrdersGiven(roleText: string | undefined): Promise<OrderRecord[]> {
   const id = wholeNumber((await getuserid()) ?? '');
   if (id === null) throw new Error('no stored user id');
-  const reply = await getorderlist(id, roleText);
-  const orders = recordList(reply.Order);
-  if (!orders) throw new ApiError('getorderlist', 'shape', 'the reply has no "Order" list');
-  return orders;
+  return getorderlist(id, roleText);
 }
 
 /** The history's orders of the role, newest first, and what its cards and pull do. */
@@ -59,24 +55,23 @@ export function useMyOrderState(roleText: string | undefined) {
     }
   };
 
-  const onCancel = (order: JsonMap) => {
-    const createdAt = serverText(order.created_at);
+  const onCancel = (order: OrderRecord) => {
     const now = Date.now();
-    devLog(elapsedMinutes(createdAt, now));
-    const step = cancelStep(createdAt, serverText(order.delivery_status), now);
+    devLog(elapsedMinutes(order.createdAt, now));
+    const step = cancelStep(order.createdAt, order.deliveryStatus, now);
     if (step === 'tooLate') showToast(CANT_CANCEL_TEXT);
     else if (step === 'alreadyCancelled') devLog('the order is already cancelled');
-    else void cancelorder(serverText(order.code));
+    else void cancelorder(order.code);
   };
 
-  const open = (order: JsonMap) => {
+  const open = (order: OrderRecord) => {
     push(nav, 'OrderDetails', {
-      lines: linesOf(order),
-      orderCode: serverText(order.code),
-      createdAt: serverText(order.created_at),
+      lines: order.lines,
+      orderCode: order.code,
+      createdAt: order.createdAt,
       roleText,
-      status: serverText(order.delivery_status),
-      prices: priceSummaryOf(order, 'order'),
+      status: order.deliveryStatus,
+      prices: orderPriceSummary(order),
     });
     devLog('CLICK');
   };

@@ -6,7 +6,7 @@ import { userid } from '../../../Api/UserDetail';
 import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
 import { standIn } from '../../../testing/standIn';
 import OrderVerification from './OrderVerification';
-import type { OrderDraftMap } from '../../../navigation/routes';
+import type { OrderDraftMap } from '../../../Api/bag';
 
 jest.mock('../../../settings', () => require('../../../testing/gatewaySettings').gatewaySettingsModule());
 jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureStoreModule());

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { checkUser, shipments } from '../../../Api/api';
+import { checkUser, shipDraft, type OrderDraftMap, type UserLookupRecord } from '../../../Api/api';
 import { sendEmailOTP, sendOrderCodeSms } from '../../../Api/gateways';
 import { CartQuantity } from '../../../Api/UserDetail';
-import { isMap, serverText } from '../../../Api/values';
+import { isMap } from '../../../Api/values';
 import { useBusyCall, useMounted } from '../../../components/useBusyCall';
 import { showToast, showcustomToast } from '../../../Helper/toast';
 import { devLog } from '../../../log';
 import { push, type Nav } from '../../../navigation/nav';
-import type { OrderDraftMap } from '../../../navigation/routes';
 import { textlocalApiKey, textlocalSendUrl, textlocalSender } from '../../../settings';
 import { ALREADY_PLACED_TEXT, STORE_REFUSED_TEXT } from '../../../components/orders/checkoutRules';
 import { notePlaced, usePlacedSinceOpened } from '../../../components/orders/placedOrders';
@@ -38,7 +37,7 @@ export function useOrderVerificationState(mobile: string, roleText: string, orde
 
   /** One send: the lookup, a new code once it has answered, the e-mail (not awaited) and the SMS. */
   const send = async (resend: boolean): Promise<void> => {
-    let user: Record<string, unknown> | null;
+    let user: UserLookupRecord | null;
     try {
       user = await checkUser(mobile);
     } catch (e) {
@@ -49,8 +48,8 @@ export function useOrderVerificationState(mobile: string, roleText: string, orde
     if (!mounted.current) return;
     const fresh = newOrderCode();
     code.current = fresh;
-    const email = user?.email;
-    if (typeof email === 'string' && email !== '')
+    const email = user?.email ?? '';
+    if (email !== '')
       sendEmailOTP(fresh, email).catch((e: unknown) =>
         devLog('e-mail code failed:', e instanceof Error ? e.message : e),
       );
@@ -96,25 +95,15 @@ export function useOrderVerificationState(mobile: string, roleText: string, orde
   };
 
   const shipment = async (): Promise<void> => {
-    const outcome = await runStore(() =>
-      shipments(
-        orderMap.ownerid,
-        orderMap.userid,
-        orderMap.paymenttype,
-        orderMap.Reseller,
-        orderMap.coupondiscount,
-        orderMap.dismrp,
-        orderMap.shipping_charges,
-      ),
-    );
+    const outcome = await runStore(() => shipDraft(orderMap));
     const reply = outcome?.reply;
-    if (isMap(reply) && reply.result === true) {
+    if (reply?.placed) {
       code.current = '';
       notePlaced(orderMap.userid);
       void new CartQuantity().removeCartQty();
       if (mounted.current) {
         setPlacedHere(true);
-        push(nav, 'ThankYou', { orderId: serverText(reply.order_id), roleText, mobile: orderMap.mobile });
+        push(nav, 'ThankYou', { orderId: reply.orderId, roleText, mobile: orderMap.mobile });
       }
     } else if (outcome && mounted.current) showcustomToast(STORE_REFUSED_TEXT);
     // A failed store was told by the busy call; the form returns either way.

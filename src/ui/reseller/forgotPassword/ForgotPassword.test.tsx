@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { jsonOf, standIn } from '../../../testing/standIn';
 import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
 import ForgotPassword from './ForgotPassword';
+import { readUserLookup } from '../../../Api/account';
 
 jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
 jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureStoreModule());
@@ -13,7 +14,7 @@ const EMAIL = 'Reset via Email';
 const SMS = 'Reset via SMS';
 
 const open = (user: Record<string, unknown>) =>
-  renderStack('ForgotPassword', { user }, { ForgotPassword }, ['PhoneVerification']);
+  renderStack('ForgotPassword', { user: readUserLookup(user) }, { ForgotPassword }, ['PhoneVerification']);
 
 describe('the recovery chooser', () => {
   test.each([
@@ -49,7 +50,7 @@ describe('the recovery chooser', () => {
     expect(jsonOf(s.only('/api/forgetpassword'))).toEqual({ type: 'phone', userId: '101' });
     expect(routes().at(-1)).toEqual({
       name: 'PhoneVerification',
-      params: { method: 'phone', user: expect.objectContaining({ id: 101 }) },
+      params: { method: 'phone', user: expect.objectContaining({ id: '101' }) },
     });
   });
 

@@ -10,7 +10,7 @@ import { kAccentColor } from '../../costants/constants';
 import { GoOnButton } from '../../../components/signIn/fields';
 import { useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 import { RecoveryPage } from './RecoveryPage';
-import { NO_METHOD, recoveryCards, userIdText } from './rules';
+import { NO_METHOD, recoveryCards } from './rules';
 import { MaterialIcons } from '../../../components/icons';
 
 type Icon = 'mail-outline' | 'chat-bubble-outline';
@@ -64,7 +64,7 @@ export default function ForgotPassword() {
       return;
     }
     const type = sms ? 'phone' : 'email';
-    void run(() => forgetPassword(type, userIdText(user))).then((done) => {
+    void run(() => forgetPassword(type, user.id)).then((done) => {
       // The code screen names the channel the code actually went by, and resends by it. A failed send
       // (a 5xx, an unreadable reply, no connection) is told by the failure toast and opens nothing.
       if (done?.reply && mounted.current) push(nav, 'PhoneVerification', { method: type, user });

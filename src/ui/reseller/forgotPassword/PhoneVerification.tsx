@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { forgetPassword, verifyOTP } from '../../../Api/api';
+import { forgetPassword, verifyOTP, type UserLookupRecord } from '../../../Api/api';
 import { showcustomToast } from '../../../Helper/toast';
 import { replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -11,17 +11,12 @@ import { GoOnButton } from '../../../components/signIn/fields';
 import { useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 import { CodeEntry } from '../../../components/signIn/CodeEntry';
 import { RecoveryPage } from './RecoveryPage';
-import { OTP_INVALID, OTP_REQUIRED, OTP_SENT, userIdText } from './rules';
+import { OTP_INVALID, OTP_REQUIRED, OTP_SENT } from './rules';
 
 /** The heading's three lines; the e-mail address itself is never shown. */
-export function verificationHeading(method: string, user: Record<string, unknown>): [string, string, string] {
+export function verificationHeading(method: string, user: UserLookupRecord): [string, string, string] {
   if (method === 'phone') {
-    const phone = user.phone;
-    return [
-      'Phone Verification',
-      'We have send code to your',
-      'phone number ' + (phone === undefined || phone === null ? 'null' : String(phone)),
-    ];
+    return ['Phone Verification', 'We have send code to your', 'phone number ' + (user.phone ?? 'null')];
   }
   return ['Email Verification', 'We have send code to your', 'email'];
 }
@@ -34,7 +29,7 @@ export default function PhoneVerification() {
   // One check and one resend at a time: further taps while one runs do nothing.
   const [, runCheck] = useBusyCall();
   const [, runResend] = useBusyCall();
-  const uid = userIdText(user);
+  const uid = user.id;
   const [title, line1, line2] = verificationHeading(method, user);
 
   const goOn = () => {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the stand-in helpers lazily */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { forgetPassword } from '../../../Api/api';
+import { forgetPassword, readUserLookup } from '../../../Api/api';
 import { jsonOf, standIn } from '../../../testing/standIn';
 import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
 import PhoneVerification from './PhoneVerification';
@@ -12,7 +12,7 @@ jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureS
 const s = standIn();
 afterEach(hideToasts);
 
-const seller = { id: 101, name: 'Asha', email: 'reseller@example.com', phone: '9876543210' };
+const seller = readUserLookup({ id: 101, name: 'Asha', email: 'reseller@example.com', phone: '9876543210' });
 const codeOf = (type: 'phone' | 'email') => s.server.state.recoveryCodes['101']?.[type]?.code ?? '';
 
 describe('the code screen', () => {

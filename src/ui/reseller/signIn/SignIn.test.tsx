@@ -13,7 +13,8 @@ jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureS
 const s = standIn();
 afterEach(hideToasts);
 
-const seller = { id: 101, name: 'Asha', email: 'reseller@example.com', phone: '9876543210' };
+// The stand-in's seeded reseller, as the lookup reads it.
+const seller = { id: '101', email: 'reseller@example.com', phone: '9876543210' };
 
 describe('sign-in, first step', () => {
   test('the password step gets the identifier that was looked up, not what the field holds later', async () => {
