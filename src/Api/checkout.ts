@@ -1,9 +1,9 @@
 // The reseller checkout's own requests: form POSTs on `url1`, with the bearer token.
 import { postForm, underV2, type Textish } from './core';
-import { getorderlist } from './bag';
+import { getorderlist } from './orders';
 import { ApiError } from './errors';
 import { getstate, getuserid } from './UserDetail';
-import { recordList, serverText, wholeNumber } from './values';
+import { wholeNumber } from './values';
 
 /** "user_id" and the delivery State in lower case ("" when none is stored). */
 async function buyer(): Promise<[string, Textish][]> {
@@ -46,21 +46,19 @@ export interface HistoryOrder {
   lines: { productId: string; quantities: string }[];
 }
 
-/** The session user's orders ("Order" of the purchase history); a reply without that list is a failure. */
+/** The session user's orders, as far as a kept payment is looked for in them. */
 export async function historyOrders(sessionUserId: string | null): Promise<HistoryOrder[]> {
   const id = wholeNumber(sessionUserId ?? '');
   if (id === null) throw new ApiError('getorderlist', 'shape', 'no stored user id');
-  const orders = recordList((await getorderlist(id)).Order);
-  if (!orders) throw new ApiError('getorderlist', 'shape', 'the reply has no "Order" list');
-  return orders.map((o) => ({
-    code: serverText(o.code),
-    createdAt: serverText(o.created_at),
-    grandTotal: o.grand_total,
-    paymentType: serverText(o.payment_type),
-    orderfrom: serverText(o.orderfrom),
-    lines: (recordList(o.order_detail) ?? []).map((l) => ({
-      productId: serverText(l.product_id),
-      quantities: serverText(l.variation),
+  return (await getorderlist(id)).map((o) => ({
+    code: o.code,
+    createdAt: o.createdAt,
+    grandTotal: o.grandTotal,
+    paymentType: o.paymentType,
+    orderfrom: o.orderFrom,
+    lines: (o.lines ?? []).map((l) => ({
+      productId: l.productId === null ? 'null' : String(l.productId),
+      quantities: l.variation ?? 'null',
     })),
   }));
 }
