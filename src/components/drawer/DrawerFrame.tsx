@@ -10,7 +10,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { displayText, readFeaturedCategory, type CategoryRecord } from '../../Api/values';
+import type { CategoryRecord } from '../../Api/storefrontRecords';
+import { displayText } from '../../Api/values';
 import { devLog } from '../../log';
 import type { Nav } from '../../navigation/nav';
 import { siteRootUrl } from '../../settings';
@@ -126,12 +127,12 @@ export function DrawerFrame(props: DrawerFrameProps) {
                 <ScrollView nestedScrollEnabled>
                   {categories.data.categories.map((c, i) => (
                     <Text
-                      key={`${displayText(c.id)}-${i}`}
+                      key={`${c.id ?? ''}-${i}`}
                       accessibilityRole="button"
-                      onPress={() => props.openCategory(nav, readFeaturedCategory(c))}
+                      onPress={() => props.openCategory(nav, c)}
                       style={entryStyle}
                     >
-                      {displayText(c.name)}
+                      {c.name}
                     </Text>
                   ))}
                 </ScrollView>
