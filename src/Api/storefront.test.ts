@@ -46,10 +46,10 @@ const reads: Reads = [
   ['getproductdetal', 'productcustomdetail/1', 'read', () => getproductdetal(1), (r) => [r], true],
   ['productSize', 'products/size', 'write', () => productSize(1), (r) => r[0], true],
   ['getsize', 'products/image', 'read', getsize, (r) => r, true],
-  ['not', 'notification', 'write', not, (r) => r[0], true],
-  ['getcat', 'pdf', 'read', getcat, (r) => r.Catalog, true],
-  ['getvideolist', 'video', 'read', getvideolist, (r) => r.Videos, false],
-  ['getsizechart', 'sizeChart', 'read', getsizechart, (r) => r.Sizes, false],
+  ['not', 'notification', 'write', not, (r) => r, true],
+  ['getcat', 'pdf', 'read', getcat, (r) => r, true],
+  ['getvideolist', 'video', 'read', getvideolist, (r) => r, false],
+  ['getsizechart', 'sizeChart', 'read', getsizechart, (r) => r, false],
 ];
 
 describe('storefront reads', () => {
@@ -85,11 +85,10 @@ describe('storefront reads', () => {
     expect(reply[0][0]).toEqual({ product_id: 6, size: 'S', in_stock: '2', in_production: '1' });
   });
 
-  it('not returns the outer list with the notifications first', async () => {
-    const reply = (await not()) as Record<string, unknown>[][];
-    expect(reply).toHaveLength(1);
-    expect(reply[0].some((n) => n.image === null && n.description === null)).toBe(true);
-    expect(reply[0].some((n) => typeof n.image === 'string' && typeof n.description === 'string')).toBe(true);
+  it('not reads the notifications from the first element of the outer list', async () => {
+    const rows = await not();
+    expect(rows.some((n) => n.image === null && n.description === '')).toBe(true);
+    expect(rows.some((n) => n.image !== null && n.description !== '')).toBe(true);
   });
 
   it('getsizechart writes no reply line at all', async () => {

@@ -12,6 +12,16 @@ import {
   type JsonMap,
 } from './core';
 import {
+  catalogues,
+  notifications,
+  sizeCharts,
+  videos,
+  type CatalogueRecord,
+  type NotificationRecord,
+  type SizeChartRecord,
+  type VideoRecord,
+} from './mediaRecords';
+import {
   readProductCustomDetail,
   readProductDetail,
   sizeStockRows,
@@ -26,7 +36,9 @@ import {
   readCategory,
   readFeaturedCategory,
   readProductSummary,
+  searchHits,
   type ProductSummaryRecord,
+  type SearchHitRecord,
 } from './storefrontRecords';
 import { writtenNumbersInList } from './writtenNumbers';
 import { devLog } from '../log';
@@ -104,23 +116,28 @@ export const productSizeRows = async (id: number): Promise<SizeStockRecord[]> =>
   sizeStockRows('productSize', await productSize(id));
 
 export const getsize = () => readValue('getsize', 'products/image');
-/** The outer list as it came; its first element holds the notifications. */
-export const not = () => readValue('not', 'notification', 'write');
+/** The notifications: the first element of the outer list. */
+export const not = async (): Promise<NotificationRecord[]> =>
+  notifications(await readValue('not', 'notification', 'write'));
 /** "Catalog". */
-export const getcat = () => readValue('getcat', 'pdf');
+export const getcat = async (): Promise<CatalogueRecord[]> => catalogues(await readValue('getcat', 'pdf'));
 /** "Videos". */
-export const getvideolist = () =>
-  callValue(
-    { op: 'getvideolist', method: 'GET', address: underV2('video'), headers: 'read' },
-    { refuseErrorStatus: true },
+export const getvideolist = async (): Promise<VideoRecord[]> =>
+  videos(
+    await callValue(
+      { op: 'getvideolist', method: 'GET', address: underV2('video'), headers: 'read' },
+      { refuseErrorStatus: true },
+    ),
   );
 /** "Sizes". */
-export const getsizechart = () =>
-  callValue(
-    { op: 'getsizechart', method: 'GET', address: underV2('sizeChart'), headers: 'read' },
-    { quiet: true, refuseErrorStatus: true },
+export const getsizechart = async (): Promise<SizeChartRecord[]> =>
+  sizeCharts(
+    await callValue(
+      { op: 'getsizechart', method: 'GET', address: underV2('sizeChart'), headers: 'read' },
+      { quiet: true, refuseErrorStatus: true },
+    ),
   );
 
 /** One search: GET "searchcustomproducts/" + the text as one path segment, with no header of the app's own. */
-export const searchRequest = (text: string): Promise<unknown> =>
-  getJson('searchdata', underV2('searchcustomproducts/' + pathSegment(text)));
+export const searchRequest = async (text: string): Promise<SearchHitRecord[]> =>
+  searchHits(await getJson('searchdata', underV2('searchcustomproducts/' + pathSegment(text))));

@@ -8,7 +8,9 @@ import {
   readFeaturedCategory,
   readProductSummary,
   resellerProductId,
+  searchHits,
 } from './storefrontRecords';
+import { ApiError } from './errors';
 
 describe('storefront records', () => {
   test.each([
@@ -110,5 +112,20 @@ describe('storefront records', () => {
     const c = readCartCount(raw);
     expect(homeBagCount(c)).toBe(home);
     expect(productPageBagCount(c)).toBe(page);
+  });
+});
+
+describe('search hits', () => {
+  test.each([
+    ['a hit', { id: 7, name: 'Tee', thumbnail_img: 't.png' }, { id: 7, name: 'Tee', thumbnail: 't.png' }],
+    ['an id as text', { id: '7', name: 'Tee' }, { id: 7, name: 'Tee', thumbnail: '' }],
+    ['JSON null', { id: null, name: null, thumbnail_img: null }, { id: null, name: '', thumbnail: '' }],
+    ['an entry that is no object', 'x', { id: null, name: '', thumbnail: '' }],
+  ])('%s', (_case, raw, want) => {
+    expect(searchHits({ SearchData: [raw] })).toEqual([want]);
+  });
+
+  test.each([[{}], [{ SearchData: 'x' }], [[]], [null]])('%p is a reply of the wrong shape', (reply) => {
+    expect(() => searchHits(reply)).toThrow(ApiError);
   });
 });

@@ -1,6 +1,6 @@
 // The storefront's records, read once from the replies so that no screen casts a reply field.
 import type { ApiError } from './errors';
-import { wrongShape } from './records';
+import { listUnder, wrongShape } from './records';
 import {
   displayText,
   imagePath,
@@ -120,3 +120,22 @@ export const homeBagCount = (c: CartCountRecord): string | null =>
 /** The product page shows it as a text or a number's text form. */
 export const productPageBagCount = (c: CartCountRecord): string | null =>
   c.number === null ? null : serverText(c.number);
+
+/** A product the search found. */
+export interface SearchHitRecord {
+  /** The product page reads the id as a whole number (7 or "7"); null when it is none. */
+  id: number | null;
+  name: string;
+  /** "thumbnail_img", the small picture's path under the public folder ("" when absent). */
+  thumbnail: string;
+}
+
+export const readSearchHit = (r: JsonMap): SearchHitRecord => ({
+  id: wholeNumber(r.id),
+  name: displayText(r.name),
+  thumbnail: displayText(r.thumbnail_img),
+});
+
+/** The hits of a search reply: its "SearchData" list. */
+export const searchHits = (reply: unknown): SearchHitRecord[] =>
+  listUnder('searchdata', reply, 'SearchData', readSearchHit);
