@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { CategoryRecord } from '../../Api/storefrontRecords';
-import { displayText } from '../../Api/values';
 import { devLog } from '../../log';
 import type { Nav } from '../../navigation/nav';
 import { siteRootUrl } from '../../settings';
@@ -57,12 +56,12 @@ export function DrawerFrame(props: DrawerFrameProps) {
 
   const firstName = categories.data?.firstName ?? null;
   const openProfile = () => props.openProfile(nav);
-  const avatar = profile.data?.avatar;
-  const hasAvatar = avatar !== undefined && avatar !== null && avatar !== '';
+  const avatar = profile.data?.avatar ?? null;
+  const hasAvatar = avatar !== null;
   const entryStyle = [styles.entry, { paddingLeft: width * 0.15 }];
 
   const avatarPicture = hasAvatar ? (
-    <NetworkImage uri={siteRootUrl + displayText(avatar)} style={styles.avatarPicture} fit="contain" />
+    <NetworkImage uri={siteRootUrl + avatar} style={styles.avatarPicture} fit="contain" />
   ) : null;
 
   return (

@@ -1,4 +1,4 @@
-import { allcategery, readUserProfile, type JsonMap } from '../../Api/api';
+import { allcategery, readUserProfile, type UserProfileRecord } from '../../Api/api';
 import type { CategoryRecord } from '../../Api/storefrontRecords';
 import { first, getimage } from '../../Api/UserDetail';
 import { devLog } from '../../log';
@@ -29,4 +29,4 @@ export async function categerys(): Promise<DrawerCategories> {
 }
 
 /** The stored user's profile, for the avatar. */
-export const getprofiledata = (): Promise<JsonMap | null> => readUserProfile('getuserprofile');
+export const getprofiledata = (): Promise<UserProfileRecord | null> => readUserProfile('getuserprofile');
