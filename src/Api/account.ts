@@ -12,6 +12,14 @@ import {
   underV2,
   type JsonMap,
 } from './core';
+import {
+  readSignInReply,
+  readSignUpReply,
+  readUserLookup,
+  type SignInReplyRecord,
+  type SignUpReplyRecord,
+  type UserLookupRecord,
+} from './signInRecords';
 import { deviceToken } from '../platform/push';
 import { devLog } from '../log';
 
@@ -42,7 +50,7 @@ async function statusFlag(
 }
 
 /** The user with this e-mail address or mobile number, or null when there is none. */
-export async function checkUser(identifier: string): Promise<JsonMap | null> {
+export async function checkUser(identifier: string): Promise<UserLookupRecord | null> {
   const op = 'checkUser';
   devLog(identifier);
   const { ok, reply } = await statusFlag(op, {
@@ -53,7 +61,7 @@ export async function checkUser(identifier: string): Promise<JsonMap | null> {
   });
   if (!ok || !reply) return null;
   if (!isMap(reply.data)) throw new ApiError(op, 'shape', 'the reply\'s "data" is not an object');
-  return reply.data;
+  return readUserLookup(reply.data);
 }
 
 async function signIn(op: string, path: string, identifier: string, password: string): Promise<unknown> {
@@ -65,15 +73,12 @@ async function signIn(op: string, path: string, identifier: string, password: st
 }
 
 /** The reseller's sign-in; a successful one also registers the device's push token, in the background. */
-export async function loginApp(identifier: string, password: string): Promise<unknown> {
+export async function loginApp(identifier: string, password: string): Promise<SignInReplyRecord> {
   const op = 'loginApp';
-  const reply = await signIn(op, 'auth/login', identifier, password);
-  if (isMap(reply) && reply.result === true) {
-    const token = reply.access_token;
-    if (typeof token !== 'string' || token === '')
-      throw new ApiError(op, 'shape', 'a successful sign-in carries no "access_token" text');
+  const reply = readSignInReply(op, await signIn(op, 'auth/login', identifier, password));
+  if (reply.kind === 'signedIn') {
     // Nobody waits for it: a failure only means the server holds no push token for this device.
-    updateFCMToken(token).catch((e: unknown) =>
+    updateFCMToken(reply.session.token).catch((e: unknown) =>
       devLog('updateFCMToken failed:', e instanceof Error ? e.message : String(e)),
     );
   }
@@ -96,8 +101,8 @@ export async function updateFCMToken(token: string): Promise<void> {
 }
 
 /** The channel partner's sign-in; no push token is registered for channel partners. */
-export async function loginApp1(identifier: string, password: string): Promise<unknown> {
-  return signIn('loginApp1', 'auth/reseller/login', identifier, password);
+export async function loginApp1(identifier: string, password: string): Promise<SignInReplyRecord> {
+  return readSignInReply('loginApp1', await signIn('loginApp1', 'auth/reseller/login', identifier, password));
 }
 
 export async function signuplogin(
@@ -113,7 +118,7 @@ export async function signuplogin(
   state: string,
   gender: string,
   phone: string,
-): Promise<unknown> {
+): Promise<SignUpReplyRecord> {
   const op = 'signuplogin';
   const address_ = underV2('auth/signup');
   const body = {
@@ -132,7 +137,9 @@ export async function signuplogin(
   };
   devLog(address_);
   devLog(body);
-  return callValue({ op, method: 'POST', address: address_, headers: 'type', json: body }, { quiet: true });
+  return readSignUpReply(
+    await callValue({ op, method: 'POST', address: address_, headers: 'type', json: body }, { quiet: true }),
+  );
 }
 
 /** Asks for a recovery code by "phone" (SMS) or "email". */

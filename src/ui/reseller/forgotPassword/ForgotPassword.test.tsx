@@ -49,7 +49,7 @@ describe('the recovery chooser', () => {
     expect(jsonOf(s.only('/api/forgetpassword'))).toEqual({ type: 'phone', userId: '101' });
     expect(routes().at(-1)).toEqual({
       name: 'PhoneVerification',
-      params: { method: 'phone', user: expect.objectContaining({ id: 101 }) },
+      params: { method: 'phone', user: expect.objectContaining({ id: '101' }) },
     });
   });
 

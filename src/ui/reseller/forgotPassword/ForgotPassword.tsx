@@ -10,7 +10,8 @@ import { kAccentColor } from '../../costants/constants';
 import { GoOnButton } from '../../../components/signIn/fields';
 import { useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 import { RecoveryPage } from './RecoveryPage';
-import { NO_METHOD, recoveryCards, userIdText } from './rules';
+import { NO_METHOD, recoveryCards } from './rules';
+import { readUserLookup } from '../../../Api/signInRecords';
 import { MaterialIcons } from '../../../components/icons';
 
 type Icon = 'mail-outline' | 'chat-bubble-outline';
@@ -48,7 +49,8 @@ function OptionCard({
 
 export default function ForgotPassword() {
   const nav = useNavigation<Nav>();
-  const { user } = useRoute<RouteProp<RootStackParamList, 'ForgotPassword'>>().params;
+  // The route list still carries the lookup as a map; reading the record again gives it back as it was.
+  const user = readUserLookup(useRoute<RouteProp<RootStackParamList, 'ForgotPassword'>>().params.user);
   const [email, setEmail] = useState(false);
   const [sms, setSms] = useState(false);
   const mounted = useMounted();
@@ -64,7 +66,7 @@ export default function ForgotPassword() {
       return;
     }
     const type = sms ? 'phone' : 'email';
-    void run(() => forgetPassword(type, userIdText(user))).then((done) => {
+    void run(() => forgetPassword(type, user.id)).then((done) => {
       // The code screen names the channel the code actually went by, and resends by it. A failed send
       // (a 5xx, an unreadable reply, no connection) is told by the failure toast and opens nothing.
       if (done?.reply && mounted.current) push(nav, 'PhoneVerification', { method: type, user });

@@ -11,30 +11,26 @@ import { GoOnButton } from '../../../components/signIn/fields';
 import { useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 import { CodeEntry } from '../../../components/signIn/CodeEntry';
 import { RecoveryPage } from './RecoveryPage';
-import { OTP_INVALID, OTP_REQUIRED, OTP_SENT, userIdText } from './rules';
+import { OTP_INVALID, OTP_REQUIRED, OTP_SENT } from './rules';
+import { readUserLookup, type UserLookupRecord } from '../../../Api/signInRecords';
 
 /** The heading's three lines; the e-mail address itself is never shown. */
-export function verificationHeading(method: string, user: Record<string, unknown>): [string, string, string] {
-  if (method === 'phone') {
-    const phone = user.phone;
-    return [
-      'Phone Verification',
-      'We have send code to your',
-      'phone number ' + (phone === undefined || phone === null ? 'null' : String(phone)),
-    ];
-  }
+export function verificationHeading(method: string, user: UserLookupRecord): [string, string, string] {
+  if (method === 'phone')
+    return ['Phone Verification', 'We have send code to your', 'phone number ' + (user.phone ?? 'null')];
   return ['Email Verification', 'We have send code to your', 'email'];
 }
 
 export default function PhoneVerification() {
   const nav = useNavigation<Nav>();
-  const { method, user } = useRoute<RouteProp<RootStackParamList, 'PhoneVerification'>>().params;
+  const { method, user: map } = useRoute<RouteProp<RootStackParamList, 'PhoneVerification'>>().params;
+  const user = readUserLookup(map);
   const [otp, setOtp] = useState('');
   const mounted = useMounted();
   // One check and one resend at a time: further taps while one runs do nothing.
   const [, runCheck] = useBusyCall();
   const [, runResend] = useBusyCall();
-  const uid = userIdText(user);
+  const uid = user.id;
   const [title, line1, line2] = verificationHeading(method, user);
 
   const goOn = () => {

@@ -1,5 +1,6 @@
 import { PASSWORD_LENGTH, PASSWORDS_DIFFER } from '../signUp/rules';
-import { recoveryCards, resetProblem, userIdText } from './rules';
+import { readUserLookup } from '../../../Api/signInRecords';
+import { recoveryCards, resetProblem } from './rules';
 
 describe('the recovery chooser', () => {
   test.each([
@@ -10,16 +11,7 @@ describe('the recovery chooser', () => {
     ['keys missing', { id: 101 }, { email: false, phone: false }],
     ['an empty e-mail text', { id: 101, email: '', phone: null }, { email: true, phone: false }],
   ])('%s', (_what, user, cards) => {
-    expect(recoveryCards(user)).toEqual(cards);
-  });
-
-  test.each([
-    [{ id: 101 }, '101'],
-    [{ id: '101' }, '101'],
-    [{}, 'null'],
-    [{ id: null }, 'null'],
-  ])('the user id of %j is sent as %j', (user, text) => {
-    expect(userIdText(user)).toBe(text);
+    expect(recoveryCards(readUserLookup(user))).toEqual(cards);
   });
 });
 

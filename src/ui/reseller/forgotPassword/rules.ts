@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../navigation/routes';
+import type { UserLookupRecord } from '../../../Api/signInRecords';
 import { PASSWORD_LENGTH, PASSWORDS_DIFFER } from '../signUp/rules';
 
 export const NO_METHOD = 'Please select the OTP Method.';
@@ -9,17 +9,10 @@ export const RESET_FAILED = 'Something went wrong. Please try again later.';
 export const RESET_DONE = 'Password reset successfully';
 
 /** Only a missing or null value hides a card; an empty text still shows it. */
-export function recoveryCards(user: JsonMap): { email: boolean; phone: boolean } {
-  const present = (v: unknown) => v !== undefined && v !== null;
-  return { email: present(user.email), phone: present(user.phone) };
-}
-
-/** The user id as the recovery calls send it: its text form, "null" when the map holds none. */
-export function userIdText(user: JsonMap): string {
-  const id = user.id;
-  if (id === undefined || id === null) return 'null';
-  return typeof id === 'object' ? JSON.stringify(id) : String(id);
-}
+export const recoveryCards = (user: UserLookupRecord): { email: boolean; phone: boolean } => ({
+  email: user.email !== null,
+  phone: user.phone !== null,
+});
 
 /**
  * The new-password checks. Both sign-ins refuse passwords under 6 characters, so the reset refuses
