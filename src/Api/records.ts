@@ -5,14 +5,8 @@ import { isMap, type JsonMap } from './values';
 /** A reply the app cannot read: the operation, and what was missing. */
 export const wrongShape = (op: string, why: string): ApiError => new ApiError(op, 'shape', why);
 
-/** The reply as an object; anything else is a reply the app cannot read. */
-export function replyMap(op: string, reply: unknown): JsonMap {
-  if (!isMap(reply)) throw wrongShape(op, 'the reply is not an object');
-  return reply;
-}
-
 /** Each entry of a list read by `read`; an entry that isn't an object reads as an empty record. */
-export const readEach = <T>(list: unknown[], read: (r: JsonMap) => T): T[] =>
+const readEach = <T>(list: unknown[], read: (r: JsonMap) => T): T[] =>
   list.map((e) => read(isMap(e) ? e : {}));
 
 /** The records of the list under `key` of an object reply. */

@@ -63,7 +63,5 @@ export const jsonWholeNumber = (v: unknown): number | null =>
 export const recordList = (v: unknown): JsonMap[] | null =>
   Array.isArray(v) ? v.map((e) => (isMap(e) ? e : {})) : null;
 
-// Records the storefront shows, read once into types so that no screen casts a reply field.
-
 /** An image path under the web site's folders; null when the record has none (absent, "" or not text). */
 export const imagePath = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
