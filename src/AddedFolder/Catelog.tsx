@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { getcat } from '../Api/storefront';
-import type { JsonMap } from '../Api/values';
+import type { CatalogueRecord } from '../Api/mediaRecords';
 import { MediaListPage } from '../components/media/MediaListPage';
-import { catalogueFileName, mediaEntries, pathOf, thumbnailAddress } from '../components/media/mediaRules';
+import { catalogueFileName, thumbnailAddress } from '../components/media/mediaRules';
 import { useLoad } from '../components/useLoad';
 import { DownloadVideoHelper } from '../Helper/DownloadVideoHelper';
 import { devLog } from '../log';
@@ -49,10 +49,10 @@ export async function _launchURL(address: string): Promise<void> {
   throw new Error('Could not launch ' + address);
 }
 
-async function productlist(): Promise<JsonMap[]> {
-  const reply = await getcat();
-  devLog(reply);
-  return mediaEntries('getcat', reply, 'Catalog');
+async function productlist(): Promise<CatalogueRecord[]> {
+  const entries = await getcat();
+  devLog(entries);
+  return entries;
 }
 
 /** The shop's catalogue PDFs: opened outside the app or saved into the Download folder. */
@@ -65,15 +65,15 @@ export default function Catelog() {
   }, []);
   const { data } = useLoad(productlist);
 
-  const view = useCallback((entry: JsonMap) => {
-    const pdf = pathOf(entry.pdf);
+  const view = useCallback((entry: CatalogueRecord) => {
+    const pdf = entry.pdf;
     if (pdf === null) return;
     const address = siteRootUrl + pdf;
     _launchURL(address).catch(() => devLog('Could not launch ' + address));
   }, []);
 
-  const download = useCallback(async (entry: JsonMap) => {
-    const pdf = pathOf(entry.pdf);
+  const download = useCallback(async (entry: CatalogueRecord) => {
+    const pdf = entry.pdf;
     const name = catalogueFileName(pdf);
     if (pdf === null || name === null) return;
     devLog('FILE NAMe ' + name);
@@ -87,7 +87,7 @@ export default function Catelog() {
       bannerIcon={require('../../assets/images/icons/pdf.png')}
       entries={data}
       itemName="Catalogue"
-      picture={(e) => thumbnailAddress(siteRootUrl, e.catalog_thumb)}
+      picture={(e) => thumbnailAddress(siteRootUrl, e.catalogThumb)}
       viewCaption="Click to view"
       onView={view}
       onDownload={download}

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { getsizechart } from '../Api/storefront';
-import type { JsonMap } from '../Api/values';
+import type { SizeChartRecord } from '../Api/mediaRecords';
 import { MediaListPage } from '../components/media/MediaListPage';
-import { mediaEntries, pathOf, randomFileName, thumbnailAddress } from '../components/media/mediaRules';
+import { randomFileName, thumbnailAddress } from '../components/media/mediaRules';
 import { useLoad } from '../components/useLoad';
 import { DownloadVideoHelper } from '../Helper/DownloadVideoHelper';
 import { devLog } from '../log';
@@ -11,8 +11,8 @@ import { push, type Nav } from '../navigation/nav';
 import { setImageProgressListener } from '../platform/imageDownloader';
 import { publicBaseUrl } from '../settings';
 
-async function productlist(): Promise<JsonMap[]> {
-  const sizes = mediaEntries('getsizechart', await getsizechart(), 'Sizes');
+async function productlist(): Promise<SizeChartRecord[]> {
+  const sizes = await getsizechart();
   devLog('SIZECHARTDATA ' + JSON.stringify(sizes));
   return sizes;
 }
@@ -26,15 +26,15 @@ export default function SizeChat() {
   useEffect(() => setImageProgressListener(() => redraw()), []);
 
   const view = useCallback(
-    (entry: JsonMap) => {
-      const path = pathOf(entry.chart_url);
+    (entry: SizeChartRecord) => {
+      const path = entry.chartUrl;
       if (path !== null) push(nav, 'SizeChatView', { address: publicBaseUrl + path });
     },
     [nav],
   );
 
-  const download = useCallback(async (entry: JsonMap) => {
-    const path = pathOf(entry.chart_url);
+  const download = useCallback(async (entry: SizeChartRecord) => {
+    const path = entry.chartUrl;
     if (path === null) return;
     const done = await new DownloadVideoHelper().getpermission(
       publicBaseUrl + path,
@@ -52,7 +52,7 @@ export default function SizeChat() {
       bannerIcon={require('../../assets/images/icons/measure.png')}
       entries={data}
       itemName="Size chart"
-      picture={(e) => thumbnailAddress(publicBaseUrl, e.chart_url)}
+      picture={(e) => thumbnailAddress(publicBaseUrl, e.chartUrl)}
       viewCaption="Click to view"
       onView={view}
       onDownload={download}

@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { getvideolist } from '../Api/storefront';
-import type { JsonMap } from '../Api/values';
+import type { VideoRecord } from '../Api/mediaRecords';
 import { MediaListPage } from '../components/media/MediaListPage';
-import { mediaEntries, pathOf, randomFileName, thumbnailAddress } from '../components/media/mediaRules';
+import { randomFileName, thumbnailAddress } from '../components/media/mediaRules';
 import { useLoad } from '../components/useLoad';
 import { DownloadVideoHelper } from '../Helper/DownloadVideoHelper';
 import { devLog } from '../log';
 import { push, type Nav } from '../navigation/nav';
 import { siteRootUrl } from '../settings';
 
-async function productlist(): Promise<JsonMap[]> {
-  const reply = await getvideolist();
-  devLog(reply);
-  return mediaEntries('getvideolist', reply, 'Videos');
+async function productlist(): Promise<VideoRecord[]> {
+  const entries = await getvideolist();
+  devLog(entries);
+  return entries;
 }
 
 /** The shop's product videos: played in the player page or saved into the Download folder. */
@@ -22,15 +22,15 @@ export default function Videos() {
   const { data } = useLoad(productlist);
 
   const view = useCallback(
-    (entry: JsonMap) => {
-      const path = pathOf(entry.video_url);
+    (entry: VideoRecord) => {
+      const path = entry.videoUrl;
       if (path !== null) push(nav, 'player', { address: siteRootUrl + path });
     },
     [nav],
   );
 
-  const download = useCallback(async (entry: JsonMap) => {
-    const path = pathOf(entry.video_url);
+  const download = useCallback(async (entry: VideoRecord) => {
+    const path = entry.videoUrl;
     if (path === null) return;
     const done = await new DownloadVideoHelper().getpermission(
       siteRootUrl + path,
@@ -47,7 +47,7 @@ export default function Videos() {
       bannerIcon={require('../../assets/images/icons/vid.png')}
       entries={data}
       itemName="Video"
-      picture={(e) => thumbnailAddress(siteRootUrl, e.video_thumb)}
+      picture={(e) => thumbnailAddress(siteRootUrl, e.videoThumb)}
       viewCaption="Play"
       onView={view}
       onDownload={download}

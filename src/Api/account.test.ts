@@ -32,9 +32,9 @@ const settle = () => new Promise((r) => setTimeout(r, 150));
 
 describe('checkUser', () => {
   it.each([
-    ['reseller@example.com', 101],
-    ['9876543210', 101],
-    ['partner@example.com', 202],
+    ['reseller@example.com', '101'],
+    ['9876543210', '101'],
+    ['partner@example.com', '202'],
   ])('finds %s under the API root, with the content type alone', async (identifier, id) => {
     const user = await checkUser(identifier);
     expect(user).toEqual({ id: String(id), email: expect.any(String), phone: expect.any(String) });
@@ -79,12 +79,12 @@ describe('checkUser', () => {
 
 describe('the two sign-ins', () => {
   it('signs the reseller in and registers the push token with the new token', async () => {
-    const reply = (await loginApp('reseller@example.com', 'reseller123')) as Record<string, unknown>;
+    const reply = await loginApp('reseller@example.com', 'reseller123');
     expect(reply).toMatchObject({
-      result: true,
-      access_token: expect.any(String),
-      user: { id: 101, name: 'Asha' },
+      kind: 'signedIn',
+      session: { token: expect.any(String), id: '101', name: 'Asha' },
     });
+    const token = reply.kind === 'signedIn' ? reply.session.token : '';
 
     const r = s.only('/api/v2/auth/login');
     expect(r.method).toBe('POST');
@@ -97,7 +97,7 @@ describe('the two sign-ins', () => {
 
     const fcm = await waitForRequest(s, '/api/v2/auth/update_fcm_token');
     expect(fcm).not.toBeNull();
-    expect(header(fcm!, 'authorization')).toBe(`Bearer ${String(reply.access_token)}`);
+    expect(header(fcm!, 'authorization')).toBe(`Bearer ${token}`);
     expect(header(fcm!, 'content-type')).toBe('application/json; charset=utf-8');
     expect(header(fcm!, 'accept')).toBeUndefined();
     expect(jsonOf(fcm!)).toEqual({ fcm_token: 'device-push-token' });
@@ -118,16 +118,14 @@ describe('the two sign-ins', () => {
     ['a channel partner at the reseller path', () => loginApp('partner@example.com', 'partner123')],
     ['a reseller at the channel-partner path', () => loginApp1('reseller@example.com', 'reseller123')],
   ])('refuses %s and registers no push token', async (_, attempt) => {
-    const reply = (await attempt()) as Record<string, unknown>;
-    expect(reply.result).toBe(false);
-    expect(reply.message).toEqual(expect.any(String));
+    expect(await attempt()).toEqual({ kind: 'refused', message: expect.any(String) });
     await settle();
     expect(s.received('/api/v2/auth/update_fcm_token')).toHaveLength(0);
   });
 
   it('signs the channel partner in without a push token', async () => {
     const reply = await loginApp1('partner@example.com', 'partner123');
-    expect(reply).toMatchObject({ result: true, user: { id: 202 } });
+    expect(reply).toMatchObject({ kind: 'signedIn', session: { id: '202' } });
     expect(s.only('/api/v2/auth/reseller/login').body).toBe(
       '{"email":"partner@example.com","password":"partner123"}',
     );
@@ -148,12 +146,12 @@ describe('the two sign-ins', () => {
   );
 
   it('logs the reply with the access token left out', async () => {
-    const reply = (await loginApp('reseller@example.com', 'reseller123')) as Record<string, unknown>;
+    const reply = await loginApp('reseller@example.com', 'reseller123');
     await waitForRequest(s, '/api/v2/auth/update_fcm_token');
     await settle();
     const joined = s.logs.join('\n');
     expect(joined).toContain('"access_token":"(left out)"');
-    expect(joined).not.toContain(String(reply.access_token));
+    expect(reply.kind === 'signedIn' && joined.includes(reply.session.token)).toBe(false);
   });
 });
 
@@ -176,7 +174,7 @@ describe('signuplogin', () => {
 
   it('sends every field as text, in order, and gives the new id', async () => {
     const reply = await signUp('', '9000000001');
-    expect(reply).toMatchObject({ result: true, user_id: expect.any(Number) });
+    expect(reply).toEqual({ kind: 'registered', userId: expect.stringMatching(/^\d+$/) });
     const r = s.only('/api/v2/auth/signup');
     expect(typesOf(r)).toEqual(
       [
@@ -206,7 +204,7 @@ describe('signuplogin', () => {
     ['e-mail', 'reseller@example.com', '9000000002'],
     ['phone', 'new@example.com', '9123456780'],
   ])('refuses an existing %s', async (_, email, phone) => {
-    expect(await signUp(email, phone)).toEqual({ result: false, message: 'User already exist' });
+    expect(await signUp(email, phone)).toEqual({ kind: 'refused', message: 'User already exist' });
   });
 });
 
@@ -234,7 +232,7 @@ describe('password recovery', () => {
       ['userId', 'string'],
       ['otp', 'string'],
     ]);
-    expect(await loginApp('reseller@example.com', 'newpass1')).toMatchObject({ result: true });
+    expect(await loginApp('reseller@example.com', 'newpass1')).toMatchObject({ kind: 'signedIn' });
   });
 
   it('codes by e-mail go to the address on file', async () => {

@@ -12,7 +12,14 @@ import {
   underV2,
   type JsonMap,
 } from './core';
-import { serverText } from './values';
+import {
+  readSignInReply,
+  readSignUpReply,
+  readUserLookup,
+  type SignInReplyRecord,
+  type SignUpReplyRecord,
+  type UserLookupRecord,
+} from './signInRecords';
 import { deviceToken } from '../platform/push';
 import { devLog } from '../log';
 
@@ -42,21 +49,6 @@ async function statusFlag(
   return { ok: map.status, reply: map };
 }
 
-/** The user the lookup found; handed from the sign-in to the recovery screens, read by the order code. */
-export interface UserLookupRecord {
-  /** "id" in its text form ("null" when absent): the recovery calls send it. */
-  id: string;
-  /** "email"; null when absent or null: no e-mail address on file. */
-  email: string | null;
-  /** "phone"; null when absent or null: no telephone number on file. */
-  phone: string | null;
-}
-
-export function readUserLookup(data: JsonMap): UserLookupRecord {
-  const onFile = (v: unknown) => (v === undefined || v === null ? null : serverText(v));
-  return { id: serverText(data.id), email: onFile(data.email), phone: onFile(data.phone) };
-}
-
 /** The user with this e-mail address or mobile number, or null when there is none. */
 export async function checkUser(identifier: string): Promise<UserLookupRecord | null> {
   const op = 'checkUser';
@@ -81,15 +73,12 @@ async function signIn(op: string, path: string, identifier: string, password: st
 }
 
 /** The reseller's sign-in; a successful one also registers the device's push token, in the background. */
-export async function loginApp(identifier: string, password: string): Promise<unknown> {
+export async function loginApp(identifier: string, password: string): Promise<SignInReplyRecord> {
   const op = 'loginApp';
-  const reply = await signIn(op, 'auth/login', identifier, password);
-  if (isMap(reply) && reply.result === true) {
-    const token = reply.access_token;
-    if (typeof token !== 'string' || token === '')
-      throw new ApiError(op, 'shape', 'a successful sign-in carries no "access_token" text');
+  const reply = readSignInReply(op, await signIn(op, 'auth/login', identifier, password));
+  if (reply.kind === 'signedIn') {
     // Nobody waits for it: a failure only means the server holds no push token for this device.
-    updateFCMToken(token).catch((e: unknown) =>
+    updateFCMToken(reply.session.token).catch((e: unknown) =>
       devLog('updateFCMToken failed:', e instanceof Error ? e.message : String(e)),
     );
   }
@@ -112,8 +101,8 @@ export async function updateFCMToken(token: string): Promise<void> {
 }
 
 /** The channel partner's sign-in; no push token is registered for channel partners. */
-export async function loginApp1(identifier: string, password: string): Promise<unknown> {
-  return signIn('loginApp1', 'auth/reseller/login', identifier, password);
+export async function loginApp1(identifier: string, password: string): Promise<SignInReplyRecord> {
+  return readSignInReply('loginApp1', await signIn('loginApp1', 'auth/reseller/login', identifier, password));
 }
 
 export async function signuplogin(
@@ -129,7 +118,7 @@ export async function signuplogin(
   state: string,
   gender: string,
   phone: string,
-): Promise<unknown> {
+): Promise<SignUpReplyRecord> {
   const op = 'signuplogin';
   const address_ = underV2('auth/signup');
   const body = {
@@ -148,7 +137,9 @@ export async function signuplogin(
   };
   devLog(address_);
   devLog(body);
-  return callValue({ op, method: 'POST', address: address_, headers: 'type', json: body }, { quiet: true });
+  return readSignUpReply(
+    await callValue({ op, method: 'POST', address: address_, headers: 'type', json: body }, { quiet: true }),
+  );
 }
 
 /** Asks for a recovery code by "phone" (SMS) or "email". */

@@ -15,17 +15,20 @@ import { serverText } from './values';
 import { addressuser, cityuser, countryuser, getpincode, getstate, mobileuser } from './UserDetail';
 import { gettoken } from './Token';
 import { devLog } from '../log';
+import { readCartCount, type CartCountRecord } from './storefrontRecords';
 
 /** "number": the bag count as text; an error status fails the read (the homes and the product page load it). */
-export const getcartnum = (userId: string | null) =>
-  callMap(
-    {
-      op: 'getcartnum',
-      method: 'GET',
-      address: underV2('cartsnumber/' + pathSegment(userId)),
-      headers: 'read',
-    },
-    { marker: true, refuseErrorStatus: true },
+export const getcartnum = async (userId: string | null): Promise<CartCountRecord> =>
+  readCartCount(
+    await callMap(
+      {
+        op: 'getcartnum',
+        method: 'GET',
+        address: underV2('cartsnumber/' + pathSegment(userId)),
+        headers: 'read',
+      },
+      { marker: true, refuseErrorStatus: true },
+    ),
   );
 
 /**

@@ -13,7 +13,7 @@ describe('the information pages’ own requests', () => {
   test.each(['terms_conditions', 'shipping_policy', 'privacy_policy', 'return_policy'] as const)(
     '%s: POST getStaticContent with the section as a form field and no token',
     async (section) => {
-      const html = policyHtmlOf(await getStaticContent(section));
+      const html = (await getStaticContent(section)).description;
       expect(html).toContain('<h2');
       const r = s.only(V2 + 'getStaticContent');
       expect(r.method).toBe('POST');
@@ -44,7 +44,7 @@ describe('the information pages’ own requests', () => {
   });
 
   test('GET getFaqList with no header of the app’s own, logged after the marker', async () => {
-    const list = faqEntriesOf(await getfaqlist());
+    const list = await getfaqlist();
     expect(list?.length).toBeGreaterThan(0);
     const r = s.only(V2 + 'getFaqList');
     expect(r.method).toBe('GET');

@@ -7,8 +7,16 @@ import { devLog } from '../log';
 /** The policy pages' sections, as the server names them. */
 export type PolicySection = 'terms_conditions' | 'shipping_policy' | 'privacy_policy' | 'return_policy';
 
-/** POST "getStaticContent" with the form field "section"; the reply as it came. */
-export async function getStaticContent(section: PolicySection, logReply = false): Promise<unknown> {
+/** One policy section: its HTML. */
+export interface StaticContentRecord {
+  description: string;
+}
+
+/** POST "getStaticContent" with the form field "section". */
+export async function getStaticContent(
+  section: PolicySection,
+  logReply = false,
+): Promise<StaticContentRecord> {
   const value = await callValue(
     {
       op: 'getStaticContent',
@@ -20,18 +28,18 @@ export async function getStaticContent(section: PolicySection, logReply = false)
     { quiet: true },
   );
   if (logReply) devLog(value);
-  return value;
+  return { description: policyHtmlOf(value) };
 }
 
-/** GET "getFaqList" with no header at all; the reply as it came, or a failure for an error status. */
-export async function getfaqlist(): Promise<unknown> {
+/** GET "getFaqList" with no header at all; null when the server declined; a failure for an error status. */
+export async function getfaqlist(): Promise<FaqRecord[] | null> {
   const value = await callValue(
     { op: 'getfaqlist', method: 'GET', address: underV2('getFaqList'), headers: 'none' },
     // An error page's "result" false would read as an empty list: it is a failure.
     { quiet: true, refuseErrorStatus: true },
   );
   devLog('================', value);
-  return value;
+  return faqEntriesOf(value);
 }
 
 const shape = (op: string, why: string) => new ApiError(op, 'shape', why);
@@ -49,7 +57,8 @@ export function policyHtmlOf(reply: unknown): string {
   return typeof html === 'string' ? html : '';
 }
 
-export interface FaqEntry {
+/** One question and its answer. */
+export interface FaqRecord {
   title: string;
   /** The answer's HTML; "" when the server sent none. */
   html: string;
@@ -60,13 +69,13 @@ export interface FaqEntry {
  * failure). A list that isn't there or isn't a list is a reply we can't read. Entries whose title is
  * neither a text nor a number can't be shown and are left out.
  */
-export function faqEntriesOf(reply: unknown): FaqEntry[] | null {
+export function faqEntriesOf(reply: unknown): FaqRecord[] | null {
   if (!isMap(reply)) throw shape('getfaqlist', 'the reply is not an object');
   if (serverText(reply.result) !== 'true') return null;
   const data = reply.data;
   const list = isMap(data) ? data.faq_data : undefined;
   if (!Array.isArray(list)) throw shape('getfaqlist', 'the reply\'s "faq_data" is not a list');
-  const entries: FaqEntry[] = [];
+  const entries: FaqRecord[] = [];
   for (const e of list) {
     if (!isMap(e)) continue;
     const t = (e as JsonMap).title;

@@ -4,8 +4,10 @@ import type { ShopContext } from '../../shopserver/context';
 import { profileRoutes } from '../../shopserver/routes/profile';
 import { updateimageprofile, updateuser, url1 } from './api';
 import { getJson } from './core';
-import { lastPathSegment, pictureFileName } from './profile';
+import { ApiError } from './errors';
+import { lastPathSegment, pictureFileName, readUserProfileRecord, requireUserProfile } from './profile';
 import { sendtoken } from './Token';
+import { userid } from './UserDetail';
 import { header, standIn } from '../testing/standIn';
 
 jest.mock('../settings', () => require('../testing/standIn').settingsModule());
@@ -20,6 +22,7 @@ const s = standIn([
   route('POST', '/api/v2/uploaduserprofile', (req: ShopRequest, ctx: ShopContext) =>
     refuseInBody ? ok({ result: false, message: 'Upload failed' }) : upload(req, ctx),
   ),
+  route('GET', '/api/v2/getuserprofile/999', () => ok({ message: 'no such user' })),
 ]);
 
 const profileOf = async (id: number) =>
@@ -162,5 +165,45 @@ describe('the user profile the screens read', () => {
     const reply = await getJson('getprofile', url1 + 'getuserprofile/202', { withToken: true });
     expect(reply).toMatchObject({ message: expect.any(String) });
     expect(reply).not.toHaveProperty('userprofile');
+  });
+});
+
+describe('the profile record', () => {
+  const empty = {
+    name: '',
+    postalCode: '',
+    phone: '',
+    companyName: '',
+    gst: '',
+    address: '',
+    city: '',
+    state: '',
+    email: '',
+  };
+  test.each([
+    [
+      'a full profile',
+      { name: 'Asha', postal_code: '411001', phone: '98', gender: 0, avatar: 'a.png', password: 'x' },
+      { ...empty, name: 'Asha', postalCode: '411001', phone: '98', gender: 'male', avatar: 'a.png' },
+    ],
+    ['absent keys', {}, { ...empty, gender: 'female', avatar: null }],
+    [
+      'JSON null, and numbers as texts',
+      { name: null, postal_code: 411001, gender: '0', avatar: '' },
+      { ...empty, postalCode: '411001', gender: 'male', avatar: null },
+    ],
+    ['a gender other than 0', { gender: 2 }, { ...empty, gender: 'female', avatar: null }],
+  ])('%s', (_case, raw, want) => {
+    expect(readUserProfileRecord(raw)).toEqual(want);
+  });
+
+  it("reads the stored user's profile, and refuses a reply without one for the editor", async () => {
+    await userid('101');
+    await expect(requireUserProfile('getprofiledata')).resolves.toMatchObject({
+      name: 'Asha',
+      gender: 'female',
+    });
+    await userid('999');
+    await expect(requireUserProfile('getprofiledata')).rejects.toBeInstanceOf(ApiError);
   });
 });

@@ -11,6 +11,7 @@ import {
   type RawReply,
   type Textish,
 } from './core';
+import { wrongShape } from './records';
 import { getuserid } from './UserDetail';
 import { devLog } from '../log';
 
@@ -138,12 +139,57 @@ export async function updateimageprofile(userId: string | null, picture: Picture
   return reply.status === 200;
 }
 
+/** The user's profile as the server stores it; texts missing or null read as empty. */
+export interface UserProfileRecord {
+  name: string;
+  postalCode: string;
+  phone: string;
+  companyName: string;
+  gst: string;
+  address: string;
+  city: string;
+  state: string;
+  email: string;
+  gender: 'male' | 'female';
+  /** The avatar's path under the site root; null when there is none. */
+  avatar: string | null;
+}
+
+/** A profile value shown in a text field: texts as they are, numbers in their text form, anything else empty. */
+export function profileText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/**
+ * The profile's "gender": 0 is male. Some servers send the number as the text "0"; reading that as
+ * female would make the next save overwrite the stored gender, so it is male too.
+ */
+export const genderFromProfile = (value: unknown): 'male' | 'female' =>
+  value === 0 || value === '0' ? 'male' : 'female';
+
+export const readUserProfileRecord = (p: JsonMap): UserProfileRecord => ({
+  name: profileText(p.name),
+  postalCode: profileText(p.postal_code),
+  phone: profileText(p.phone),
+  companyName: profileText(p.company_name),
+  gst: profileText(p.gst),
+  address: profileText(p.address),
+  city: profileText(p.city),
+  state: profileText(p.state),
+  email: profileText(p.email),
+  gender: genderFromProfile(p.gender),
+  avatar: profileText(p.avatar) || null,
+});
+
 /**
  * The stored user's profile ("userprofile" of GET getuserprofile/<id>); null when the reply holds none.
  * It is one user's own data, so it goes out with the bearer token; the reply also carries the account's
- * password, so nothing of it is written to the console. An error status is a failure, whatever its body.
+ * password, so nothing of it is written to the console, and the record leaves it out. An error status is
+ * a failure, whatever its body.
  */
-export async function readUserProfile(operation: string): Promise<JsonMap | null> {
+export async function readUserProfile(operation: string): Promise<UserProfileRecord | null> {
   const id = await getuserid();
   const address = underV2('getuserprofile/' + pathSegment(id));
   devLog(address);
@@ -151,5 +197,12 @@ export async function readUserProfile(operation: string): Promise<JsonMap | null
     { op: operation, method: 'GET', address, headers: 'auth' },
     { quiet: true, refuseErrorStatus: true },
   );
-  return isMap(reply) && isMap(reply.userprofile) ? reply.userprofile : null;
+  return isMap(reply) && isMap(reply.userprofile) ? readUserProfileRecord(reply.userprofile) : null;
+}
+
+/** The profile an editor fills its form from: a reply without one fails, as the form can't be trusted without it. */
+export async function requireUserProfile(operation: string): Promise<UserProfileRecord> {
+  const profile = await readUserProfile(operation);
+  if (!profile) throw wrongShape(operation, 'the reply holds no "userprofile"');
+  return profile;
 }

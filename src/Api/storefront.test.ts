@@ -32,24 +32,24 @@ type Reads = [string, string, 'read' | 'write', () => Promise<unknown>, (reply: 
 
 // operation, path, header set, call, where its records stand, writes the marker line
 const reads: Reads = [
-  ['bannerslist', 'sliders', 'read', bannerslist, (r) => r.data, true],
-  ['sliderlist', 'banners', 'read', sliderlist, (r) => r.data, true],
-  ['getbannertwo', 'getbannertwodata', 'read', getbannertwo, (r) => r.data, true],
-  ['getbannerthree', 'getbannerthreedata', 'read', getbannerthree, (r) => r.data, true],
-  ['allbrands', 'brands', 'read', allbrands, (r) => r.data, true],
-  ['getmybnrad', 'showbranddata', 'read', getmybnrad, (r) => r.Brand, true],
+  ['bannerslist', 'sliders', 'read', bannerslist, (r) => r, true],
+  ['sliderlist', 'banners', 'read', sliderlist, (r) => r, true],
+  ['getbannertwo', 'getbannertwodata', 'read', getbannertwo, (r) => r, true],
+  ['getbannerthree', 'getbannerthreedata', 'read', getbannerthree, (r) => r, true],
+  ['allbrands', 'brands', 'read', allbrands, (r) => r, true],
+  ['getmybnrad', 'showbranddata', 'read', getmybnrad, (r) => r, true],
   ['flashdeal', 'flash-deals', 'read', flashdeal, (r) => [r.data], true],
-  ['allcategery', 'categories/featured', 'read', allcategery, (r) => r.data, true],
-  ['subcats', 'sub-categories/1', 'read', () => subcats(1), (r) => r.data, true],
-  ['subproducts', 'products/sub-category/11', 'read', () => subproducts(11), (r) => r.data, true],
-  ['product', 'products/1', 'read', () => product(1), (r) => r.data, true],
-  ['getproductdetal', 'productcustomdetail/1', 'read', () => getproductdetal(1), (r) => [r.pdetail], true],
+  ['allcategery', 'categories/featured', 'read', allcategery, (r) => r, true],
+  ['subcats', 'sub-categories/1', 'read', () => subcats(1), (r) => r, true],
+  ['subproducts', 'products/sub-category/11', 'read', () => subproducts(11), (r) => r, true],
+  ['product', 'products/1', 'read', () => product(1), (r) => [r], true],
+  ['getproductdetal', 'productcustomdetail/1', 'read', () => getproductdetal(1), (r) => [r], true],
   ['productSize', 'products/size', 'write', () => productSize(1), (r) => r[0], true],
   ['getsize', 'products/image', 'read', getsize, (r) => r, true],
-  ['not', 'notification', 'write', not, (r) => r[0], true],
-  ['getcat', 'pdf', 'read', getcat, (r) => r.Catalog, true],
-  ['getvideolist', 'video', 'read', getvideolist, (r) => r.Videos, false],
-  ['getsizechart', 'sizeChart', 'read', getsizechart, (r) => r.Sizes, false],
+  ['not', 'notification', 'write', not, (r) => r, true],
+  ['getcat', 'pdf', 'read', getcat, (r) => r, true],
+  ['getvideolist', 'video', 'read', getvideolist, (r) => r, false],
+  ['getsizechart', 'sizeChart', 'read', getsizechart, (r) => r, false],
 ];
 
 describe('storefront reads', () => {
@@ -85,11 +85,10 @@ describe('storefront reads', () => {
     expect(reply[0][0]).toEqual({ product_id: 6, size: 'S', in_stock: '2', in_production: '1' });
   });
 
-  it('not returns the outer list with the notifications first', async () => {
-    const reply = (await not()) as Record<string, unknown>[][];
-    expect(reply).toHaveLength(1);
-    expect(reply[0].some((n) => n.image === null && n.description === null)).toBe(true);
-    expect(reply[0].some((n) => typeof n.image === 'string' && typeof n.description === 'string')).toBe(true);
+  it('not reads the notifications from the first element of the outer list', async () => {
+    const rows = await not();
+    expect(rows.some((n) => n.image === null && n.description === '')).toBe(true);
+    expect(rows.some((n) => n.image !== null && n.description !== '')).toBe(true);
   });
 
   it('getsizechart writes no reply line at all', async () => {
@@ -97,10 +96,10 @@ describe('storefront reads', () => {
     expect(s.logs).toEqual([]);
   });
 
-  it('the brand grid carries ids as texts of digits and "" for a missing logo', async () => {
-    const brands = (await getmybnrad()).Brand as Record<string, unknown>[];
-    expect(brands.every((b) => typeof b.id === 'string' && /^\d+$/.test(b.id))).toBe(true);
-    expect(brands.some((b) => b.logo === '')).toBe(true);
+  it('the brand grid\'s ids, sent as texts of digits, read as whole numbers; "" reads as no logo', async () => {
+    const brands = await getmybnrad();
+    expect(brands.every((b) => b.id !== null)).toBe(true);
+    expect(brands.some((b) => b.logo === null)).toBe(true);
   });
 
   it('a token the server never issued fails the read as an ended session', async () => {

@@ -1,3 +1,5 @@
+import { splitDecimal } from './values';
+
 // JSON.parse keeps a number's value, not how it was written: 700.0 and 700 both become 700. A few
 // screens show some numbers as the server wrote them, so those few are read again from the reply's text.
 // The engines the app runs on don't all give a reviver the source text, so this is a scan of our own.
@@ -107,4 +109,49 @@ export function writtenNumbersInList(
     }
   }
   return out;
+}
+
+// Amounts as texts: a price is shown as the server wrote it and worked with on its exact digits.
+// Beyond any double, and a bound on the work an absurd exponent could ask for.
+const MAX_EXPONENT = 1000;
+
+// Not `**`: a build step may turn it into Math.pow, which refuses BigInts.
+export const tenTo = (n: number): bigint => BigInt(`1${'0'.repeat(n)}`);
+
+/** A decimal text as digits × 10^−scale, exactly; null for anything that is not a finite number. */
+export function exactDecimal(text: string): { digits: bigint; scale: number } | null {
+  const t = text.trim();
+  const m = splitDecimal(t);
+  if (!m) return null;
+  if (!Number.isFinite(Number(t))) return null;
+  const fraction = m.fraction ?? '';
+  const exponent = m.exponent === undefined ? 0 : Number(m.exponent);
+  if (Math.abs(exponent) > MAX_EXPONENT) return null;
+  let digits = BigInt((m.whole || '0') + fraction);
+  let scale = fraction.length - exponent;
+  if (scale < 0) {
+    digits *= tenTo(-scale);
+    scale = 0;
+  }
+  return { digits: m.sign === '-' ? -digits : digits, scale };
+}
+
+/**
+ * How a JSON number written `literal` reads as text: a whole number in its digits (700), one with a
+ * point or an exponent in its shortest decimal form with a digit after the point (700.0, 700.5).
+ */
+export function writtenNumberText(literal: string): string | null {
+  if (/^-?\d+$/.test(literal)) return BigInt(literal).toString();
+  const d = Number(literal);
+  if (!Number.isFinite(d)) return null;
+  if (Object.is(d, -0)) return '-0.0';
+  const t = String(d);
+  return /[.e]/.test(t) ? t : `${t}.0`;
+}
+
+/** The text form of a decoded value as a price: a text as it came, a number as written; null for no number. */
+export function priceText(value: unknown, written?: string): string | null {
+  if (typeof value === 'string') return exactDecimal(value) ? value : null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  return written === undefined ? String(value) : writtenNumberText(written);
 }

@@ -4,8 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 // From its own module, not the barrel: this page's chunk would otherwise share every operation with the
 // other screens', and a module two chunks share loads before the first frame.
 import { searchRequest } from '../Api/storefront';
-import type { JsonMap } from '../Api/values';
-import { ApiError } from '../Api/errors';
+import { productIdError, type SearchHitRecord } from '../Api/storefrontRecords';
 import { devLog } from '../log';
 import { reportFailure } from '../Helper/failures';
 import { BackArrow } from '../components/BackArrow';
@@ -16,7 +15,6 @@ import { publicBaseUrl } from '../settings';
 import { makeSearchdata } from './searchReplies';
 import { MaterialIcons } from '../components/icons';
 import { RESELLER_TEXT, roleOfSearchText } from '../Api/role';
-import { displayText, wholeNumber } from '../Api/values';
 import { colors } from '../theme';
 
 /** Product search by typed text, for both roles; each change of the text asks the server at once. */
@@ -25,7 +23,7 @@ export default function CustomSearchPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CustomSearchPage'>>();
   const roleText = params?.roleText;
   const [text, setText] = useState('');
-  const [hits, setHits] = useState<JsonMap[]>([]);
+  const [hits, setHits] = useState<SearchHitRecord[]>([]);
   const current = useRef('');
 
   const changed = (t: string) => {
@@ -45,13 +43,10 @@ export default function CustomSearchPage() {
     void searchdata(t);
   };
 
-  const open = (hit: JsonMap) => {
-    // The server may send the id as a number or as its text; the product page takes a whole number.
-    const id = wholeNumber(hit.id);
+  const open = (hit: SearchHitRecord) => {
+    const id = hit.id;
     if (id === null) {
-      reportFailure(
-        new ApiError('searchdata', 'shape', `the product id ${JSON.stringify(hit.id)} is not a whole number`),
-      );
+      reportFailure(productIdError('searchdata'));
       return;
     }
     if (roleOfSearchText(roleText) === 'channel') push(nav, 'CPProductDetailPage', { id });
@@ -88,17 +83,17 @@ export default function CustomSearchPage() {
         <ScrollView keyboardShouldPersistTaps="handled">
           {hits.map((h, i) => (
             <Pressable
-              key={`${displayText(h.id)}-${i}`}
+              key={`${h.id ?? ''}-${i}`}
               accessibilityRole="button"
               onPress={() => open(h)}
               style={styles.hit}
             >
               <Image
-                source={{ uri: publicBaseUrl + displayText(h.thumbnail_img) }}
+                source={{ uri: publicBaseUrl + h.thumbnail }}
                 style={styles.thumbnail}
                 resizeMode="contain"
               />
-              <Text style={styles.name}>{displayText(h.name)}</Text>
+              <Text style={styles.name}>{h.name}</Text>
             </Pressable>
           ))}
         </ScrollView>

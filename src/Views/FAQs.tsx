@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { faqEntriesOf, getfaqlist, type FaqEntry } from '../Api/info';
+import { getfaqlist, type FaqRecord } from '../Api/info';
 import { InfoFrame } from '../components/info/InfoFrame';
 import { ServerHtml } from '../components/ServerHtml';
 import { useLoad } from '../components/useLoad';
@@ -9,8 +9,8 @@ import { MaterialIcons } from '../components/icons';
 
 const CLOSED_BACKGROUND = 'rgba(254, 57, 99, 0.1)';
 
-async function getdata(): Promise<FaqEntry[]> {
-  return faqEntriesOf(await getfaqlist()) ?? [];
+async function getdata(): Promise<FaqRecord[]> {
+  return (await getfaqlist()) ?? [];
 }
 
 /** The shop's questions, each a tile that opens to its answer. */
@@ -57,7 +57,7 @@ function FaqTile({
   onToggle,
   contentWidth,
 }: {
-  entry: FaqEntry;
+  entry: FaqRecord;
   open: boolean;
   onToggle: () => void;
   contentWidth: number;

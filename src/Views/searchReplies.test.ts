@@ -1,17 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the stand-in helpers lazily */
 import { makeSearchdata } from './searchReplies';
-import type { JsonMap } from '../Api/api';
+import { searchHits, type SearchHitRecord } from '../Api/storefrontRecords';
 
 jest.mock('../settings', () => require('../testing/standIn').settingsModule());
 
 /** A search whose requests answer only when the test says so, in any order. */
 function harness() {
   const pending = new Map<string, { ok: (v: unknown) => void; fail: (e: unknown) => void }>();
-  const shown: JsonMap[][] = [];
+  const shown: SearchHitRecord[][] = [];
   const failures: unknown[] = [];
   let field = '';
   const searchdata = makeSearchdata({
-    request: (text) => new Promise((ok, fail) => pending.set(text, { ok, fail })),
+    // The reply is read as the call reads it, so a reply of the wrong shape fails the request.
+    request: (text) => new Promise<unknown>((ok, fail) => pending.set(text, { ok, fail })).then(searchHits),
     currentText: () => field,
     apply: (hits) => shown.push(hits),
     onFailure: (e) => failures.push(e),
@@ -40,7 +41,7 @@ function harness() {
 const hits = (...names: string[]) => ({
   SearchData: names.map((name, i) => ({ id: i + 1, name, thumbnail_img: 'x.png' })),
 });
-const names = (list: JsonMap[]) => list.map((h) => h.name);
+const names = (list: SearchHitRecord[]) => list.map((h) => h.name);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -1,12 +1,11 @@
-import { isMap, type JsonMap } from '../Api/values';
-import { ApiError } from '../Api/errors';
+import type { SearchHitRecord } from '../Api/storefrontRecords';
 import { devLog } from '../log';
 
 export interface SearchHooks {
-  request: (text: string) => Promise<unknown>;
+  request: (text: string) => Promise<SearchHitRecord[]>;
   /** The field's text at the moment a reply arrives. */
   currentText: () => string;
-  apply: (hits: JsonMap[]) => void;
+  apply: (hits: SearchHitRecord[]) => void;
   onFailure: (error: unknown) => void;
 }
 
@@ -16,20 +15,14 @@ export interface SearchHooks {
  */
 export function makeSearchdata(hooks: SearchHooks): (text: string) => Promise<void> {
   return async (text) => {
-    let reply: unknown;
+    let hits: SearchHitRecord[];
     try {
-      reply = await hooks.request(text);
+      hits = await hooks.request(text);
     } catch (e) {
       if (hooks.currentText() === text) hooks.onFailure(e);
       return;
     }
-    devLog(reply);
-    if (hooks.currentText() !== text) return;
-    const hits = isMap(reply) ? reply.SearchData : undefined;
-    if (!Array.isArray(hits)) {
-      hooks.onFailure(new ApiError('searchdata', 'shape', 'the reply has no "SearchData" list'));
-      return;
-    }
-    hooks.apply(hits.map((h) => (isMap(h) ? h : {})));
+    devLog(hits);
+    if (hooks.currentText() === text) hooks.apply(hits);
   };
 }

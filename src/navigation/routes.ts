@@ -1,5 +1,5 @@
 /** Every route of the app, named by its view; the params are the view's construction values. */
-import type { UserLookupRecord } from '../Api/account';
+import type { UserLookupRecord } from '../Api/signInRecords';
 import type { OrderDraftMap } from '../Api/bag';
 import type { OrderLineRecord } from '../Api/orders';
 import type { JsonMap } from '../Api/values';

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { subcats, type JsonMap } from '../../Api/api';
-import { ApiError } from '../../Api/errors';
+import { subcats } from '../../Api/api';
+import { categoryIdError, subCategoryIdError, type CategoryRecord } from '../../Api/storefrontRecords';
 import { devLog } from '../../log';
 import { reportFailure } from '../../Helper/failures';
 import { pop, type Nav } from '../../navigation/nav';
@@ -9,34 +9,28 @@ import { colors, fonts } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
-import { isWholeNumber } from '../storefront/ids';
 import { ProgressCircle } from '../storefront/ProgressCircle';
-import { listIn } from '../storefront/records';
 import { CatalogueImage } from './CatalogueImage';
 import { MaterialIcons } from '../icons';
-import { displayText, wholeNumber } from '../../Api/values';
+import { displayText, jsonWholeNumber } from '../../Api/values';
 
 /** The sub-categories of one featured category. */
-export async function subcat(id: unknown): Promise<JsonMap[]> {
+export async function subcat(id: unknown): Promise<CategoryRecord[]> {
   // The id is handed on as the server sent it; only a whole number names a category.
-  if (!isWholeNumber(id))
-    throw new ApiError('subcats', 'shape', `the category id ${JSON.stringify(id)} is not a whole number`);
-  const reply = await subcats(id);
-  devLog(reply);
-  return listIn('subcats', reply, 'data');
+  const categoryId = jsonWholeNumber(id);
+  if (categoryId === null) throw categoryIdError();
+  const rows = await subcats(categoryId);
+  devLog(rows);
+  return rows;
 }
 
 /**
- * The listing id of a sub-category row: its "id" read from its text form (7 and "7" give 7). A row
- * whose id isn't a whole number opens nothing and is reported as a reply the app can't use.
+ * The listing id of a sub-category row (7 and "7" give 7). A row whose id isn't a whole number opens
+ * nothing and is reported as a reply the app can't use.
  */
-export function subCategoryId(row: JsonMap): number | null {
-  const id = wholeNumber(row.id);
-  if (id === null)
-    reportFailure(
-      new ApiError('subcats', 'shape', `the sub-category id ${JSON.stringify(row.id)} is not a whole number`),
-    );
-  return id;
+export function subCategoryId(row: CategoryRecord): number | null {
+  if (row.id === null) reportFailure(subCategoryIdError());
+  return row.id;
 }
 
 export interface CategoryPageProps {
@@ -44,7 +38,7 @@ export interface CategoryPageProps {
   id: unknown;
   name: unknown;
   /** A tapped row, as the server sent it. */
-  onOpen: (row: JsonMap) => void;
+  onOpen: (row: CategoryRecord) => void;
 }
 
 /** The sub-categories of a featured category; a row opens that sub-category's product listing. */
@@ -78,16 +72,16 @@ export function CategoryPage({ id, name, onOpen }: CategoryPageProps) {
       <FlatList
         style={styles.page}
         data={rows}
-        keyExtractor={(r, i) => `${displayText(r.id)}-${i}`}
+        keyExtractor={(r, i) => `${r.id ?? ''}-${i}`}
         renderItem={({ item: r }) => (
           <Pressable accessibilityRole="button" onPress={() => onOpen(r)} style={styles.row}>
             <View style={styles.rowBody}>
               <View style={[styles.picture, { width: width * 0.38 }]}>
-                <CatalogueImage path={r.icon} label={displayText(r.name)} placeholderOnError />
+                <CatalogueImage path={r.icon} label={r.name} placeholderOnError />
               </View>
               <View style={[styles.rowName, { width: width * 0.5 }]}>
                 <Text numberOfLines={2} style={styles.rowNameText}>
-                  {displayText(r.name)}
+                  {r.name}
                 </Text>
               </View>
             </View>

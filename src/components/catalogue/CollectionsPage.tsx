@@ -10,8 +10,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { allcategery, sliderlist, type JsonMap } from '../../Api/api';
-import { readFeaturedCategory, type CategoryRecord, displayText } from '../../Api/values';
+import { allcategery, sliderlist } from '../../Api/api';
+import type { BannerRecord, CategoryRecord } from '../../Api/storefrontRecords';
 import { devLog } from '../../log';
 import { push, type Nav } from '../../navigation/nav';
 import { colors, fonts } from '../../theme';
@@ -21,7 +21,7 @@ import { AutoCarousel } from '../storefront/AutoCarousel';
 import { cellSize, collectionsColumns } from '../storefront/grid';
 import { NetworkImage } from '../storefront/images';
 import { ProgressCircle } from '../storefront/ProgressCircle';
-import { listIn, publicImage } from '../storefront/records';
+import { publicImage } from '../storefront/records';
 import { CatalogueImage } from './CatalogueImage';
 
 const DOWNLOAD = require('../../../assets/images/icons/download.png');
@@ -33,8 +33,8 @@ const mediaButtons: { title: string; icon: ImageSourcePropType; route: 'SizeChat
   ];
 
 export interface CollectionsData {
-  banners: JsonMap[];
-  featured: JsonMap[];
+  banners: BannerRecord[];
+  featured: CategoryRecord[];
   /** The first category's name: null when the list is empty. */
   firstCategoryName: string | null;
 }
@@ -44,12 +44,7 @@ export async function categerys(logCategories = false): Promise<CollectionsData>
   const banners = await sliderlist();
   const featured = await allcategery();
   if (logCategories) devLog(featured);
-  const list = listIn('allcategery', featured, 'data');
-  return {
-    banners: listIn('sliderlist', banners, 'data'),
-    featured: list,
-    firstCategoryName: list.length > 0 ? displayText(list[0].name) : null,
-  };
+  return { banners, featured, firstCategoryName: featured.length > 0 ? featured[0].name : null };
 }
 
 export interface CollectionsPageProps {
@@ -131,11 +126,11 @@ function CollectionsBody({
             numColumns={columns}
             columnWrapperStyle={columns > 1 ? styles.tileRow : undefined}
             nestedScrollEnabled
-            keyExtractor={(c, i) => `${displayText(c.id)}-${i}`}
+            keyExtractor={(c, i) => `${c.id ?? ''}-${i}`}
             renderItem={({ item: c }) => (
               <Pressable
                 accessibilityRole="button"
-                onPress={() => onOpenCategory(readFeaturedCategory(c))}
+                onPress={() => onOpenCategory(c)}
                 style={[
                   styles.tileCell,
                   { width: cell.width, height: cell.height, paddingHorizontal: width * 0.02 },
@@ -143,11 +138,11 @@ function CollectionsBody({
               >
                 <View style={styles.tile}>
                   <View style={[styles.tileImage, { height: height * 0.2 }]}>
-                    <CatalogueImage path={c.icon} label={displayText(c.name)} />
+                    <CatalogueImage path={c.icon} label={c.name} />
                   </View>
                   <View style={[styles.tileNameBox, { height: height * 0.113 }]}>
                     <Text numberOfLines={3} style={[styles.tileName, { fontSize: width * 0.044 }]}>
-                      {displayText(c.name)}
+                      {c.name}
                     </Text>
                   </View>
                 </View>

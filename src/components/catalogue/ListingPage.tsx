@@ -2,8 +2,7 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ImageContentFit } from 'expo-image';
-import type { JsonMap } from '../../Api/api';
-import type { WrittenNumbers } from '../../Api/writtenNumbers';
+import type { ProductSummaryRecord } from '../../Api/storefrontRecords';
 import { pop, type Nav } from '../../navigation/nav';
 import { colors, fonts } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
@@ -13,12 +12,11 @@ import { cellSize, listingColumns } from '../storefront/grid';
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { CatalogueImage } from './CatalogueImage';
 import { MaterialCommunityIcons } from '../icons';
-import { displayText } from '../../Api/values';
 
-/** The products of a listing, and how their reply wrote the numbers a card shows (by position). */
+/** The products of a listing, and the discount each card shows (by position; none for every card without). */
 export interface Listing {
-  products: JsonMap[];
-  written?: (WrittenNumbers | undefined)[];
+  products: ProductSummaryRecord[];
+  discounts?: (string | null)[];
 }
 
 /** How many rows beyond the visible ones stay mounted, in screens above and below. */
@@ -34,20 +32,21 @@ export function buildGridLayout(width: number, height: number, boxHeight: number
 }
 
 export interface CardProps {
-  product: JsonMap;
-  written: WrittenNumbers | undefined;
+  product: ProductSummaryRecord;
+  /** The whole part shown in "( N% OFF )"; null when the card shows none. */
+  discount: string | null;
   width: number;
   height: number;
   /** The screen's height, which some cards size their picture by. */
   screenHeight: number;
-  onOpen: (product: JsonMap) => void;
+  onOpen: (product: ProductSummaryRecord) => void;
 }
 
 export interface ListingPageProps {
   /** The sub-category's or brand's id, its banner path and its name, as the page was built with them. */
   id: number;
-  banner: unknown;
-  name: unknown;
+  banner: string | null;
+  name: string;
   load: (id: number) => Promise<Listing>;
   /** A card of the grid, and its width to its height. */
   Card: ComponentType<CardProps>;
@@ -56,7 +55,7 @@ export interface ListingPageProps {
   bannerFit: ImageContentFit;
   /** Shown in place of an empty grid; null keeps the empty grid. */
   emptyText: string | null;
-  onOpen: (product: JsonMap) => void;
+  onOpen: (product: ProductSummaryRecord) => void;
 }
 
 /** A sub-category's or a brand's products as a grid of cards under its banner. */
@@ -87,7 +86,7 @@ export function ListingPage({
     );
   }
 
-  const { products, written } = listing;
+  const { products, discounts } = listing;
   const boxHeight = height * 0.7;
   const grid = buildGridLayout(width, height, boxHeight, cardWidthToHeight);
   const bannerWidth = width * 0.4;
@@ -99,14 +98,14 @@ export function ListingPage({
         <View style={styles.header}>
           <RoundBackButton onPress={() => pop(nav)} />
           <View>
-            <Text style={styles.name}>{displayText(name)}</Text>
+            <Text style={styles.name}>{name}</Text>
             <Text style={styles.count}>{String(products.length)}</Text>
           </View>
         </View>
         <View style={[styles.banner, { width: bannerWidth }]}>
           <CatalogueImage
             path={banner}
-            label={displayText(name)}
+            label={name}
             fit={bannerFit}
             placeholderOnError
             style={bannerStyle}
@@ -129,7 +128,7 @@ export function ListingPage({
               numColumns={grid.columns}
               columnWrapperStyle={styles.gridRow}
               nestedScrollEnabled
-              keyExtractor={(p, i) => `${displayText(p.id)}-${i}`}
+              keyExtractor={(p, i) => `${p.id ?? ''}-${i}`}
               initialNumToRender={grid.initialCards}
               maxToRenderPerBatch={grid.batch}
               windowSize={WINDOW_SIZE}
@@ -141,7 +140,7 @@ export function ListingPage({
               renderItem={({ item, index }) => (
                 <Card
                   product={item}
-                  written={written?.[index]}
+                  discount={discounts?.[index] ?? null}
                   width={grid.cell.width}
                   height={grid.cell.height}
                   screenHeight={height}

@@ -5,9 +5,7 @@ import { NetworkImage, PlaceholderImage } from '../storefront/images';
 import { publicImage } from '../storefront/records';
 import { CatalogueImage } from './CatalogueImage';
 import type { CardProps } from './ListingPage';
-import { cardPrices, discountText, type CardPrices } from './prices';
-import { displayText, type JsonMap } from '../../Api/values';
-import type { WrittenNumbers } from '../../Api/writtenNumbers';
+import { discountText } from './prices';
 
 /** The partner's card: the cached picture a quarter of the screen high, and the name. */
 export const StockCard = memo(function StockCard({
@@ -25,43 +23,20 @@ export const StockCard = memo(function StockCard({
       style={{ width, height }}
     >
       <View style={[styles.rounded, { height: screenHeight / 4 }]}>
-        <CatalogueImage path={product.thumbnail_image} label={displayText(product.name)} placeholderOnError />
+        <CatalogueImage path={product.thumbnail} label={product.name} placeholderOnError />
       </View>
       <View style={styles.gap} />
       <Text numberOfLines={2} style={styles.stockName}>
-        {displayText(product.name)}
+        {product.name}
       </Text>
     </Pressable>
   );
 });
 
-interface PricedLook {
-  uri: string | null;
-  name: string;
-  prices: CardPrices;
-}
-
-// Worked out once per record: a card mounts again each time the grid scrolls back to it, and the exact
-// discount rule reads the prices digit by digit. A record keeps its reply's written numbers for good.
-const looks = new WeakMap<JsonMap, PricedLook>();
-
-/** The reseller's card's picture address, name and prices for `product`, from the first time it is asked. */
-export function pricedLook(product: JsonMap, written: WrittenNumbers | undefined): PricedLook {
-  let look = looks.get(product);
-  if (!look) {
-    look = {
-      uri: publicImage(product.thumbnail_image),
-      name: displayText(product.name),
-      prices: cardPrices(product, written),
-    };
-    looks.set(product, look);
-  }
-  return look;
-}
-
 /** The reseller's card: the plain picture fitted, the name, and the selling price, list price and discount. */
-export const PricedCard = memo(function PricedCard({ product, written, width, height, onOpen }: CardProps) {
-  const { uri, name, prices } = pricedLook(product, written);
+export const PricedCard = memo(function PricedCard({ product, discount, width, height, onOpen }: CardProps) {
+  const uri = publicImage(product.thumbnail);
+  const { name, sellingPrice, listPrice } = product;
   return (
     <Pressable
       testID="product-card"
@@ -80,11 +55,9 @@ export const PricedCard = memo(function PricedCard({ product, written, width, he
         {name}
       </Text>
       <View style={styles.prices}>
-        {prices.selling !== null ? <Text style={styles.selling}>{`₹ ${prices.selling}`}</Text> : null}
-        {prices.list !== null ? <Text style={styles.list}>{`₹ ${prices.list}`}</Text> : null}
-        {prices.discount !== null ? (
-          <Text style={styles.discount}>{discountText(prices.discount)}</Text>
-        ) : null}
+        {sellingPrice !== null ? <Text style={styles.selling}>{`₹ ${sellingPrice}`}</Text> : null}
+        {listPrice !== null ? <Text style={styles.list}>{`₹ ${listPrice}`}</Text> : null}
+        {discount !== null ? <Text style={styles.discount}>{discountText(discount)}</Text> : null}
       </View>
     </Pressable>
   );

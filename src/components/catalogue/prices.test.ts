@@ -1,4 +1,5 @@
-import { cardPrices, discountWholePartOf, priceText, writtenNumberText } from './prices';
+import { readProductSummary } from '../../Api/storefrontRecords';
+import { cardDiscount, discountWholePartOf, priceText, writtenNumberText } from './prices';
 
 describe('a price as the card shows it after "₹ "', () => {
   test.each([
@@ -50,20 +51,18 @@ describe('the exact discount on decimal digits', () => {
     expect(discountWholePartOf(list, selling)).toBe(whole);
   });
 
-  test('a card shows each price it can read and a discount only when it can read both', () => {
-    expect(cardPrices({ base_price: 'n/a', purchase_price: 599 })).toEqual({
-      selling: '599',
-      list: null,
-      discount: null,
-    });
-    expect(cardPrices({ purchase_price: 799 })).toEqual({ selling: '799', list: null, discount: null });
-    expect(cardPrices({ base_price: 0, purchase_price: 450 })).toEqual({
-      selling: '450',
-      list: '0',
-      discount: null,
-    });
-    expect(
-      cardPrices({ base_price: 1000, purchase_price: 700 }, { base_price: '1000', purchase_price: '700.0' }),
-    ).toEqual({ selling: '700.0', list: '1000', discount: '30' });
+  test.each([
+    ['a list price that is no number', { base_price: 'n/a', purchase_price: 599 }, undefined, null],
+    ['no list price', { purchase_price: 799 }, undefined, null],
+    ['a list price of 0', { base_price: 0, purchase_price: 450 }, undefined, null],
+    ['prices as texts', { base_price: '1000', purchase_price: '710' }, undefined, '29'],
+    [
+      'a selling price written 700.0',
+      { base_price: 1000, purchase_price: 700 },
+      { base_price: '1000', purchase_price: '700.0' },
+      '30',
+    ],
+  ])("a card's discount with %s: %p", (_what, raw, written, discount) => {
+    expect(cardDiscount(readProductSummary(raw, written))).toBe(discount);
   });
 });

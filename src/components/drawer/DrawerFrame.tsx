@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { displayText, readFeaturedCategory, type CategoryRecord } from '../../Api/values';
+import type { CategoryRecord } from '../../Api/storefrontRecords';
 import { devLog } from '../../log';
 import type { Nav } from '../../navigation/nav';
 import { siteRootUrl } from '../../settings';
@@ -56,12 +56,12 @@ export function DrawerFrame(props: DrawerFrameProps) {
 
   const firstName = categories.data?.firstName ?? null;
   const openProfile = () => props.openProfile(nav);
-  const avatar = profile.data?.avatar;
-  const hasAvatar = avatar !== undefined && avatar !== null && avatar !== '';
+  const avatar = profile.data?.avatar ?? null;
+  const hasAvatar = avatar !== null;
   const entryStyle = [styles.entry, { paddingLeft: width * 0.15 }];
 
   const avatarPicture = hasAvatar ? (
-    <NetworkImage uri={siteRootUrl + displayText(avatar)} style={styles.avatarPicture} fit="contain" />
+    <NetworkImage uri={siteRootUrl + avatar} style={styles.avatarPicture} fit="contain" />
   ) : null;
 
   return (
@@ -126,12 +126,12 @@ export function DrawerFrame(props: DrawerFrameProps) {
                 <ScrollView nestedScrollEnabled>
                   {categories.data.categories.map((c, i) => (
                     <Text
-                      key={`${displayText(c.id)}-${i}`}
+                      key={`${c.id ?? ''}-${i}`}
                       accessibilityRole="button"
-                      onPress={() => props.openCategory(nav, readFeaturedCategory(c))}
+                      onPress={() => props.openCategory(nav, c)}
                       style={entryStyle}
                     >
-                      {displayText(c.name)}
+                      {c.name}
                     </Text>
                   ))}
                 </ScrollView>

@@ -1,18 +1,13 @@
-import { allcategery, isMap, readUserProfile, type JsonMap } from '../../Api/api';
+import { allcategery, readUserProfile, type UserProfileRecord } from '../../Api/api';
+import type { CategoryRecord } from '../../Api/storefrontRecords';
 import { first, getimage } from '../../Api/UserDetail';
 import { devLog } from '../../log';
 
 export interface DrawerCategories {
   firstName: string | null;
   /** The featured categories; null when the reply has none, which the drawer shows as a failure. */
-  categories: JsonMap[] | null;
+  categories: CategoryRecord[] | null;
 }
-
-const categoryList = (reply: JsonMap): JsonMap[] | null => {
-  const data = reply.data;
-  if (!Array.isArray(data) || data.length === 0) return null;
-  return data.filter(isMap);
-};
 
 /**
  * The stored first name and the featured categories. A failed category read is the list's failure only:
@@ -20,18 +15,18 @@ const categoryList = (reply: JsonMap): JsonMap[] | null => {
  */
 export async function categerys(): Promise<DrawerCategories> {
   const name = await first();
-  let reply: JsonMap | null = null;
+  let categories: CategoryRecord[] | null = null;
   try {
-    reply = await allcategery();
+    categories = await allcategery();
   } catch (e) {
     devLog('drawer categories failed:', e instanceof Error ? e.message : e);
   }
   const avatar = await getimage();
   devLog(avatar);
   devLog(name);
-  devLog(reply);
-  return { firstName: name, categories: reply ? categoryList(reply) : null };
+  devLog(categories);
+  return { firstName: name, categories: categories && categories.length > 0 ? categories : null };
 }
 
 /** The stored user's profile, for the avatar. */
-export const getprofiledata = (): Promise<JsonMap | null> => readUserProfile('getuserprofile');
+export const getprofiledata = (): Promise<UserProfileRecord | null> => readUserProfile('getuserprofile');

@@ -2,9 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SideDrawer } from '../animation/SideDrawer';
-import type { JsonMap } from '../../Api/api';
-import { ApiError } from '../../Api/errors';
-import { readBrand, readFeaturedCategory, type BrandRecord, type CategoryRecord } from '../../Api/values';
+import { brandIdError, type BrandRecord, type CategoryRecord } from '../../Api/storefrontRecords';
 import { reportFailure } from '../../Helper/failures';
 import type { Nav } from '../../navigation/nav';
 import { colors } from '../../theme';
@@ -52,16 +50,9 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
   // What lies below the first screen follows a frame after it.
   const lowerShown = useFrameAfter(data !== null);
 
-  const openBrand = (b: JsonMap) => {
-    const brand = readBrand(b);
-    const id = brand.id;
-    if (id === null) {
-      reportFailure(
-        new ApiError('getmybnrad', 'shape', `the brand id ${JSON.stringify(b.id)} is not a whole number`),
-      );
-      return;
-    }
-    targets.brand(nav, id, brand);
+  const openBrand = (brand: BrandRecord) => {
+    if (brand.id === null) reportFailure(brandIdError());
+    else targets.brand(nav, brand.id, brand);
   };
 
   const drawerWidth = Math.min(width, Math.max(304, width * 0.8));
@@ -114,7 +105,7 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
                 featured={data.featured}
                 width={width}
                 height={height}
-                onCategory={(c) => targets.category(nav, readFeaturedCategory(c))}
+                onCategory={(c) => targets.category(nav, c)}
                 onMore={() => targets.collections(nav)}
               />
               <View style={styles.gap20} />

@@ -9,8 +9,7 @@ import {
   type TextInputKeyPressEventData,
   View,
 } from 'react-native';
-import type { JsonMap } from '../../Api/api';
-import { displayText } from '../../Api/values';
+import type { BannerRecord, CategoryRecord } from '../../Api/storefrontRecords';
 import { colors, fonts } from '../../theme';
 import { AutoCarousel } from '../storefront/AutoCarousel';
 import { NetworkImage } from '../storefront/images';
@@ -50,7 +49,7 @@ export function SearchField({ width, onOpen }: { width: number; onOpen: () => vo
   );
 }
 
-function Slide({ photo }: { photo: unknown }) {
+function Slide({ photo }: { photo: string | null }) {
   return (
     <View style={styles.slide}>
       <NetworkImage uri={publicImage(photo)} style={styles.full} fit="cover" />
@@ -65,7 +64,7 @@ export function SliderPanel({
   slideIndex,
   onPageChanged,
 }: {
-  sliders: JsonMap[];
+  sliders: BannerRecord[];
   width: number;
   slideIndex: number;
   onPageChanged: (index: number) => void;
@@ -103,11 +102,11 @@ export function TypePanel({
   onCategory,
   onMore,
 }: {
-  featured: JsonMap[];
+  featured: CategoryRecord[];
   /** The window's size. */
   width: number;
   height: number;
-  onCategory: (c: JsonMap) => void;
+  onCategory: (c: CategoryRecord) => void;
   onMore: () => void;
 }) {
   return (
@@ -116,16 +115,16 @@ export function TypePanel({
       <ScrollView horizontal style={styles.typeStrip} showsHorizontalScrollIndicator={false}>
         {featured.map((c, i) => (
           <Pressable
-            key={`${displayText(c.id)}-${i}`}
+            key={`${c.id ?? ''}-${i}`}
             accessibilityRole="button"
             onPress={() => onCategory(c)}
             style={styles.typeTile}
           >
             <View style={[styles.typeIcon, { height: height * 0.12 }]}>
-              <CategoryIcon path={c.icon} name={displayText(c.name)} />
+              <CategoryIcon path={c.icon} name={c.name} />
             </View>
             <Text numberOfLines={1} style={styles.typeName}>
-              {displayText(c.name)}
+              {c.name}
             </Text>
           </Pressable>
         ))}
@@ -142,7 +141,15 @@ export function TypePanel({
 }
 
 /** Carousels 2 and 3: aspect ratio 2 inside a 200-high box, 80 % pages, the centre page enlarged. */
-export function BannerCarousel({ data, width, testID }: { data: JsonMap[]; width: number; testID: string }) {
+export function BannerCarousel({
+  data,
+  width,
+  testID,
+}: {
+  data: BannerRecord[];
+  width: number;
+  testID: string;
+}) {
   const h = Math.min(200, width / 2);
   return (
     <View style={[styles.bannerBox, { width }]}>

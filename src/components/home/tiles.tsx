@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { JsonMap } from '../../Api/api';
-import { displayText } from '../../Api/values';
+import type { BrandRecord } from '../../Api/storefrontRecords';
 import { colors } from '../../theme';
 import { cellSize } from '../storefront/grid';
 import { CachedImage, PlaceholderImage } from '../storefront/images';
@@ -17,7 +16,7 @@ function Decorative({ children }: { children: ReactNode }) {
 }
 
 /** A category's round icon; the placeholder when it has none. */
-export function CategoryIcon({ path, name }: { path: unknown; name: string }) {
+export function CategoryIcon({ path, name }: { path: string | null; name: string }) {
   const uri = publicImage(path);
   if (!uri)
     return (
@@ -38,9 +37,9 @@ export function BrandGrid({
   width,
   onOpen,
 }: {
-  brands: JsonMap[];
+  brands: BrandRecord[];
   width: number;
-  onOpen: (b: JsonMap) => void;
+  onOpen: (b: BrandRecord) => void;
 }) {
   const cell = cellSize(width, 3, 10, 0.99);
   return (
@@ -49,9 +48,9 @@ export function BrandGrid({
         const uri = publicImage(b.logo);
         return (
           <Pressable
-            key={`${displayText(b.id)}-${i}`}
+            key={`${b.id ?? ''}-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={displayText(b.name)}
+            accessibilityLabel={b.name}
             onPress={() => onOpen(b)}
             style={[styles.brandTile, { width: cell.width, height: cell.height }]}
           >

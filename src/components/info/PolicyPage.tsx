@@ -1,5 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { getStaticContent, policyHtmlOf, type PolicySection } from '../../Api/info';
+import { getStaticContent, type PolicySection } from '../../Api/info';
 import { colors } from '../../theme';
 import { useLoad } from '../useLoad';
 import { ServerHtml } from '../ServerHtml';
@@ -15,7 +15,7 @@ export interface PolicyPageProps {
 /** One policy section from the server, drawn as HTML under the circle that stands until it arrives. */
 export function PolicyPage({ title, section, logReply = false }: PolicyPageProps) {
   const { width } = useWindowDimensions();
-  const { data } = useLoad(async () => policyHtmlOf(await getStaticContent(section, logReply)));
+  const { data } = useLoad(async () => (await getStaticContent(section, logReply)).description);
   return (
     <InfoFrame title={title}>
       {data === null ? (

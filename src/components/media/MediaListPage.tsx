@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
-import type { JsonMap } from '../../Api/values';
 import { pop, type Nav } from '../../navigation/nav';
 import { colors, fonts } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
@@ -24,18 +23,18 @@ import { ProgressCircle } from '../storefront/ProgressCircle';
 const DOWNLOAD_ICON = require('../../../assets/images/icons/download.png');
 const THUMB_HEIGHT = 220;
 
-export interface MediaListPageProps {
+export interface MediaListPageProps<E> {
   title: string;
   bannerIcon: ImageSourcePropType;
   /** The page's list; null until it has arrived (and for good when it can't be read). */
-  entries: JsonMap[] | null;
+  entries: E[] | null;
   /** What a card's picture is called for screen readers: "Catalogue" gives "Catalogue 1". */
   itemName: string;
   /** The card's picture address; null for an entry without one. */
-  picture: (entry: JsonMap) => string | null;
+  picture: (entry: E) => string | null;
   viewCaption: string;
-  onView: (entry: JsonMap) => void;
-  onDownload: (entry: JsonMap) => Promise<void>;
+  onView: (entry: E) => void;
+  onDownload: (entry: E) => Promise<void>;
   /**
    * The size chart's page: the default-size circle right under the banner while the list is absent,
    * the chart at its own proportions (the placeholder when it has none), and no tap on it.
@@ -44,7 +43,7 @@ export interface MediaListPageProps {
 }
 
 /** The catalogue, video and size-chart pages: header, pink banner and a list of cards. */
-export function MediaListPage(props: MediaListPageProps) {
+export function MediaListPage<E>(props: MediaListPageProps<E>) {
   const { title, bannerIcon, entries, charts = false } = props;
   const nav = useNavigation<Nav>();
   const { width, height } = useWindowDimensions();
@@ -56,7 +55,7 @@ export function MediaListPage(props: MediaListPageProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const download = useCallback(async (entry: JsonMap) => {
+  const download = useCallback(async (entry: E) => {
     if (downloading.current) return;
     downloading.current = true;
     try {
@@ -66,9 +65,8 @@ export function MediaListPage(props: MediaListPageProps) {
     }
   }, []);
 
-  const renderItem: ListRenderItem<JsonMap> = ({ item, index }) => (
+  const renderItem: ListRenderItem<E> = ({ item, index }) => (
     <MediaCard
-      entry={item}
       label={`${props.itemName} ${index + 1}`}
       address={props.picture(item)}
       width={cardWidth}
@@ -124,7 +122,6 @@ export function MediaListPage(props: MediaListPageProps) {
 }
 
 interface CardProps {
-  entry: JsonMap;
   label: string;
   address: string | null;
   width: number;

@@ -1,6 +1,6 @@
-import { ApiError } from '../../Api/errors';
+import { readCatalogue } from '../../Api/mediaRecords';
 import { downloadFileName } from '../../Helper/DownloadVideoHelper';
-import { catalogueFileName, mediaEntries, randomFileName, thumbnailAddress } from './mediaRules';
+import { catalogueFileName, randomFileName, thumbnailAddress } from './mediaRules';
 
 describe('the name a catalogue is handed on under', () => {
   test.each([
@@ -15,7 +15,7 @@ describe('the name a catalogue is handed on under', () => {
     [42, null],
     [{ path: 'a/b.pdf' }, null],
   ])('%p gives %p', (pdf, name) => {
-    expect(catalogueFileName(pdf)).toBe(name);
+    expect(catalogueFileName(readCatalogue({ pdf }).pdf)).toBe(name);
   });
 });
 
@@ -35,28 +35,11 @@ test('random names are ten printable characters without blanks, "?" or "#", then
   expect(randomFileName('.jpg', () => 0.999999).slice(0, 10)).toBe('~'.repeat(10));
 });
 
-describe('media replies', () => {
-  test('the list is read, with entries that are not records read as empty ones', () => {
-    expect(mediaEntries('getvideolist', { Videos: [{ video_url: 'v.mp4' }, null] }, 'Videos')).toEqual([
-      { video_url: 'v.mp4' },
-      {},
-    ]);
-    expect(mediaEntries('getcat', { Catalog: [] }, 'Catalog')).toEqual([]);
-  });
-
-  test.each([[{}], [{ Sizes: 'none' }], [{ Sizes: { a: 1 } }], [[]], ['text'], [null]])(
-    '%p is a reply that cannot be read',
-    (reply) => {
-      expect(() => mediaEntries('getsizechart', reply, 'Sizes')).toThrow(ApiError);
-    },
-  );
-
-  test.each([
-    ['uploads/t.png', 'http://site/uploads/t.png'],
-    ['', null],
-    [null, null],
-    [7, null],
-  ])('thumbnail path %p gives %p', (path, address) => {
-    expect(thumbnailAddress('http://site/', path)).toBe(address);
-  });
+test.each([
+  ['uploads/t.png', 'http://site/uploads/t.png'],
+  ['', null],
+  [null, null],
+  [7, null],
+])('thumbnail path %p gives %p', (path, address) => {
+  expect(thumbnailAddress('http://site/', readCatalogue({ catalog_thumb: path }).catalogThumb)).toBe(address);
 });

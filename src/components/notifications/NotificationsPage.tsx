@@ -9,11 +9,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { not } from '../../Api/api';
+import type { NotificationRecord } from '../../Api/mediaRecords';
 import { siteRootUrl } from '../../settings';
 import { colors } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
 import { useLoad } from '../useLoad';
-import { notificationRows, type NotificationRow } from './notificationRows';
 
 const PLACEHOLDER = require('../../../assets/images/logoDeatail.png');
 // A card's margins above and below, which the list's fixed item length includes.
@@ -24,11 +24,11 @@ export interface NotificationsPageProps {
   onBack: () => void;
   /** Where the progress circle stands until the reply: under the header, or centred in the page. */
   spinner: 'top' | 'centre';
-  /** Sees the reply as it came, before its cards are read from it. */
-  onReply?: (reply: unknown) => void;
+  /** Sees the notifications once they are read. */
+  onReply?: (rows: NotificationRecord[]) => void;
 }
 
-function NotificationCard({ n, width, height }: { n: NotificationRow; width: number; height: number }) {
+function NotificationCard({ n, width, height }: { n: NotificationRecord; width: number; height: number }) {
   return (
     <View
       testID="notification-card"
@@ -63,14 +63,14 @@ function NotificationCard({ n, width, height }: { n: NotificationRow; width: num
 export function NotificationsPage({ onBack, spinner, onReply }: NotificationsPageProps) {
   const { width, height } = useWindowDimensions();
   const load = useLoad(async () => {
-    const reply = await not();
-    onReply?.(reply);
-    return notificationRows(reply);
+    const rows = await not();
+    onReply?.(rows);
+    return rows;
   });
   const rows = load.data;
   const length = height * 0.45 + CARD_TOP + CARD_BOTTOM;
   const layout = useCallback(
-    (_d: ArrayLike<NotificationRow> | null | undefined, index: number) => ({
+    (_d: ArrayLike<NotificationRecord> | null | undefined, index: number) => ({
       length,
       offset: length * index,
       index,

@@ -1,12 +1,5 @@
-import { genderCode } from '../../Api/api';
-import {
-  firstFailingCheck,
-  genderFromProfile,
-  profileText,
-  saveFailure,
-  SAVE_FAILED_TEXT,
-  type ProfileForm,
-} from './profileRules';
+import { genderCode, genderFromProfile, profileText } from '../../Api/api';
+import { firstFailingCheck, saveFailure, SAVE_FAILED_TEXT, type ProfileForm } from './profileRules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../settings', () => require('../../testing/standIn').settingsModule());

@@ -1,7 +1,8 @@
 // The profile editor's rules, kept apart from the screen so each can be checked on its own.
-import { isMap, type JsonMap } from '../../Api/values';
+import type { UserProfileRecord } from '../../Api/profile';
+import { isMap } from '../../Api/values';
 
-export type Gender = 'male' | 'female';
+export type Gender = UserProfileRecord['gender'];
 
 /** What the form holds when "Save Changes" is tapped. */
 export interface ProfileForm {
@@ -33,21 +34,6 @@ const CHECKS: [(f: ProfileForm) => boolean, string][] = [
 export function firstFailingCheck(form: ProfileForm): string | null {
   for (const [fails, text] of CHECKS) if (fails(form)) return text;
   return null;
-}
-
-/**
- * The profile's "gender" as a chip: 0 is male. Some servers send the number as the text "0"; reading that as
- * female would make the next save overwrite the stored gender, so it is male too.
- */
-export function genderFromProfile(value: unknown): Gender {
-  return value === 0 || value === '0' ? 'male' : 'female';
-}
-
-/** A profile value shown in a text field: texts as they are, numbers in their text form, anything else empty. */
-export function profileText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
 }
 
 export const SAVE_FAILED_TEXT = 'Your profile could not be saved. Please try again.';
@@ -86,17 +72,17 @@ export const EMPTY_FIELDS: ProfileFields = {
   state: '',
 };
 
-/** The form's fields as the server's profile holds them; a missing or null value is empty. */
-export function fieldsFromProfile(p: JsonMap): ProfileFields {
+/** The form's fields as the server's profile holds them. */
+export function fieldsFromProfile(p: UserProfileRecord): ProfileFields {
   return {
-    namenew: profileText(p.name),
-    pincode: profileText(p.postal_code),
-    phone: profileText(p.phone),
-    company: profileText(p.company_name),
-    gst: profileText(p.gst),
-    address: profileText(p.address),
-    city: profileText(p.city),
-    state: profileText(p.state),
-    email: profileText(p.email),
+    namenew: p.name,
+    pincode: p.postalCode,
+    phone: p.phone,
+    company: p.companyName,
+    gst: p.gst,
+    address: p.address,
+    city: p.city,
+    state: p.state,
+    email: p.email,
   };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { readUserProfile, updateimageprofile, updateuserWithStatus } from '../../Api/api';
+import { requireUserProfile, updateimageprofile, updateuserWithStatus } from '../../Api/api';
 import {
   addressuser,
   cityuser,
@@ -12,20 +12,16 @@ import {
   getuserid,
   mobileuser,
 } from '../../Api/UserDetail';
-import { ApiError } from '../../Api/errors';
 import { showToast, showToastAt } from '../../Helper/toast';
 import { devLog } from '../../log';
 import type { Nav } from '../../navigation/nav';
 import { pickImageFromGallery, type PickedImage } from '../../platform/imagePicker';
 import { useBusyCall, useMounted } from '../useBusyCall';
 import { useLoad } from '../useLoad';
-import type { JsonMap } from '../../Api/values';
 import {
   EMPTY_FIELDS,
   fieldsFromProfile,
   firstFailingCheck,
-  genderFromProfile,
-  profileText,
   saveFailure,
   type Gender,
   type ProfileFieldName,
@@ -83,12 +79,8 @@ async function banner(): Promise<{ userId: number | null; fields: ProfileFields 
   };
 }
 
-/** The server's profile; a reply without one is a failure, as the form can't be trusted without it. */
-async function getprofiledata(): Promise<JsonMap> {
-  const profile = await readUserProfile('getprofiledata');
-  if (!profile) throw new ApiError('getprofiledata', 'shape', 'the reply holds no "userprofile"');
-  return profile;
-}
+/** The server's profile. */
+const getprofiledata = () => requireUserProfile('getprofiledata');
 
 /**
  * The editor's state: the form, filled from the session and then from the server's profile (which wins
@@ -110,9 +102,9 @@ export function useProfileEditor(options: ProfileEditorOptions) {
   // The server's values win over the session's, whichever loader ends first.
   const loaded = server ? fieldsFromProfile(server) : (session.data?.fields ?? EMPTY_FIELDS);
   const fields: ProfileFields = { ...loaded, ...typed };
-  const gender = chosenGender ?? (server ? genderFromProfile(server.gender) : null);
+  const gender = chosenGender ?? server?.gender ?? null;
   // Of the server's profile only the avatar is kept apart: its other values are the form's.
-  const avatar = server ? profileText(server.avatar) || null : null;
+  const avatar = server?.avatar ?? null;
   const userId = session.data?.userId ?? null;
 
   const setField = (name: ProfileFieldName) => (text: string) => setTyped((t) => ({ ...t, [name]: text }));

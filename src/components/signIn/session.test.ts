@@ -2,7 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getPreferences, resetPreferencesForTests } from '../../Api/preferences';
 import type { Nav } from '../../navigation/nav';
-import { FALLBACK_REFUSAL, completeSignIn, readSignInReply, storeSignIn } from './session';
+import { readSignInReply } from '../../Api/signInRecords';
+import { completeSignIn, storeSignIn } from './session';
 
 jest.mock('../../settings', () => require('../../testing/standIn').settingsModule());
 jest.mock('expo-secure-store', () => require('../../testing/standIn').secureStoreModule());
@@ -12,70 +13,6 @@ const ok = (user: Record<string, unknown>, extra: Record<string, unknown> = {}) 
   access_token: 'tok',
   user,
   ...extra,
-});
-
-describe('reading a sign-in reply', () => {
-  test.each([
-    [
-      'a refusal with its reason',
-      { result: false, message: 'Invalid password' },
-      { kind: 'refused', message: 'Invalid password' },
-    ],
-    [
-      'a "result" that is the text true',
-      { result: 'true', message: 'No' },
-      { kind: 'refused', message: 'No' },
-    ],
-    ['a refusal without a reason', { result: false }, { kind: 'refused', message: FALLBACK_REFUSAL }],
-    [
-      'a reason that is not a text',
-      { result: false, message: { en: 'x' } },
-      { kind: 'refused', message: FALLBACK_REFUSAL },
-    ],
-    ['a reply that is not an object', [1, 2], { kind: 'refused', message: FALLBACK_REFUSAL }],
-  ])('%s', (_what, reply, outcome) => {
-    expect(readSignInReply(reply)).toEqual(outcome);
-  });
-
-  test.each([
-    [
-      'a number id in decimal',
-      ok({ id: 101, name: 'Asha', avatar_original: 'a.png' }),
-      { token: 'tok', id: '101', name: 'Asha', avatar: 'a.png' },
-    ],
-    [
-      'a text id as it is',
-      ok({ id: '7', name: 'Asha', avatar_original: 'a.png' }),
-      { token: 'tok', id: '7', name: 'Asha', avatar: 'a.png' },
-    ],
-    [
-      'a null name',
-      ok({ id: 1, name: null, avatar_original: 'a.png' }),
-      { token: 'tok', id: '1', name: '', avatar: 'a.png' },
-    ],
-    ['no avatar', ok({ id: 1, name: 'A' }), { token: 'tok', id: '1', name: 'A', avatar: '' }],
-    [
-      'an avatar that is not a text',
-      ok({ id: 1, name: 'A', avatar_original: 5 }),
-      { token: 'tok', id: '1', name: 'A', avatar: '' },
-    ],
-  ])('signed in: %s', (_what, reply, session) => {
-    expect(readSignInReply(reply)).toEqual({ kind: 'signedIn', session });
-  });
-
-  test.each([
-    ['a token that is not a text', ok({ id: 1 }, { access_token: 42 })],
-    ['no token', { result: true, user: { id: 1, avatar_original: 'a.png' } }],
-    ['an empty token', ok({ id: 1 }, { access_token: '' })],
-    ['no user id', ok({ name: 'A', avatar_original: 'a.png' })],
-    ['an empty user id', ok({ id: '' })],
-    ['no user at all', { result: true, access_token: 'tok' }],
-    ['an id that is an object', ok({ id: { n: 1 } })],
-    ['an id that is a truth value', ok({ id: true })],
-    ['a name that is a number', ok({ id: 1, name: 3 })],
-  ])('unreadable: %s', (_what, reply) => {
-    expect(readSignInReply(reply).kind).toBe('unreadable');
-  });
 });
 
 describe('storing a sign-in', () => {
@@ -128,7 +65,7 @@ describe('storing a sign-in', () => {
 
   test('a reply without an avatar still stores the whole session and opens the shell', async () => {
     const nav = { dispatch: jest.fn() } as unknown as Nav;
-    await completeSignIn(nav, 'loginApp', ok({ id: 101, name: 'Asha' }), 'reseller');
+    await completeSignIn(nav, readSignInReply('loginApp', ok({ id: 101, name: 'Asha' })), 'reseller');
     expect(await read(['user', 'id', 'firstname', 'profile', 'String'])).toEqual({
       user: 'tok',
       id: '101',
@@ -147,13 +84,10 @@ describe('storing a sign-in', () => {
     );
   });
 
-  test.each([
-    ['a refusal', { result: false, message: 'Invalid password' }],
-    ['an unreadable user id', ok({ id: [1] })],
-  ])('%s stores nothing and stays', async (_what, reply) => {
+  test('a refusal stores nothing and stays', async () => {
     await seedStore({ id: '101', ...delivery });
     const nav = { dispatch: jest.fn() } as unknown as Nav;
-    await completeSignIn(nav, 'loginApp1', reply, 'channel');
+    await completeSignIn(nav, readSignInReply('loginApp1', { result: false, message: 'No' }), 'channel');
     expect(await read(['user', 'String', 'id', 'city'])).toEqual({
       user: null,
       String: null,

@@ -14,13 +14,13 @@ export default function CPCategory() {
       id={params.id}
       name={params.name}
       onOpen={(row) => {
-        devLog(displayText(row.id) + displayText(row.name));
+        devLog(displayText(row.id) + row.name);
         const id = subCategoryId(row);
         if (id === null) return;
         push(nav, 'CPProductListingPage', {
           id,
-          banner: typeof row.banner === 'string' ? row.banner : null,
-          name: displayText(row.name),
+          banner: row.banner,
+          name: row.name,
         });
       }}
     />

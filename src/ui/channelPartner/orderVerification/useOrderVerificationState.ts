@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { checkUser, shipDraft, type OrderDraftMap, type UserLookupRecord } from '../../../Api/api';
+import { checkUser, shipDraft, type OrderDraftMap } from '../../../Api/api';
+import type { UserLookupRecord } from '../../../Api/signInRecords';
 import { sendEmailOTP, sendOrderCodeSms } from '../../../Api/gateways';
 import { CartQuantity } from '../../../Api/UserDetail';
 import { isMap } from '../../../Api/values';

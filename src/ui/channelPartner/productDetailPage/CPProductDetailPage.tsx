@@ -48,7 +48,7 @@ export default function CPProductDetailPage() {
               </View>
             </View>
           ) : null}
-          {s.sizeGuideOpen ? <ImageDialog path={customDetail.size_chart} onClose={s.closeSizeGuide} /> : null}
+          {s.sizeGuideOpen ? <ImageDialog path={customDetail.sizeChart} onClose={s.closeSizeGuide} /> : null}
           {s.dialogRow !== null ? (
             <AddQuantityDialog
               value={s.quantityField}

@@ -3,12 +3,11 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { devLog } from '../../../log';
 import { siteRootUrl } from '../../../settings';
 import { DialogFrame } from '../../../components/DialogFrame';
-import { serverText } from './productRules';
 
 /** The size chart in a plain dialog, without title or buttons. */
-export function ImageDialog({ path, onClose }: { path: unknown; onClose: () => void }) {
+export function ImageDialog({ path, onClose }: { path: string; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
-  const address = siteRootUrl + serverText(path);
+  const address = siteRootUrl + path;
   useEffect(() => devLog('IMAGE URL ' + address), [address]);
   return (
     <DialogFrame label="Close size guide" onClose={onClose}>

@@ -1,14 +1,13 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { JsonMap } from '../../../navigation/routes';
+import type { ProductCustomDetailRecord, ProductDetailRecord } from '../../../Api/productRecords';
 import { colors } from '../../../theme';
 import { kRedAccent } from '../../costants/constants';
 import { Card, Html } from './HtmlCard';
-import { tagLines } from './productRules';
 import type { LoaderState } from './useCPProductDetailPageState';
 
 export interface ProductCardsProps {
-  item: JsonMap;
-  customDetail: JsonMap;
+  item: ProductDetailRecord;
+  customDetail: ProductCustomDetailRecord;
   loader: LoaderState;
   width: number;
 }
@@ -18,13 +17,10 @@ export function ProductCards({ item, customDetail, loader, width }: ProductCards
   return (
     <>
       <Card title="PRODUCT DESCRIPTION " width={width}>
-        <Html html={typeof item.description === 'string' ? item.description : ''} width={width} />
+        <Html html={item.description} width={width} />
       </Card>
       <Card title="PRODUCT SPECIFICATION" width={width}>
-        <Html
-          html={typeof customDetail.specification === 'string' ? customDetail.specification : ''}
-          width={width}
-        />
+        <Html html={customDetail.specification} width={width} />
       </Card>
       <Card title="PRODUCT TAGS" width={width}>
         {loader === 'running' ? (
@@ -32,7 +28,7 @@ export function ProductCards({ item, customDetail, loader, width }: ProductCards
         ) : loader === 'failed' ? (
           <Text>NO Tags for this product</Text>
         ) : (
-          tagLines(item).map((t, i) => (
+          item.tags.map((t, i) => (
             <Text key={i} style={styles.tag}>
               {t}
             </Text>

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { JsonMap } from '../../../navigation/routes';
+import type { ProductCustomDetailRecord, ProductDetailRecord } from '../../../Api/productRecords';
 import { colors } from '../../../theme';
 import { kAccentColor, kLightColor } from '../../costants/constants';
-import { serverText, type SizeRow } from './productRules';
+import type { SizeRow } from './productRules';
 import { SizeTable } from './SizeTable';
 
 export interface ProductInfoProps {
-  item: JsonMap;
-  customDetail: JsonMap;
+  item: ProductDetailRecord;
+  customDetail: ProductCustomDetailRecord;
   /** The whole part of the discount, or null for none. */
   percent: string | null;
   reseller: boolean;
@@ -38,9 +38,7 @@ export function ProductInfo({
   return (
     <View style={styles.panel}>
       <View style={styles.handle} />
-      <Text style={[styles.name, { marginLeft: indent, maxWidth: width * 0.6 }]}>
-        {serverText(item.name)}
-      </Text>
+      <Text style={[styles.name, { marginLeft: indent, maxWidth: width * 0.6 }]}>{item.name}</Text>
       <View style={[styles.stockRow, { marginLeft: indent }]}>
         <View style={styles.stock}>
           <Text style={styles.stockText}>{'  In Stock   '}</Text>
@@ -50,8 +48,8 @@ export function ProductInfo({
       {reseller ? (
         <View style={styles.prices}>
           <View style={styles.priceBox}>
-            <Text style={styles.price}>{'Rs ' + serverText(customDetail.purchase_price)}</Text>
-            <Text style={styles.listPrice}>{'Rs ' + serverText(customDetail.unit_price)}</Text>
+            <Text style={styles.price}>{'Rs ' + customDetail.purchasePrice}</Text>
+            <Text style={styles.listPrice}>{'Rs ' + customDetail.unitPrice}</Text>
             {percent !== null ? <Text style={styles.percent}>{`( ${percent}% OFF )`}</Text> : null}
           </View>
           <Text style={styles.taxes}>Inclusive of all taxes</Text>

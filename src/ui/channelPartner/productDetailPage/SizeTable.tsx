@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
-import { hasSlot, isRowHidden, sizeLabel, serverText, type SizeRow } from './productRules';
+import { hasSlot, isRowHidden, sizeLabel, type SizeRow } from './productRules';
 import { Spacer } from '../../../components/Spacer';
 
 // The fixed widths as drawn from 412 up, and what they give way to at 320 so that the text columns
@@ -83,8 +83,8 @@ export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog
               <Spacer width={w.gap} />
             ) : (
               <>
-                <Text style={[styles.cell, styles.column]}>{serverText(row.in_stock)}</Text>
-                <Text style={[styles.cell, styles.column]}>{serverText(row.in_production)}</Text>
+                <Text style={[styles.cell, styles.column]}>{row.in_stock}</Text>
+                <Text style={[styles.cell, styles.column]}>{row.in_production}</Text>
                 <Spacer width={w.gap} />
               </>
             )}

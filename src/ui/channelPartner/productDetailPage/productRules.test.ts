@@ -1,5 +1,8 @@
 import { downloadFileName } from '../../../Helper/DownloadVideoHelper';
-import { cardPrices } from '../../../components/catalogue/prices';
+import { ApiError } from '../../../Api/errors';
+import { readProductCustomDetail, readProductDetail, readSizeStock } from '../../../Api/productRecords';
+import { readProductSummary } from '../../../Api/storefrontRecords';
+import { cardDiscount } from '../../../components/catalogue/prices';
 import {
   PLEASE_ADD_QUANTITY,
   availableCount,
@@ -17,15 +20,13 @@ import {
   quantityListText,
   shareText,
   sizeRows,
+  serverText,
   submitQuantity,
   type SizeRow,
 } from './productRules';
 
-const row = (size: unknown, in_stock: unknown, in_production: unknown): SizeRow => ({
-  size,
-  in_stock,
-  in_production,
-});
+const row = (size: unknown, in_stock: unknown, in_production: unknown): SizeRow =>
+  readSizeStock({ size, in_stock, in_production });
 
 describe('role text → view', () => {
   test.each([
@@ -44,9 +45,9 @@ describe('role text → view', () => {
 // One rule for the listing's cards and the product page's reseller price box, each on its own keys.
 describe('discount, on the listing and on the product page', () => {
   const listingShows = (list: unknown, selling: unknown) =>
-    cardPrices({ base_price: list, purchase_price: selling }).discount;
+    cardDiscount(readProductSummary({ base_price: list, purchase_price: selling }));
   const pageShows = (list: unknown, selling: unknown) =>
-    discountWholePart(discountPercent(list, selling)!.percent);
+    discountWholePart(discountPercent(serverText(list), serverText(selling))!.percent);
 
   test.each([
     [1000, 700, '30'],
@@ -83,7 +84,8 @@ describe('discount, on the listing and on the product page', () => {
     'selling price %p / %p is no number: no discount on the card, and the page cannot load',
     (list, selling) => {
       expect(listingShows(list, selling)).toBeNull();
-      expect(discountPercent(list, selling)).toBeNull();
+      const reply = { pdetail: { unit_price: list, purchase_price: selling } };
+      expect(() => readProductCustomDetail(reply)).toThrow(ApiError);
     },
   );
 });
@@ -192,14 +194,16 @@ describe('share link', () => {
     [null, '77', 'https://shop.example/product/null?id=77'],
     ['a?id=1#x', 512, 'https://shop.example/product/a%3Fid%3D1%23x?id=512'],
   ])('slug %p, id %p', (slug, id, text) => {
-    expect(shareText(root, slug, id)).toBe(text);
+    expect(shareText(root, serverText(slug), serverText(id))).toBe(text);
   });
 });
 
 describe('photo download', () => {
   test('each photo downloads from its own address under a ".jpg" name of ten random characters', () => {
     const base = 'http://127.0.0.1:4010/public/';
-    const paths = photoPaths({ photos: ['uploads/a.png', 'uploads/b.png', 'uploads/c.png'] });
+    const paths = photoPaths(
+      readProductDetail({ data: [{ photos: ['uploads/a.png', 'uploads/b.png', 'uploads/c.png'] }] }),
+    );
     expect(paths.map((p) => photoAddress(base, p))).toEqual([
       `${base}uploads/a.png`,
       `${base}uploads/b.png`,
@@ -215,8 +219,8 @@ describe('photo download', () => {
   });
 
   test('a product whose "photos" is missing or not a list has no photos', () => {
-    expect(photoPaths({})).toEqual([]);
-    expect(photoPaths({ photos: 'uploads/a.png' })).toEqual([]);
+    expect(photoPaths(readProductDetail({ data: [{}] }))).toEqual([]);
+    expect(photoPaths(readProductDetail({ data: [{ photos: 'uploads/a.png' }] }))).toEqual([]);
     expect(photoPaths(null)).toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
 // The product page's rules, free of any view: role → view, prices, the size table's slots, the bag
 // button, the share link and the photo download.
-import type { JsonMap } from '../../../navigation/routes';
-import { decimalNumber, isMap, serverText, wholeNumber } from '../../../Api/values';
+import { sizeStockRows, type ProductDetailRecord, type SizeStockRecord } from '../../../Api/productRecords';
+import { decimalNumber, serverText, wholeNumber } from '../../../Api/values';
 import { discountWholePartOf, priceText } from '../../../components/catalogue/prices';
 
 export const SLOT_COUNT = 10;
 
-export { decimalNumber, isMap, serverText, wholeNumber };
+export { decimalNumber, serverText, wholeNumber };
 
 // ---- Role ----
 
@@ -20,10 +20,7 @@ export { isResellerText as isResellerView } from '../../../Api/role';
  * worked out exactly on their digits (the listing's rule); null when the selling price is no number.
  * `percent` is null when there is no percentage (a list price of 0, or none).
  */
-export function discountPercent(
-  unitPrice: unknown,
-  purchasePrice: unknown,
-): { percent: number | null } | null {
+export function discountPercent(unitPrice: string, purchasePrice: string): { percent: number | null } | null {
   if (decimalNumber(purchasePrice) === null) return null;
   const list = priceText(unitPrice);
   const selling = priceText(purchasePrice);
@@ -43,27 +40,21 @@ export function discountWholePart(percent: number | null): string | null {
 
 // ---- Size table ----
 
-export interface SizeRow {
-  size: unknown;
-  in_stock: unknown;
-  in_production: unknown;
-}
+export type SizeRow = SizeStockRecord;
 
 /** The size rows of a size reply (its element 0); null when the reply holds no list there. */
 export function sizeRows(sizeReply: unknown): SizeRow[] | null {
-  if (!Array.isArray(sizeReply) || !Array.isArray(sizeReply[0])) return null;
-  return (sizeReply[0] as unknown[]).map((r) =>
-    isMap(r)
-      ? { size: r.size, in_stock: r.in_stock, in_production: r.in_production }
-      : { size: null, in_stock: null, in_production: null },
-  );
+  try {
+    return sizeStockRows('productSize', sizeReply);
+  } catch {
+    return null;
+  }
 }
 
 /** A row without a size, or with nothing in stock, is not shown; it keeps its slot all the same. */
-export const isRowHidden = (row: SizeRow): boolean =>
-  serverText(row.size) === 'null' || serverText(row.in_stock) === '0';
+export const isRowHidden = (row: SizeRow): boolean => row.size === 'null' || row.in_stock === '0';
 
-export const sizeLabel = (row: SizeRow): string => serverText(row.size).toUpperCase();
+export const sizeLabel = (row: SizeRow): string => row.size.toUpperCase();
 
 /** Stock plus in-line; null when either is not a whole number. */
 export function availableCount(row: SizeRow): number | null {
@@ -133,8 +124,8 @@ export function bagButtonAction(added: boolean, slots: number[]): BagButtonActio
 // ---- Share and download ----
 
 /** The product's web address: the slug and id as the record holds them ("null" when missing). */
-export function shareText(siteRoot: string, slug: unknown, id: unknown): string {
-  return `${siteRoot}product/${encodeURIComponent(serverText(slug))}?id=${encodeURIComponent(serverText(id))}`;
+export function shareText(siteRoot: string, slug: string, id: string): string {
+  return `${siteRoot}product/${encodeURIComponent(slug)}?id=${encodeURIComponent(id)}`;
 }
 
 const NAME_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -147,12 +138,7 @@ export function photoDownloadName(random: () => number = Math.random): string {
 }
 
 /** A photo's address: the public base followed by the record's path. */
-export const photoAddress = (publicBase: string, path: unknown): string => publicBase + serverText(path);
+export const photoAddress = (publicBase: string, path: string): string => publicBase + path;
 
-/** The photo paths of a product record; anything but a list counts as no photos. */
-export const photoPaths = (product: JsonMap | null): unknown[] =>
-  product && Array.isArray(product.photos) ? product.photos : [];
-
-/** The tag lines of a product record, in order. */
-export const tagLines = (product: JsonMap | null): string[] =>
-  product && Array.isArray(product.tags) ? product.tags.map((t) => serverText(t)) : [];
+/** The photo paths of a product record; none before it has loaded. */
+export const photoPaths = (product: ProductDetailRecord | null): string[] => product?.photos ?? [];

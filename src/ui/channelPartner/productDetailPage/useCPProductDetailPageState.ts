@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { addtowishlist, getcartnum } from '../../../Api/api';
+import { productPageBagCount } from '../../../Api/storefrontRecords';
 import { CartQuantity, getuserid } from '../../../Api/UserDetail';
 import { useBusyCall } from '../../../components/useBusyCall';
 import { useLoad } from '../../../components/useLoad';
@@ -49,9 +50,8 @@ export function useCPProductDetailPageState(productIdArg: unknown, roleText: str
 
   const getcarttotalnumber = useCallback(async (): Promise<void> => {
     try {
-      const reply = await getcartnum(await getuserid());
-      const n = reply.number;
-      if (typeof n === 'string' || typeof n === 'number') setCartnumber(String(n));
+      const count = productPageBagCount(await getcartnum(await getuserid()));
+      if (count !== null) setCartnumber(count);
     } catch (e) {
       // The count keeps what it showed.
       devLog('bag count not read:', e instanceof Error ? e.message : e);
@@ -138,7 +138,7 @@ export function useCPProductDetailPageState(productIdArg: unknown, roleText: str
     }
     devLog(quantityListText(slots));
     if (action.kind === 'toast') showToast(action.message);
-    else void addtobag(loaded.productid, slots, loaded.customDetail.purchase_price);
+    else void addtobag(loaded.productid, slots, loaded.customDetail.purchasePrice);
   };
 
   /** The quantity dialog's SUBMIT. */

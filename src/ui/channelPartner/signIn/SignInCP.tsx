@@ -29,7 +29,7 @@ export default function SignInCP() {
       return;
     }
     // The ring stays on, and further taps do nothing, until the session is stored and the shell opens.
-    await run(async () => completeSignIn(nav, 'loginApp1', await loginApp1(id, secret), 'channel'));
+    await run(async () => completeSignIn(nav, await loginApp1(id, secret), 'channel'));
   };
 
   return (

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { jsonOf, standIn } from '../../../testing/standIn';
 import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
 import ForgotPassword from './ForgotPassword';
-import { readUserLookup } from '../../../Api/account';
+import { readUserLookup } from '../../../Api/signInRecords';
 
 jest.mock('../../../settings', () => require('../../../testing/standIn').settingsModule());
 jest.mock('expo-secure-store', () => require('../../../testing/standIn').secureStoreModule());

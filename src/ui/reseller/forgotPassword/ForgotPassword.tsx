@@ -11,6 +11,7 @@ import { GoOnButton } from '../../../components/signIn/fields';
 import { useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 import { RecoveryPage } from './RecoveryPage';
 import { NO_METHOD, recoveryCards } from './rules';
+import { readUserLookup } from '../../../Api/signInRecords';
 import { MaterialIcons } from '../../../components/icons';
 
 type Icon = 'mail-outline' | 'chat-bubble-outline';
@@ -48,7 +49,8 @@ function OptionCard({
 
 export default function ForgotPassword() {
   const nav = useNavigation<Nav>();
-  const { user } = useRoute<RouteProp<RootStackParamList, 'ForgotPassword'>>().params;
+  // The route list still carries the lookup as a map; reading the record again gives it back as it was.
+  const user = readUserLookup(useRoute<RouteProp<RootStackParamList, 'ForgotPassword'>>().params.user);
   const [email, setEmail] = useState(false);
   const [sms, setSms] = useState(false);
   const mounted = useMounted();

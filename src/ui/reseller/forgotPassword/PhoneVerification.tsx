@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { forgetPassword, verifyOTP, type UserLookupRecord } from '../../../Api/api';
+import { forgetPassword, verifyOTP } from '../../../Api/api';
 import { showcustomToast } from '../../../Helper/toast';
 import { replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -12,18 +12,19 @@ import { useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 import { CodeEntry } from '../../../components/signIn/CodeEntry';
 import { RecoveryPage } from './RecoveryPage';
 import { OTP_INVALID, OTP_REQUIRED, OTP_SENT } from './rules';
+import { readUserLookup, type UserLookupRecord } from '../../../Api/signInRecords';
 
 /** The heading's three lines; the e-mail address itself is never shown. */
 export function verificationHeading(method: string, user: UserLookupRecord): [string, string, string] {
-  if (method === 'phone') {
+  if (method === 'phone')
     return ['Phone Verification', 'We have send code to your', 'phone number ' + (user.phone ?? 'null')];
-  }
   return ['Email Verification', 'We have send code to your', 'email'];
 }
 
 export default function PhoneVerification() {
   const nav = useNavigation<Nav>();
-  const { method, user } = useRoute<RouteProp<RootStackParamList, 'PhoneVerification'>>().params;
+  const { method, user: map } = useRoute<RouteProp<RootStackParamList, 'PhoneVerification'>>().params;
+  const user = readUserLookup(map);
   const [otp, setOtp] = useState('');
   const mounted = useMounted();
   // One check and one resend at a time: further taps while one runs do nothing.

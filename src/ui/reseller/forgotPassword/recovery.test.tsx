@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the stand-in helpers lazily */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { forgetPassword, readUserLookup } from '../../../Api/api';
+import { forgetPassword } from '../../../Api/api';
+import { readUserLookup } from '../../../Api/signInRecords';
 import { jsonOf, standIn } from '../../../testing/standIn';
 import { hideToasts, renderStack, settle } from '../../../testing/renderStack';
 import PhoneVerification from './PhoneVerification';

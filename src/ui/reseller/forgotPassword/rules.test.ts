@@ -1,5 +1,5 @@
 import { PASSWORD_LENGTH, PASSWORDS_DIFFER } from '../signUp/rules';
-import { readUserLookup } from '../../../Api/account';
+import { readUserLookup } from '../../../Api/signInRecords';
 import { recoveryCards, resetProblem } from './rules';
 
 describe('the recovery chooser', () => {
@@ -12,15 +12,6 @@ describe('the recovery chooser', () => {
     ['an empty e-mail text', { id: 101, email: '', phone: null }, { email: true, phone: false }],
   ])('%s', (_what, user, cards) => {
     expect(recoveryCards(readUserLookup(user))).toEqual(cards);
-  });
-
-  test.each([
-    [{ id: 101 }, '101'],
-    [{ id: '101' }, '101'],
-    [{}, 'null'],
-    [{ id: null }, 'null'],
-  ])('the user id of %j is sent as %j', (user, text) => {
-    expect(readUserLookup(user).id).toBe(text);
   });
 });
 

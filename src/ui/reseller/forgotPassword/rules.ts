@@ -1,4 +1,4 @@
-import type { UserLookupRecord } from '../../../Api/account';
+import type { UserLookupRecord } from '../../../Api/signInRecords';
 import { PASSWORD_LENGTH, PASSWORDS_DIFFER } from '../signUp/rules';
 
 export const NO_METHOD = 'Please select the OTP Method.';
@@ -9,9 +9,10 @@ export const RESET_FAILED = 'Something went wrong. Please try again later.';
 export const RESET_DONE = 'Password reset successfully';
 
 /** Only a missing or null value hides a card; an empty text still shows it. */
-export function recoveryCards(user: UserLookupRecord): { email: boolean; phone: boolean } {
-  return { email: user.email !== null, phone: user.phone !== null };
-}
+export const recoveryCards = (user: UserLookupRecord): { email: boolean; phone: boolean } => ({
+  email: user.email !== null,
+  phone: user.phone !== null,
+});
 
 /**
  * The new-password checks. Both sign-ins refuse passwords under 6 characters, so the reset refuses

@@ -3,8 +3,8 @@ import { NotificationsPage } from '../../../components/notifications/Notificatio
 import { devLog } from '../../../log';
 import { push, type Nav } from '../../../navigation/nav';
 
-// The count of the reply's outer list, which only the log shows.
-const logCount = (reply: unknown) => devLog(Array.isArray(reply) ? reply.length : 0);
+// The count, which only the log shows.
+const logCount = (rows: unknown[]) => devLog(rows.length);
 
 /** The shell's "Notification" tab: the server's notifications, one card each, in the server's order. */
 export default function RNotifications() {

@@ -26,7 +26,10 @@ describe('sign-in, first step', () => {
     await screen.findByText('reached SignIn2');
     expect(routes().at(-1)).toEqual({
       name: 'SignIn2',
-      params: { identifier: 'reseller@example.com', user: seller },
+      params: {
+        identifier: 'reseller@example.com',
+        user: { id: '101', email: seller.email, phone: seller.phone },
+      },
     });
   });
 

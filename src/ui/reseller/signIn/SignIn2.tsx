@@ -30,7 +30,7 @@ export default function SignIn2() {
       return;
     }
     // The ring stays on, and further taps do nothing, until the session is stored and the shell opens.
-    await run(async () => completeSignIn(nav, 'loginApp', await loginApp(identifier, text), 'reseller'));
+    await run(async () => completeSignIn(nav, await loginApp(identifier, text), 'reseller'));
   };
 
   return (

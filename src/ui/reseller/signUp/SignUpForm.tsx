@@ -10,7 +10,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { isMap, signuplogin } from '../../../Api/api';
+import { signuplogin } from '../../../Api/api';
 import { forgetOtherUsersData, userid } from '../../../Api/UserDetail';
 import { BackArrow } from '../../../components/BackArrow';
 import { Screen } from '../../../components/Screen';
@@ -23,7 +23,6 @@ import { kAccentColor, kLightColor } from '../../costants/constants';
 import { UnderlinedField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
 import { BusyOverlay, useBusyCall } from '../../../components/signIn/SignInPage';
-import { FALLBACK_REFUSAL } from '../../../components/signIn/session';
 import { digitsOnly } from '../../../components/inputRules';
 import { emptySignUp, signUpProblem, startFields, type Gender, type SignUpFields } from './rules';
 
@@ -130,18 +129,15 @@ export default function SignUpForm() {
     );
     if (!done) return;
     const reply = done.reply;
-    const r = isMap(reply) ? reply : {};
-    if (r.result !== true) {
-      showToast(typeof r.message === 'string' ? r.message : FALLBACK_REFUSAL);
+    if (reply.kind === 'refused') {
+      showToast(reply.message);
       return;
     }
     showToast(REGISTERED);
-    const newId = r.user_id;
     // Only a usable id is stored; the sign-in that follows writes the id anyway.
-    if (typeof newId === 'string' || (typeof newId === 'number' && Number.isFinite(newId))) {
-      const id = String(newId);
-      await forgetOtherUsersData(id);
-      void userid(id);
+    if (reply.userId !== null) {
+      await forgetOtherUsersData(reply.userId);
+      void userid(reply.userId);
     }
     push(nav, 'SignIn');
   };
