@@ -2,9 +2,8 @@
 import type { UserLookupRecord } from '../Api/signInRecords';
 import type { OrderDraftMap } from '../Api/bag';
 import type { OrderLineRecord } from '../Api/orders';
-import type { JsonMap } from '../Api/values';
 
-export type { JsonMap, OrderDraftMap };
+export type { OrderDraftMap };
 
 /** The display amounts an order or return card hands to its detail page (text keys to texts). */
 export type PriceSummaryMap = Record<string, string>;

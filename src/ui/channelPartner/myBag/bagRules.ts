@@ -11,7 +11,6 @@ import {
   plusOne,
   quantityListText,
   sizeLabel,
-  sizeRows,
   type SizeRow,
 } from '../productDetailPage/productRules';
 
@@ -25,7 +24,6 @@ export {
   plusOne,
   quantityListText,
   sizeLabel,
-  sizeRows,
   type SizeRow,
 };
 

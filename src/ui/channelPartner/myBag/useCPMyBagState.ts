@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { cartLines, productSize, removewish, updatecartproduct, type CartLineRecord } from '../../../Api/api';
+import {
+  cartLines,
+  productSizeRows,
+  removewish,
+  updatecartproduct,
+  type CartLineRecord,
+} from '../../../Api/api';
 import { addressuser, first, getstate, getuserid, mobileuser } from '../../../Api/UserDetail';
 import { isMap } from '../../../Api/values';
 import { useBusyCall } from '../../../components/useBusyCall';
@@ -18,7 +24,6 @@ import {
   minusOne,
   plusOne,
   quantityListText,
-  sizeRows,
   type DeliveryValues,
   type SizeRow,
 } from './bagRules';
@@ -90,14 +95,10 @@ export function useCPMyBagState(roleText: string | undefined) {
   const showDialog2 = useCallback(
     async (lineId: number, lineQuantities: number[], list: number[], productId: number) => {
       devLog(lineQuantities);
-      const got = await runSizes(() => productSize(productId));
+      // A sizes reply without its rows is an unreadable reply, told as such.
+      const got = await runSizes(() => productSizeRows(productId));
       if (!got) return;
-      const rows = sizeRows(got.reply);
-      if (!rows) {
-        reportUnreadable('the sizes reply holds no list of size rows');
-        return;
-      }
-      setEditing({ lineId, lineQuantities, rows });
+      setEditing({ lineId, lineQuantities, rows: got.reply });
       setEditList(list);
       setEditorOpen(true);
     },

@@ -1,6 +1,11 @@
 import { downloadFileName } from '../../../Helper/DownloadVideoHelper';
 import { ApiError } from '../../../Api/errors';
-import { readProductCustomDetail, readProductDetail, readSizeStock } from '../../../Api/productRecords';
+import {
+  readProductCustomDetail,
+  readProductDetail,
+  readSizeStock,
+  sizeStockRows,
+} from '../../../Api/productRecords';
 import { readProductSummary } from '../../../Api/storefrontRecords';
 import { cardDiscount } from '../../../components/catalogue/prices';
 import {
@@ -19,11 +24,12 @@ import {
   plusOne,
   quantityListText,
   shareText,
-  sizeRows,
   serverText,
   submitQuantity,
   type SizeRow,
 } from './productRules';
+
+const sizeRows = (reply: unknown) => sizeStockRows('productSize', reply);
 
 const row = (size: unknown, in_stock: unknown, in_production: unknown): SizeRow =>
   readSizeStock({ size, in_stock, in_production });
@@ -104,7 +110,7 @@ describe('size rows and slots', () => {
   ];
 
   test('hidden rows (stock "0", size none or "null") keep their slot positions in the quantity list', () => {
-    const rows = sizeRows(reply)!;
+    const rows = sizeRows(reply);
     expect(rows.map(isRowHidden)).toEqual([false, false, true, false, true, true, false]);
     let slots = emptySlots();
     slots = plusOne(plusOne(slots, 0, rows[0]), 0, rows[0]);
@@ -118,10 +124,10 @@ describe('size rows and slots', () => {
   });
 
   test('a reply without a list of rows gives none; entries that are not objects are hidden rows', () => {
-    expect(sizeRows({ data: [] })).toBeNull();
-    expect(sizeRows([])).toBeNull();
+    expect(() => sizeRows({ data: [] })).toThrow(ApiError);
+    expect(() => sizeRows([])).toThrow(ApiError);
     expect(sizeRows([[]])).toEqual([]);
-    expect(sizeRows([[42]])!.map(isRowHidden)).toEqual([true]);
+    expect(sizeRows([[42]]).map(isRowHidden)).toEqual([true]);
   });
 
   test('"+" stops at stock + in-line; "-" stops at 0', () => {
@@ -165,7 +171,7 @@ describe('size rows and slots', () => {
   });
 
   test('rows past the tenth have no slot: their controls change nothing and the list stays ten long', () => {
-    const many = sizeRows([Array.from({ length: 12 }, (_, i) => row(`S${i}`, '3', '0'))])!;
+    const many = sizeRows([Array.from({ length: 12 }, (_, i) => row(`S${i}`, '3', '0'))]);
     let slots = emptySlots();
     slots = plusOne(slots, 9, many[9]);
     slots = plusOne(slots, 10, many[10]);

@@ -1,6 +1,6 @@
 // The product page's rules, free of any view: role → view, prices, the size table's slots, the bag
 // button, the share link and the photo download.
-import { sizeStockRows, type ProductDetailRecord, type SizeStockRecord } from '../../../Api/productRecords';
+import { type ProductDetailRecord, type SizeStockRecord } from '../../../Api/productRecords';
 import { decimalNumber, serverText, wholeNumber } from '../../../Api/values';
 import { discountWholePartOf, priceText } from '../../../components/catalogue/prices';
 
@@ -41,15 +41,6 @@ export function discountWholePart(percent: number | null): string | null {
 // ---- Size table ----
 
 export type SizeRow = SizeStockRecord;
-
-/** The size rows of a size reply (its element 0); null when the reply holds no list there. */
-export function sizeRows(sizeReply: unknown): SizeRow[] | null {
-  try {
-    return sizeStockRows('productSize', sizeReply);
-  } catch {
-    return null;
-  }
-}
 
 /** A row without a size, or with nothing in stock, is not shown; it keeps its slot all the same. */
 export const isRowHidden = (row: SizeRow): boolean => row.size === 'null' || row.in_stock === '0';
