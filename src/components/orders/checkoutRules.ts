@@ -1,13 +1,12 @@
 // The reseller checkout's own sums and maps. Amounts the app forms itself are worked in whole paise.
 import { wholeNumber } from '../../Api/values';
 import { RESELLER_TEXT } from '../../Api/role';
-import type { CartLineRecord } from '../../Api/bag';
+import type { CartLineRecord, OrderDraftMap } from '../../Api/bag';
 import type { CouponReplyRecord, HistoryOrder, OrderTotalsRecord } from '../../Api/checkout';
 import type { PaidLine, PaidOrder } from '../../Api/pendingOrder';
 import { paiseOf, rupeesText } from './priceRules';
 import { UNREADABLE_TEXT } from '../../Helper/failures';
 import type { PaymentOptionsMap } from '../../platform/paymentTypes';
-import type { OrderDraftMap } from '../../navigation/routes';
 
 export const COUPON_SAVED_TEXT = 'Congratulations you save Amount Rs ';
 export const NO_COUPON_TEXT = 'Please Enter Coupon Code.';
