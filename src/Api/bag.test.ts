@@ -233,8 +233,8 @@ describe('shipments', () => {
   ])('stores a cash order from the bag with %s', async (_, pin, newaddress, postcode) => {
     await storeAddress(pin);
     await addtowishlist(101, 1, QTY, 999);
-    const reply = (await shipments(1, 101, 'Cash', 'Reseller', 0, 12.5, 99)) as Record<string, unknown>;
-    expect(reply).toMatchObject({ result: true, order_id: expect.any(Number) });
+    const reply = await shipments(1, 101, 'Cash', 'Reseller', 0, 12.5, 99);
+    expect(reply).toEqual({ placed: true, orderId: expect.stringMatching(/^\d+$/) });
 
     const r = s.only('/api/v2/order/store');
     expect(typesOf(r)).toEqual(keys.map((k) => [k, 'string']));
@@ -320,10 +320,7 @@ describe('shipments', () => {
     ["another user's order", 'Cash', 202],
   ])('the stand-in refuses %s and keeps the bag', async (_, type, userId) => {
     await addtowishlist(101, 1, QTY, 999);
-    expect(await shipments(1, userId, type, 'Reseller', 0, 0, 0)).toMatchObject({
-      result: false,
-      message: expect.any(String),
-    });
+    expect(await shipments(1, userId, type, 'Reseller', 0, 0, 0)).toEqual({ placed: false, orderId: 'null' });
     expect(await getcartnum('101')).toEqual({ number: '1' });
   });
 });

@@ -120,13 +120,16 @@ export function readCartLine(v: unknown): CartLineRecord {
   };
 }
 
-/** The bag's lines, read; a reply without a "Cart" list is a reply of the wrong shape. */
-export async function cartLines(userIdText: string | null): Promise<CartLineRecord[]> {
-  const reply = await getcartproducts(userIdText);
+/** The lines of a bag reply; a reply without a "Cart" list is a reply of the wrong shape. */
+export function readCartLines(reply: unknown): CartLineRecord[] {
   const list = isMap(reply) ? reply.Cart : undefined;
   if (!Array.isArray(list)) throw new ApiError('getcartitems', 'shape', 'the reply has no "Cart" list');
   return list.map(readCartLine);
 }
+
+/** The bag's lines, read. */
+export const cartLines = async (userIdText: string | null): Promise<CartLineRecord[]> =>
+  readCartLines(await getcartproducts(userIdText));
 
 /**
  * Replaces a bag line's quantities: form fields "id" and "data" (the quantity list), with the token.
@@ -192,7 +195,7 @@ export async function shipments(
   shippingAmount: Textish,
   payment?: OnlinePayment,
   delivery?: DeliveryAddress,
-): Promise<unknown> {
+): Promise<OrderPlacedRecord> {
   const token = await gettoken();
   const { address, pincode, city, country, state, mobile } = delivery ?? (await deliveryAddress());
   const newaddress = [address, city, state, country, pincode].map((v) => v ?? '').join(' ');
@@ -219,10 +222,11 @@ export async function shipments(
   devLog(body);
   // The token is passed in rather than read from the session, so a 401 here does not end the session:
   // the order may already be paid, and the user must not be signed out and lose it.
-  return callValue(
+  const reply = await callValue(
     { op: 'shipments', method: 'POST', address: underV2('order/store'), headers: 'write', token, json: body },
     { bodyLine: (t) => 'NEWORDER RESPONSESSS' + t, logDecoded: true },
   );
+  return readOrderPlaced(reply);
 }
 
 /** The order's values that the bag hands to the order code, which stores them; every key is present. */
@@ -252,8 +256,8 @@ export function readOrderPlaced(reply: unknown): OrderPlacedRecord {
 }
 
 /** Stores the cash order of a draft, delivered to the stored address. */
-export async function shipDraft(draft: OrderDraftMap): Promise<OrderPlacedRecord> {
-  const reply = await shipments(
+export function shipDraft(draft: OrderDraftMap): Promise<OrderPlacedRecord> {
+  return shipments(
     draft.ownerid,
     draft.userid,
     draft.paymenttype,
@@ -262,5 +266,4 @@ export async function shipDraft(draft: OrderDraftMap): Promise<OrderPlacedRecord
     draft.dismrp,
     draft.shipping_charges,
   );
-  return readOrderPlaced(reply);
 }

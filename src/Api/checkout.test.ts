@@ -31,44 +31,45 @@ describe("the checkout's requests", () => {
       ['user_id', '101'],
       ['state', 'maharashtra'],
     ]);
-    // 999 + 5% GST, split in the shop's own State, and shipping under 2000.
+    // 999 + 5% GST, split in the shop's own State, and shipping under 2000; numbers read as their texts.
     expect(totals).toEqual({
-      result: true,
-      newtotalprice: 999,
-      discounted_mrp: 300,
-      final_checkout_price: 1147.95,
-      coupon_discount: 0,
-      shipping_charges: 99,
+      given: true,
+      message: null,
+      newTotalPrice: '999',
+      discountedMrp: '300',
+      finalCheckoutPrice: '1147.95',
+      couponDiscount: '0',
+      shippingCharges: '99',
       igst: '0',
       sgst: '2.5',
       cgst: '2.5',
-      igstamount: 0,
-      sgstamount: 24.98,
-      cgstamount: 24.97,
+      igstAmount: '0',
+      sgstAmount: '24.98',
+      cgstAmount: '24.97',
     });
-    expect(await getrazrpaykey()).toEqual({ success: 'success', rkey: expect.stringMatching(/^rzp_/) });
+    expect(await getrazrpaykey()).toEqual({ key: expect.stringMatching(/^rzp_/), message: null });
   });
 
   it('another State pays IGST; no stored State is sent as ""; an empty bag is refused with a message', async () => {
     await addtowishlist(101, 1, QTY, 999);
-    expect(await getordertotl()).toMatchObject({ igst: '5', igstamount: 49.95, sgstamount: 0 });
+    expect(await getordertotl()).toMatchObject({ igst: '5', igstAmount: '49.95', sgstAmount: '0' });
     expect(form('/api/v2/order/getCartData')).toEqual([
       ['user_id', '101'],
       ['state', ''],
     ]);
     s.server.reset();
-    expect(await getordertotl()).toEqual({ result: false, message: 'Your bag is empty' });
+    expect(await getordertotl()).toMatchObject({ given: false, message: 'Your bag is empty' });
   });
 
   it.each<[string, string, object]>([
     [
       'accepted',
       'tessor10',
-      { result: true, grand_total: 999, discounted_amount: 899, min: 500, date: '2099-12-31' },
+      { refused: false, grandTotal: '999', discountedAmount: '899', min: '500', date: '2099-12-31' },
     ],
-    ['under its minimum', 'BIGSPEND', { result: false, message: expect.stringContaining('100000') }],
-    ['expired', 'SUMMER20', { result: false, message: 'This coupon has expired' }],
-    ['unknown', 'NOPE', { result: false, message: 'Invalid coupon code' }],
+    ['under its minimum', 'BIGSPEND', { refused: true, message: expect.stringContaining('100000') }],
+    ['expired', 'SUMMER20', { refused: true, message: 'This coupon has expired' }],
+    ['unknown', 'NOPE', { refused: true, message: 'Invalid coupon code' }],
   ])('a coupon %s', async (_, code, reply) => {
     await addtowishlist(101, 1, QTY, 999);
     expect(await applycoupon(code, '999')).toMatchObject(reply);
@@ -117,16 +118,13 @@ describe('an online order', () => {
     const unknown = await shipments(1, '101', 'Online', 'Reseller', '0', '300', '99', {
       razorpay_payment_id: 'pay_made_up',
     });
-    expect(unknown).toMatchObject({ result: false });
+    expect(unknown).toMatchObject({ placed: false });
 
     const paid = await gatewayPay({ key, amount: 114795, contact: '+919876543210' });
     const id = paid.json.razorpay_payment_id as string;
     const payment = { razorpay_payment_id: id };
-    const first = (await shipments(1, '101', 'Online', 'Reseller', '0', '300', '99', payment, delivery)) as {
-      result: boolean;
-      order_id: number;
-    };
-    expect(first.result).toBe(true);
+    const first = await shipments(1, '101', 'Online', 'Reseller', '0', '300', '99', payment, delivery);
+    expect(first.placed).toBe(true);
     const body = JSON.parse(s.received('/api/v2/order/store')[1].body) as Record<string, unknown>;
     expect(body).toMatchObject({
       payment_type: 'Online',
@@ -134,12 +132,12 @@ describe('an online order', () => {
       shipping_phone: '9876543210',
       razorpay_payment_id: id,
     });
-    const order = s.server.state.orders.find((o) => o.id === first.order_id);
+    const order = s.server.state.orders.find((o) => String(o.id) === first.orderId);
     expect(order?.payment).toEqual({ razorpay_payment_id: id, paise: '114795' });
 
     // Storing the same payment again answers with the order it already made.
     const again = await shipments(1, '101', 'Online', 'Reseller', '0', '300', '99', payment, delivery);
-    expect(again).toMatchObject({ result: true, order_id: first.order_id });
+    expect(again).toEqual({ placed: true, orderId: first.orderId });
     expect(s.server.state.orders.filter((o) => o.payment?.razorpay_payment_id === id)).toHaveLength(1);
   });
 });

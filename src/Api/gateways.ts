@@ -1,6 +1,6 @@
 // The code's SMS and e-mail, and the SMS after an order. Their addresses carry keys and the code, so
 // no address is logged, and the code is cut from every reply that is.
-import { bodyTextForLog, send } from './core';
+import { bodyTextForLog, isMap, send } from './core';
 import { emailOtpUrl } from '../settings';
 import { devLog } from '../log';
 
@@ -41,9 +41,27 @@ async function gatewayGet(op: string, address: string, code = ''): Promise<Gatew
   return { status: reply.status, value };
 }
 
+/** What the SMS gateway answered to the order code, as far as the code screen reads it. */
+export interface SmsReplyRecord {
+  status: number;
+  /** The reply's "status" is "failure": the gateway did not send it. */
+  failed: boolean;
+  /** The reply's "message" when it is a text. */
+  message: string | null;
+}
+
+export function readSmsReply({ status, value }: GatewayReply): SmsReplyRecord {
+  const r = isMap(value) ? value : {};
+  return {
+    status,
+    failed: r.status === 'failure',
+    message: typeof r.message === 'string' ? r.message : null,
+  };
+}
+
 /** The Textlocal request that carries the order code. */
-export const sendOrderCodeSms = (address: string, code: string) =>
-  gatewayGet('sendOrderCodeSms', address, code);
+export const sendOrderCodeSms = async (address: string, code: string): Promise<SmsReplyRecord> =>
+  readSmsReply(await gatewayGet('sendOrderCodeSms', address, code));
 
 /** The MSG91 request after an order is stored. */
 export const sendmsg = (address: string) => gatewayGet('sendmsg', address);

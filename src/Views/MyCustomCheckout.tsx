@@ -5,7 +5,6 @@ import { RoundBackButton } from '../components/RoundBackButton';
 import { Screen } from '../components/Screen';
 import { pop, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
-import { serverText } from '../Api/values';
 import { colors } from '../theme';
 import { kAccentColor } from '../ui/costants/constants';
 import { PAYMENT_RECEIVED_TEXT, couponNote, orDefault } from '../components/orders/checkoutRules';
@@ -110,13 +109,13 @@ export default function MyCustomCheckout() {
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <PriceLine label="Total MRP" value={'Rs ' + s.totalMrp} />
-          <PriceLine label="Discount" value={'- Rs ' + orDefault(t.discounted_mrp, '0')} accent />
+          <PriceLine label="Discount" value={'- Rs ' + orDefault(t.discountedMrp, '0')} accent />
           <PriceLine label="Discounted Price" value={'Rs ' + s.discountedPrice} />
           <PriceLine label="Coupon Discount" value={'- Rs ' + a.couponDiscount} accent />
-          <PriceLine label="Shipping Fee" value={'Rs ' + orDefault(t.shipping_charges, '0')} />
-          <PriceLine label={'IGST ' + serverText(t.igst) + '%'} value={' Rs ' + a.igst} />
-          <PriceLine label={'SGST ' + serverText(t.sgst) + '%'} value={' Rs ' + a.sgst} />
-          <PriceLine label={'CGST ' + serverText(t.cgst) + '%'} value={' Rs ' + a.cgst} />
+          <PriceLine label="Shipping Fee" value={'Rs ' + orDefault(t.shippingCharges, '0')} />
+          <PriceLine label={'IGST ' + t.igst + '%'} value={' Rs ' + a.igst} />
+          <PriceLine label={'SGST ' + t.sgst + '%'} value={' Rs ' + a.sgst} />
+          <PriceLine label={'CGST ' + t.cgst + '%'} value={' Rs ' + a.cgst} />
           <View style={styles.totalBox}>
             <Text style={styles.totalText}>Total Amount</Text>
             <Text style={styles.totalText}>{'Rs ' + a.finalPrice}</Text>

@@ -62,6 +62,8 @@ describe('the expected refund', () => {
     ['1180.4', '99.2', '1081.2'],
     ['null', '50', 'null'],
     ['1180', 'abc', 'null'],
+    [' 0.3 ', '0.1', '0.2'],
+    ['36987807898683.09', '907.72', '36987807897775.37'],
   ])('%s less %s is %s', (total, shipping, refund) => {
     expect(expectedRefund(total, shipping)).toBe(refund);
   });

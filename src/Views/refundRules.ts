@@ -1,5 +1,5 @@
 // The refund detail's rules: a line's return step, the contact-after date and the expected refund.
-import { amountOf, computed, decimalText } from '../components/orders/priceRules';
+import { computed, paiseOf, rupeesText } from '../components/orders/priceRules';
 
 /** The four steps of a return, as the server writes them; the last one ends in a question mark. */
 export const RETURN_STEPS = [
@@ -48,8 +48,8 @@ export function contactAfter(refundinit: string): string {
 
 /** "Total" less "shipping" (absent shipping counts 0), written with a point; "null" when not numbers. */
 export function expectedRefund(total: string, shipping: string): string {
-  const s = shipping === 'null' ? 0 : amountOf(shipping);
-  return computed([amountOf(total), s], (t, s) => decimalText(t - s));
+  const s = shipping === 'null' ? 0 : paiseOf(shipping);
+  return computed([paiseOf(total), s], (t, s) => rupeesText(t - s));
 }
 
 /** The shipping charges as the summary shows them: absent is 0. */

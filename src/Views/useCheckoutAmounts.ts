@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { applycoupon, getordertotl } from '../Api/checkout';
+import { NO_ORDER_TOTALS, applycoupon, getordertotl, type CouponReplyRecord } from '../Api/checkout';
 import type { PaidLine } from '../Api/pendingOrder';
-import { serverText, type JsonMap } from '../Api/values';
 import {
   BAG_MOVED_TEXT,
   COUPON_REMOVED_TEXT,
@@ -19,7 +18,6 @@ import { UNREADABLE_TEXT, reportFailure } from '../Helper/failures';
 import { showcustomToast } from '../Helper/toast';
 
 const START: Amounts = { finalPrice: '', couponDiscount: '0', igst: '', sgst: '', cgst: '' };
-const NO_TOTALS: JsonMap = {};
 
 export interface AmountsArgs {
   /** Runs before the totals are asked for. */
@@ -39,9 +37,9 @@ export function useCheckoutAmounts({ beforeTotals, bagLines, afterTotals, held }
   const getdata = async (): Promise<{ o: TotalsOutcome; lines: PaidLine[] } | null> => {
     await beforeTotals();
     const lines = await bagLines();
-    const reply = await getordertotl();
+    const totals = await getordertotl();
     if (!mounted.current) return null;
-    const o = totalsOutcome(reply);
+    const o = totalsOutcome(totals);
     if (o.kind !== 'totals') showcustomToast(o.text);
     else if (!o.ready) showcustomToast(UNREADABLE_TEXT);
     if (o.kind !== 'partial') afterTotals(lines);
@@ -51,13 +49,13 @@ export function useCheckoutAmounts({ beforeTotals, bagLines, afterTotals, held }
   const o = load.data?.o;
   const lines = load.data?.lines ?? null;
   const full = o?.kind === 'totals' ? o : null;
-  const totals = o && o.kind !== 'refused' ? o.totals : NO_TOTALS;
+  const totals = o && o.kind !== 'refused' ? o.totals : NO_ORDER_TOTALS;
   // The buttons act only on totals with a numeric final price, and not while they load again.
   const ready = !load.loading && (full?.ready ?? false);
 
   const [amounts, setAmounts] = useState<Amounts>(START);
   const [discountedPrice, setDiscountedPrice] = useState('0');
-  const [couponReply, setCouponReply] = useState<JsonMap | null>(null);
+  const [couponReply, setCouponReply] = useState<CouponReplyRecord | null>(null);
   // The totals set the amounts once they come; the coupon changes them afterwards. Totals loaded again
   // bring their own amounts: a coupon applied to the bag before is gone with them.
   const [seen, setSeen] = useState(full);
@@ -94,12 +92,12 @@ export function useCheckoutAmounts({ beforeTotals, bagLines, afterTotals, held }
 
   const removeCoupon = () => {
     if (held()) return;
-    if (!ready || amounts.finalPrice === serverText(totals.final_checkout_price)) {
+    if (!ready || amounts.finalPrice === totals.finalCheckoutPrice) {
       showcustomToast(NO_COUPON_TEXT);
       return;
     }
     setAmounts(totalsAmounts(totals));
-    setDiscountedPrice(serverText(totals.newtotalprice));
+    setDiscountedPrice(totals.newTotalPrice);
     setCouponReply(null);
     showcustomToast(COUPON_REMOVED_TEXT);
   };

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { getrazrpaykey } from '../Api/checkout';
+import { getrazrpaykey, type GatewayKeyRecord, type OrderTotalsRecord } from '../Api/checkout';
 import type { PaidLine } from '../Api/pendingOrder';
 import { emailuser } from '../Api/UserDetail';
-import { isMap, type JsonMap } from '../Api/values';
 import {
   NO_GATEWAY_KEY_TEXT,
   PAYMENT_CANCEL_TEXT,
@@ -25,7 +24,7 @@ import type { PaymentGateway, PaymentHandlers, PaymentSuccess } from '../platfor
 export function useGatewayKey() {
   const key = useRef('');
   const getkey = useCallback(async (tell: boolean): Promise<boolean> => {
-    let reply: unknown;
+    let reply: GatewayKeyRecord;
     try {
       reply = await getrazrpaykey();
     } catch (e) {
@@ -33,14 +32,11 @@ export function useGatewayKey() {
       else devLog('gateway key not read:', e instanceof Error ? e.message : e);
       return false;
     }
-    if (isMap(reply) && reply.success === 'success' && typeof reply.rkey === 'string' && reply.rkey !== '') {
-      key.current = reply.rkey;
+    if (reply.key !== null) {
+      key.current = reply.key;
       return true;
     }
-    if (tell)
-      showcustomToast(
-        isMap(reply) && typeof reply.message === 'string' ? reply.message : NO_GATEWAY_KEY_TEXT,
-      );
+    if (tell) showcustomToast(reply.message ?? NO_GATEWAY_KEY_TEXT);
     return false;
   }, []);
   return { key, getkey };
@@ -53,7 +49,7 @@ export interface OnlinePaymentArgs {
   /** True while the totals, the order or a coupon call leave nothing to pay for now. */
   blocked: () => boolean;
   amounts: Amounts;
-  totals: JsonMap;
+  totals: OrderTotalsRecord;
   mobile: string;
   /** The bag's lines when they are still those the amounts were worked out for; else null (told). */
   bagAsShown: () => Promise<PaidLine[] | null>;

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { deliveryAddress, getcartproducts, shipments } from '../Api/bag';
+import { cartLines, deliveryAddress, shipments, type OrderPlacedRecord } from '../Api/bag';
 import { historyOrders, type HistoryOrder } from '../Api/checkout';
 import {
   dropPaidOrder,
@@ -11,7 +11,6 @@ import {
 } from '../Api/pendingOrder';
 import { RESELLER_TEXT } from '../Api/role';
 import { CartQuantity, getuserid } from '../Api/UserDetail';
-import { isMap, serverText } from '../Api/values';
 import {
   bagChangedText,
   paidLines,
@@ -34,7 +33,8 @@ export interface CheckoutArgs {
 }
 
 /** What a tap on "STORE ORDER" found out. */
-type Recheck = { kind: 'found'; code: string } | { kind: 'changed' } | { kind: 'stored'; reply: unknown };
+type Recheck =
+  { kind: 'found'; code: string } | { kind: 'changed' } | { kind: 'stored'; reply: OrderPlacedRecord };
 
 const idOf = (o: PaidOrder) => o.payment.razorpay_payment_id;
 const logged = (what: string) => (e: unknown) => devLog(what, e instanceof Error ? e.message : e);
@@ -59,7 +59,7 @@ export function usePaidOrder({ ownerId, userId, mobile }: CheckoutArgs) {
   const mounted = useMounted();
   const [storing, runStore] = useBusyCall();
   const sessionUser = useRef<string | null>(null);
-  const bagLines = async () => paidLines(await getcartproducts(sessionUser.current));
+  const bagLines = async () => paidLines(await cartLines(sessionUser.current));
   const [kept, setKept] = useState<PaidOrder[]>([]);
   // The records as the checkout opened, until the ones for other bags have been looked for once.
   const keptAtOpen = useRef<PaidOrder[] | null>(null);
@@ -135,8 +135,8 @@ export function usePaidOrder({ ownerId, userId, mobile }: CheckoutArgs) {
       order.delivery,
     );
 
-  const stored = (order: PaidOrder, reply: unknown) => {
-    if (isMap(reply) && reply.result === true) placedOrder(order, serverText(reply.order_id));
+  const stored = (order: PaidOrder, reply: OrderPlacedRecord) => {
+    if (reply.placed) placedOrder(order, reply.orderId);
     else if (mounted.current) showcustomToast(STORE_REFUSED_TEXT);
   };
 

@@ -1,4 +1,5 @@
-import type { HistoryOrder } from '../../Api/checkout';
+import { readCartLines } from '../../Api/bag';
+import { readCouponReply, readOrderTotals, type HistoryOrder } from '../../Api/checkout';
 import type { PaidOrder } from '../../Api/pendingOrder';
 import { UNREADABLE_TEXT } from '../../Helper/failures';
 import {
@@ -96,15 +97,17 @@ describe('the coupon saving', () => {
   });
 
   it("an accepted coupon gives its saving as the discount and the reply's amounts", () => {
-    const o = couponOutcome({
-      result: true,
-      grand_total: 1500,
-      discounted_amount: 1350,
-      final_amount_checkout: 1516.5,
-      igstamount: 0,
-      sgstamount: '33.75',
-      cgstamount: 33.75,
-    });
+    const o = couponOutcome(
+      readCouponReply({
+        result: true,
+        grand_total: 1500,
+        discounted_amount: 1350,
+        final_amount_checkout: 1516.5,
+        igstamount: 0,
+        sgstamount: '33.75',
+        cgstamount: 33.75,
+      }),
+    );
     expect(o).toMatchObject({
       kind: 'applied',
       saving: 150,
@@ -128,22 +131,24 @@ describe('the coupon saving', () => {
     ],
     ['a list', [], UNREADABLE_TEXT],
   ])('%s is told', (_, reply, text) => {
-    expect(couponOutcome(reply)).toEqual({ kind: 'refused', text });
+    expect(couponOutcome(readCouponReply(reply))).toEqual({ kind: 'refused', text });
   });
 });
 
 describe('the totals', () => {
   it('a full reply fills every line and makes the buttons ready', () => {
-    const o = totalsOutcome({
-      result: true,
-      newtotalprice: 999,
-      discounted_mrp: 300,
-      final_checkout_price: 1147.95,
-      coupon_discount: 0,
-      igstamount: 0,
-      sgstamount: 24.98,
-      cgstamount: 24.97,
-    });
+    const o = totalsOutcome(
+      readOrderTotals({
+        result: true,
+        newtotalprice: 999,
+        discounted_mrp: 300,
+        final_checkout_price: 1147.95,
+        coupon_discount: 0,
+        igstamount: 0,
+        sgstamount: 24.98,
+        cgstamount: 24.97,
+      }),
+    );
     expect(o).toMatchObject({
       kind: 'totals',
       totalMrp: '1299.0',
@@ -158,11 +163,13 @@ describe('the totals', () => {
     ['a non-numeric "newtotalprice"', { result: true, newtotalprice: 'n/a', discounted_mrp: 0 }, 'partial'],
     ['a list', [1], 'refused'],
   ])('%s', (_, reply, kind) => {
-    expect(totalsOutcome(reply).kind).toBe(kind);
+    expect(totalsOutcome(readOrderTotals(reply)).kind).toBe(kind);
   });
 
   it('a non-numeric final price shows the totals but keeps the buttons waiting', () => {
-    const o = totalsOutcome({ result: true, newtotalprice: 1, discounted_mrp: 0, final_checkout_price: 'x' });
+    const o = totalsOutcome(
+      readOrderTotals({ result: true, newtotalprice: 1, discounted_mrp: 0, final_checkout_price: 'x' }),
+    );
     expect(o).toMatchObject({ kind: 'totals', ready: false });
   });
 });
@@ -181,7 +188,12 @@ describe('what the checkout hands on', () => {
     });
   });
 
-  const totals = { result: true, discounted_mrp: 300, shipping_charges: 99, coupon_discount: 0 };
+  const totals = readOrderTotals({
+    result: true,
+    discounted_mrp: 300,
+    shipping_charges: 99,
+    coupon_discount: 0,
+  });
   it.each<[string, Parameters<typeof checkoutDraft>[0], Partial<ReturnType<typeof checkoutDraft>>]>([
     [
       'before a coupon',
@@ -220,11 +232,11 @@ describe('what one payment pays for', () => {
       { ok: true, snapshot: { paise: 104295, amounts, dismrp: '0', shipping: 'null' } },
     ],
   ])('the snapshot with %s', (_, totals, want) => {
-    expect(paymentSnapshot(amounts, totals)).toEqual(want);
+    expect(paymentSnapshot(amounts, readOrderTotals(totals))).toEqual(want);
   });
 
   it('takes no snapshot of a final price that is no amount to pay', () => {
-    expect(paymentSnapshot({ ...amounts, finalPrice: 'null' }, {})).toEqual({
+    expect(paymentSnapshot({ ...amounts, finalPrice: 'null' }, readOrderTotals({}))).toEqual({
       ok: false,
       text: AMOUNT_UNREADABLE_TEXT,
     });
@@ -236,14 +248,14 @@ describe('what one payment pays for', () => {
       { id: '12', variation: '[0,2,0]' },
     ],
   };
-  const paid = paidLines(cart);
+  const paid = paidLines(readCartLines(cart));
 
   it('reads the lines of a bag, ids as texts and quantities without blanks', () => {
     expect(paid).toEqual([
       { id: '7', quantities: '[1,0,0]' },
       { id: '12', quantities: '[0,2,0]' },
     ]);
-    expect(() => paidLines({ success: true })).toThrow('"Cart"');
+    expect(() => paidLines(readCartLines({ success: true }))).toThrow('"Cart"');
   });
 
   it.each<[string, typeof paid | undefined, unknown[], boolean]>([
@@ -259,11 +271,13 @@ describe('what one payment pays for', () => {
     ],
     ['a record kept without its lines', undefined, cart.Cart, false],
   ])('%s: the bag matches the payment: %p', (_, before, now, same) => {
-    expect(sameLines(before, paidLines({ Cart: now }))).toBe(same);
+    expect(sameLines(before, paidLines(readCartLines({ Cart: now })))).toBe(same);
   });
 
   it("reads each line's product id from its product summary", () => {
-    const lines = paidLines({ Cart: [{ id: 7, variation: '[1, 0]', product_id: [{ id: 3, name: 'Tee' }] }] });
+    const lines = paidLines(
+      readCartLines({ Cart: [{ id: 7, variation: '[1, 0]', product_id: [{ id: 3, name: 'Tee' }] }] }),
+    );
     expect(lines).toEqual([{ id: '7', productId: '3', quantities: '[1,0]' }]);
   });
 

@@ -1,12 +1,12 @@
 // The reseller checkout's own sums and maps. Amounts the app forms itself are worked in whole paise.
-import { splitDecimal, isMap, serverText, wholeNumber, type JsonMap } from '../../Api/values';
+import { wholeNumber } from '../../Api/values';
 import { RESELLER_TEXT } from '../../Api/role';
-import type { HistoryOrder } from '../../Api/checkout';
+import type { CartLineRecord, OrderDraftMap } from '../../Api/bag';
+import type { CouponReplyRecord, HistoryOrder, OrderTotalsRecord } from '../../Api/checkout';
 import type { PaidLine, PaidOrder } from '../../Api/pendingOrder';
-import { listIn } from '../storefront/records';
+import { paiseOf, rupeesText } from './priceRules';
 import { UNREADABLE_TEXT } from '../../Helper/failures';
 import type { PaymentOptionsMap } from '../../platform/paymentTypes';
-import type { OrderDraftMap } from '../../navigation/routes';
 
 export const COUPON_SAVED_TEXT = 'Congratulations you save Amount Rs ';
 export const NO_COUPON_TEXT = 'Please Enter Coupon Code.';
@@ -19,36 +19,7 @@ export const NOTHING_TO_PAY_TEXT = 'There is no amount to pay.';
 export const NO_GATEWAY_KEY_TEXT = 'Online payment is not available right now. Please try again.';
 export const PAYMENT_RECEIVED_TEXT = 'Payment received: ';
 
-/**
- * The whole paise of an amount, read from its decimal text exactly ("1.15" → 115, where 1.15 × 100 in
- * floating point is a hair under 115); a third decimal of 5 or more rounds away from zero. A JSON
- * number is read through its shortest text. Null for anything that isn't wholly a number.
- */
-export function paiseOf(value: unknown): number | null {
-  let t: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    t = String(value);
-  } else if (typeof value === 'string') t = value.trim();
-  else return null;
-  // A decimal without exponent: "12", "-9.5", ".5", "9." — not "1e3".
-  const m = splitDecimal(t);
-  if (!m || m.exponent !== undefined) return null;
-  const { sign, whole, fraction = '' } = m;
-  const three = (fraction + '000').slice(0, 3);
-  let paise = Number(whole || '0') * 100 + Number(three.slice(0, 2));
-  if (Number(three[2]) >= 5) paise += 1;
-  if (!Number.isSafeInteger(paise)) return null;
-  return sign === '-' && paise !== 0 ? -paise : paise;
-}
-
-/** Paise as rupees in the shortest decimal form, always with a decimal point: 259800 → "2598.0". */
-export function rupeesText(paise: number): string {
-  const size = Math.abs(paise);
-  const cents = size % 100;
-  const fraction = cents === 0 ? '0' : String(cents).padStart(2, '0').replace(/0$/, '');
-  return `${paise < 0 ? '-' : ''}${Math.floor(size / 100)}.${fraction}`;
-}
+export { paiseOf, rupeesText };
 
 /** "Total MRP": the discounted price plus the product discounts; null when either isn't a number. */
 export function totalMrpText(newTotalPrice: unknown, discountedMrp: unknown): string | null {
@@ -58,8 +29,7 @@ export function totalMrpText(newTotalPrice: unknown, discountedMrp: unknown): st
 }
 
 /** A value of the totals for a line that names a default for an absent key. */
-export const orDefault = (v: unknown, fallback: string): string =>
-  v === null || v === undefined ? fallback : serverText(v);
+export const orDefault = (v: string | null, fallback: string): string => v ?? fallback;
 
 export type GatewayAmount = { ok: true; paise: number } | { ok: false; text: string };
 
@@ -84,43 +54,39 @@ export type TotalsOutcome =
   /** Shown in full; `ready` when the final price is a number, so the buttons may act on it. */
   | {
       kind: 'totals';
-      totals: JsonMap;
+      totals: OrderTotalsRecord;
       totalMrp: string;
       discountedPrice: string;
       amounts: Amounts;
       ready: boolean;
     }
   /** Taken over, but the sums after it stay as they were (and the key is not asked for). */
-  | { kind: 'partial'; totals: JsonMap; text: string }
+  | { kind: 'partial'; totals: OrderTotalsRecord; text: string }
   /** Nothing changes; `text` tells why. */
   | { kind: 'refused'; text: string };
 
-const messageOr = (reply: JsonMap, fallback: string): string =>
-  typeof reply.message === 'string' && reply.message !== '' ? reply.message : fallback;
-
-/** What a totals reply ("order/getCartData") does to the checkout. */
-export function totalsOutcome(reply: unknown): TotalsOutcome {
-  if (!isMap(reply)) return { kind: 'refused', text: UNREADABLE_TEXT };
-  if (reply.result !== true) return { kind: 'refused', text: messageOr(reply, UNREADABLE_TEXT) };
-  const totalMrp = totalMrpText(reply.newtotalprice, reply.discounted_mrp);
-  if (totalMrp === null) return { kind: 'partial', totals: reply, text: UNREADABLE_TEXT };
+/** What the totals ("order/getCartData") do to the checkout. */
+export function totalsOutcome(totals: OrderTotalsRecord): TotalsOutcome {
+  if (!totals.given) return { kind: 'refused', text: totals.message ?? UNREADABLE_TEXT };
+  const totalMrp = totalMrpText(totals.newTotalPrice, totals.discountedMrp);
+  if (totalMrp === null) return { kind: 'partial', totals, text: UNREADABLE_TEXT };
   return {
     kind: 'totals',
-    totals: reply,
+    totals,
     totalMrp,
-    discountedPrice: serverText(reply.newtotalprice),
-    amounts: totalsAmounts(reply),
-    ready: paiseOf(reply.final_checkout_price) !== null,
+    discountedPrice: totals.newTotalPrice,
+    amounts: totalsAmounts(totals),
+    ready: paiseOf(totals.finalCheckoutPrice) !== null,
   };
 }
 
 /** The amounts without a coupon, as the totals give them. */
-export const totalsAmounts = (totals: JsonMap): Amounts => ({
-  finalPrice: serverText(totals.final_checkout_price),
-  couponDiscount: serverText(totals.coupon_discount),
-  igst: serverText(totals.igstamount),
-  sgst: serverText(totals.sgstamount),
-  cgst: serverText(totals.cgstamount),
+export const totalsAmounts = (totals: OrderTotalsRecord): Amounts => ({
+  finalPrice: totals.finalCheckoutPrice,
+  couponDiscount: totals.couponDiscount,
+  igst: totals.igstAmount,
+  sgst: totals.sgstAmount,
+  cgst: totals.cgstAmount,
 });
 
 /** The coupon's saving: "grand_total" less "discounted_amount", both whole numbers; null otherwise. */
@@ -131,36 +97,33 @@ export function couponSaving(grandTotal: unknown, discountedAmount: unknown): nu
 }
 
 export type CouponOutcome =
-  | { kind: 'applied'; saving: number; reply: JsonMap; amounts: Amounts; text: string }
+  | { kind: 'applied'; saving: number; reply: CouponReplyRecord; amounts: Amounts; text: string }
   | { kind: 'refused'; text: string };
 
 /** What a "coupon-apply" reply does: a refusal, an unreadable reply and a negative saving are told. */
-export function couponOutcome(reply: unknown): CouponOutcome {
-  if (!isMap(reply)) return { kind: 'refused', text: UNREADABLE_TEXT };
-  if (reply.result === false) return { kind: 'refused', text: messageOr(reply, UNREADABLE_TEXT) };
-  const saving = couponSaving(reply.grand_total, reply.discounted_amount);
-  if (saving === null || saving < 0) return { kind: 'refused', text: messageOr(reply, UNREADABLE_TEXT) };
+export function couponOutcome(reply: CouponReplyRecord): CouponOutcome {
+  const refusal: CouponOutcome = { kind: 'refused', text: reply.message ?? UNREADABLE_TEXT };
+  if (reply.refused) return refusal;
+  const saving = couponSaving(reply.grandTotal, reply.discountedAmount);
+  if (saving === null || saving < 0) return refusal;
   return {
     kind: 'applied',
     saving,
     reply,
     amounts: {
-      finalPrice: serverText(reply.final_amount_checkout),
+      finalPrice: reply.finalAmountCheckout,
       couponDiscount: String(saving),
-      igst: serverText(reply.igstamount),
-      sgst: serverText(reply.sgstamount),
-      cgst: serverText(reply.cgstamount),
+      igst: reply.igstAmount,
+      sgst: reply.sgstAmount,
+      cgst: reply.cgstAmount,
     },
     text: COUPON_SAVED_TEXT + String(saving),
   };
 }
 
 /** The note under the coupon row while a coupon is in force. */
-export const couponNote = (reply: JsonMap): string =>
-  'This code is valid only on minimum purchase of Rs. ' +
-  serverText(reply.min) +
-  '. Expires on ' +
-  serverText(reply.date);
+export const couponNote = (reply: CouponReplyRecord): string =>
+  'This code is valid only on minimum purchase of Rs. ' + reply.min + '. Expires on ' + reply.date;
 
 /** The options the gateway opens with; the contact is "+91" and the mobile as it stands. */
 export function paymentOptions(
@@ -183,7 +146,7 @@ export function checkoutDraft(a: {
   userId: number | string | null;
   mobile: string;
   couponDiscount: string;
-  totals: JsonMap;
+  totals: OrderTotalsRecord;
 }): OrderDraftMap {
   return {
     ownerid: a.ownerId,
@@ -191,8 +154,8 @@ export function checkoutDraft(a: {
     paymenttype: 'Cash',
     Reseller: RESELLER_TEXT,
     coupondiscount: a.couponDiscount,
-    dismrp: serverText(a.totals.discounted_mrp),
-    shipping_charges: serverText(a.totals.shipping_charges),
+    dismrp: orDefault(a.totals.discountedMrp, 'null'),
+    shipping_charges: orDefault(a.totals.shippingCharges, 'null'),
     mobile: a.mobile,
   };
 }
@@ -206,10 +169,10 @@ export interface OrderValues {
   lines?: PaidLine[];
 }
 
-export const orderValues = (amounts: Amounts, totals: JsonMap): OrderValues => ({
+export const orderValues = (amounts: Amounts, totals: OrderTotalsRecord): OrderValues => ({
   amounts,
-  dismrp: orDefault(totals.discounted_mrp, '0'),
-  shipping: serverText(totals.shipping_charges),
+  dismrp: orDefault(totals.discountedMrp, '0'),
+  shipping: orDefault(totals.shippingCharges, 'null'),
 });
 
 /** What one payment charges and what its order records, fixed when the payment opens. */
@@ -220,22 +183,19 @@ export interface PaymentSnapshot extends OrderValues {
 export type SnapshotOutcome = { ok: true; snapshot: PaymentSnapshot } | { ok: false; text: string };
 
 /** The snapshot of the amounts on the screen; refused when the final price is no amount to pay. */
-export function paymentSnapshot(amounts: Amounts, totals: JsonMap): SnapshotOutcome {
+export function paymentSnapshot(amounts: Amounts, totals: OrderTotalsRecord): SnapshotOutcome {
   const amount = gatewayAmount(amounts.finalPrice);
   if (!amount.ok) return amount;
   return { ok: true, snapshot: { ...orderValues(amounts, totals), paise: amount.paise } };
 }
 
-/** The lines of a bag reply ("getcartproducts"); a reply without a "Cart" list is a failure. */
-export const paidLines = (reply: unknown): PaidLine[] =>
-  listIn('getcartitems', reply, 'Cart').map((l) => {
-    const product = Array.isArray(l.product_id) && isMap(l.product_id[0]) ? l.product_id[0] : {};
-    return {
-      id: serverText(l.id),
-      productId: product.id === undefined || product.id === null ? undefined : serverText(product.id),
-      quantities: serverText(l.variation).replace(/\s+/g, ''),
-    };
-  });
+/** What a payment keeps of the bag's lines: ids and products as texts, quantities without blanks. */
+export const paidLines = (lines: CartLineRecord[]): PaidLine[] =>
+  lines.map((l) => ({
+    id: l.idText,
+    productId: l.product.pageId === null ? undefined : String(l.product.pageId),
+    quantities: l.variation.replace(/\s+/g, ''),
+  }));
 
 const inIdOrder = (lines: PaidLine[]) => [...lines].sort((a, b) => a.id.localeCompare(b.id));
 

@@ -113,6 +113,26 @@ describe('the price summary an order or return card hands on', () => {
   });
 });
 
+describe('the summary sums, worked in paise', () => {
+  // [grand_total, gsttax, dismrp, coupndis] → [totalmrptext, discountprice, Discount]
+  it.each<[unknown, unknown, unknown, unknown, [string, string, string]]>([
+    ['590', '90', '100', '25', ['625.0', '500.0', '25']],
+    [1147.95, 49.95, 300, 0, ['1398.0', '1098.0', '0']],
+    ['1180.40', '56.21', '0', '100', ['1224.19', '1124.19', '100']],
+    [0.1 + 0.2, 0.1, 0, null, ['0.2', '0.2', '0']],
+    [' 590 ', '90.5', '0.1', '', ['499.6', '499.5', '0']],
+    ['null', '90', '100', '25', ['null', 'null', '25']],
+    ['590', undefined, '100', '25', ['null', 'null', '25']],
+    ['590', '90', 'abc', '12.5', ['null', '500.0', '12.5']],
+    ['590', '90', '100', 'abc', ['null', '500.0', 'null']],
+    // Past the float's paise: 35527423957811.20999… as a double.
+    ['35527423958091.66', '280.52', '0.07', 0, ['35527423957811.21', '35527423957811.14', '0']],
+  ])('%p, %p, %p, %p', (grand_total, gsttax, dismrp, coupndis, shown) => {
+    const map = priceSummaryOf({ grand_total, gsttax, dismrp, coupndis }, 'order');
+    expect([map.totalmrptext, map.discountprice, map.Discount]).toEqual(shown);
+  });
+});
+
 describe('GST amounts', () => {
   const rates = { igst: '18', sgst: 2.5, cgst: '2.5' };
   it.each([

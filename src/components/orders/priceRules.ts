@@ -1,7 +1,43 @@
 // Amounts the order screens work out from the server's texts. A computed amount is rounded to paise, half
 // away from zero, on the shortest decimal text of the double (so 1.005 gives 1.01 and
 // 56.209500000000006 gives 56.21), then written as the screens show it.
-import { decimalNumber, serverText } from '../../Api/values';
+import { decimalNumber, serverText, splitDecimal } from '../../Api/values';
+
+/**
+ * The whole paise of an amount, read from its decimal text exactly ("1.15" → 115, where 1.15 × 100 in
+ * floating point is a hair under 115); a third decimal of 5 or more rounds away from zero. A JSON
+ * number is read through its shortest text. Null for anything that isn't wholly a number.
+ */
+export function paiseOf(value: unknown): number | null {
+  let t: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    t = String(value);
+  } else if (typeof value === 'string') t = value.trim();
+  else return null;
+  // A decimal without exponent: "12", "-9.5", ".5", "9." — not "1e3".
+  const m = splitDecimal(t);
+  if (!m || m.exponent !== undefined) return null;
+  const { sign, whole, fraction = '' } = m;
+  const three = (fraction + '000').slice(0, 3);
+  let paise = Number(whole || '0') * 100 + Number(three.slice(0, 2));
+  if (Number(three[2]) >= 5) paise += 1;
+  if (!Number.isSafeInteger(paise)) return null;
+  return sign === '-' && paise !== 0 ? -paise : paise;
+}
+
+/** Paise as rupees in the shortest decimal form, always with a decimal point: 259800 → "2598.0". */
+export function rupeesText(paise: number): string {
+  const size = Math.abs(paise);
+  const cents = size % 100;
+  const fraction = cents === 0 ? '0' : String(cents).padStart(2, '0').replace(/0$/, '');
+  return `${paise < 0 ? '-' : ''}${Math.floor(size / 100)}.${fraction}`;
+}
+
+/** The coupon discount in paise: absent, null, "" or "null" count 0; null when it is something else. */
+export function couponPaise(text: string): number | null {
+  return text === 'null' || text.trim() === '' ? 0 : paiseOf(text);
+}
 
 /** The text shown for an amount that needs an input which isn't a number. */
 export const NOT_A_NUMBER = 'null';

@@ -1,19 +1,24 @@
 import type { OrderBaseRecord, OrderRecord, ReturnOrderRecord } from '../../Api/orders';
 import type { PriceSummaryMap } from '../../navigation/routes';
-import { amountOf, computed, couponOf, decimalText, plainAmountText, wholeRupeesText } from './priceRules';
+import { amountOf, computed, couponPaise, paiseOf, rupeesText, wholeRupeesText } from './priceRules';
 
+/** Paise as the coupon line writes them: without a point when whole ("25", "12.5"). */
+const plainRupees = (paise: number): string => rupeesText(paise).replace(/\.0$/, '');
+
+// The sums are worked in whole paise, so 0.1 + 0.2 is 0.3 and no float error reaches a text.
 function summaryOf(order: OrderBaseRecord): PriceSummaryMap {
-  const g = amountOf(order.grandTotal);
-  const t = amountOf(order.gstTax);
-  const d = amountOf(order.disMrp);
-  const c = couponOf(order.couponDiscount);
+  const g = paiseOf(order.grandTotal);
+  const t = paiseOf(order.gstTax);
+  const d = paiseOf(order.disMrp);
+  const c = couponPaise(order.couponDiscount);
   return {
-    totalmrptext: computed([g, t, d, c], (g, t, d, c) => decimalText(g - t + d + c)),
+    totalmrptext: computed([g, t, d, c], (g, t, d, c) => rupeesText(g - t + d + c)),
     discount: order.disMrp,
-    discountprice: computed([g, t], (g, t) => decimalText(g - t)),
-    Discount: computed([c], plainAmountText),
+    discountprice: computed([g, t], (g, t) => rupeesText(g - t)),
+    Discount: computed([c], plainRupees),
     gst: order.gstTax,
-    Total: computed([g], wholeRupeesText),
+    // One amount rounded, not a sum: rounded once from its own decimal text.
+    Total: computed([amountOf(order.grandTotal)], wholeRupeesText),
     Payment: order.paymentType,
     shipping: order.shippingCharge,
     address: order.shippingAddress,

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { checkUser, shipDraft, type OrderDraftMap } from '../../../Api/api';
 import type { UserLookupRecord } from '../../../Api/signInRecords';
-import { sendEmailOTP, sendOrderCodeSms } from '../../../Api/gateways';
+import { sendEmailOTP, sendOrderCodeSms, type SmsReplyRecord } from '../../../Api/gateways';
 import { CartQuantity } from '../../../Api/UserDetail';
-import { isMap } from '../../../Api/values';
 import { useBusyCall, useMounted } from '../../../components/useBusyCall';
 import { showToast, showcustomToast } from '../../../Helper/toast';
 import { devLog } from '../../../log';
@@ -54,7 +53,7 @@ export function useOrderVerificationState(mobile: string, roleText: string, orde
       sendEmailOTP(fresh, email).catch((e: unknown) =>
         devLog('e-mail code failed:', e instanceof Error ? e.message : e),
       );
-    let reply: Awaited<ReturnType<typeof sendOrderCodeSms>>;
+    let reply: SmsReplyRecord;
     try {
       reply = await sendOrderCodeSms(
         textlocalAddress({
@@ -72,9 +71,8 @@ export function useOrderVerificationState(mobile: string, roleText: string, orde
       return;
     }
     if (!mounted.current) return;
-    const value = isMap(reply.value) ? reply.value : null;
-    if (reply.status >= 400 || value?.status === 'failure') showToast(NOT_SENT_TEXT);
-    else if (resend && typeof value?.message === 'string') showToast(value.message);
+    if (reply.status >= 400 || reply.failed) showToast(NOT_SENT_TEXT);
+    else if (resend && reply.message !== null) showToast(reply.message);
   };
 
   // The first send starts with the screen.
