@@ -1,4 +1,5 @@
-import { openApp, sessions, type App } from './harness';
+import { openApp, sessions, until, type App } from './harness';
+import { openSignedIn, reseller } from './orderFlow';
 
 let app: App | undefined;
 afterEach(async () => {
@@ -81,5 +82,62 @@ describe.each([
     expect(await a.routes()).toEqual([shell]);
     await a.page.keyboard.press(key);
     await a.waitForRoute('CustomSearchPage');
+  });
+});
+
+/** The checked or selected state of the named choice. */
+const stateOf = (a: App, role: 'radio' | 'tab', name: string) =>
+  a.page
+    .getByRole(role, { name, exact: true })
+    .getAttribute(role === 'tab' ? 'aria-selected' : 'aria-checked');
+
+describe('every choice answers Space as well as Enter', () => {
+  test.each([
+    ['Space', ' '],
+    ['Enter', 'Enter'],
+  ])('%s on a tab of the shell chooses it', async (_key, key) => {
+    const a = (app = await openApp({ stored: sessions.reseller }));
+    await a.waitForRoute('RNavigation', 10000);
+    await a.quiet();
+    await a.page.getByRole('tab', { name: 'Profile', exact: true }).focus();
+    await a.page.keyboard.press(key);
+    await until(async () => (await stateOf(a, 'tab', 'Profile')) === 'true', 'the Profile tab chosen');
+    expect(await stateOf(a, 'tab', 'Home')).toBe('false');
+    // Space chose the tab and scrolled nothing.
+    expect(await a.page.evaluate(() => window.scrollY)).toBe(0);
+  });
+
+  test('Space picks each payment tile of the one radio group; the tick is drawn but not named', async () => {
+    const a = (app = await openSignedIn(reseller, 'RNavigation', [[1, [1, 0, 0, 0, 0, 0, 0, 0, 0, 0]]]));
+    await a.push('MyCustomCheckout', { ownerId: 1, userId: 101, mobile: '9876543210' });
+    const group = a.page.getByRole('radiogroup', { name: 'Choose Payment Method' });
+    await group.getByRole('radio').first().waitFor();
+    expect(await group.getByRole('radio').count()).toBe(2);
+    for (const [name, other] of [
+      ['CASH ON DELIVERY', 'ONLINE PAYMENT'],
+      ['ONLINE PAYMENT', 'CASH ON DELIVERY'],
+    ]) {
+      await group.getByRole('radio', { name, exact: true }).focus();
+      await a.page.keyboard.press(' ');
+      await until(async () => (await stateOf(a, 'radio', name)) === 'true', `${name} chosen`);
+      expect(await stateOf(a, 'radio', other)).toBe('false');
+    }
+    expect(await group.getByText('✓').count()).toBe(2);
+  });
+
+  test('Space picks a recovery channel', async () => {
+    const a = (app = await openApp());
+    await a.waitForRoute('OnBoard', 10000);
+    const user = { id: 101, name: 'Asha', email: 'reseller@example.com', phone: '9876543210' };
+    await a.push('ForgotPassword', { user });
+    const radios = a.page.getByRole('radio');
+    await radios.first().waitFor();
+    for (let i = 0; i < (await radios.count()); i++) {
+      await radios.nth(i).focus();
+      await a.page.keyboard.press(' ');
+      await until(async () => (await radios.nth(i).getAttribute('aria-checked')) === 'true', `radio ${i}`);
+      // Its name is its words, no icon glyph.
+      expect(await radios.nth(i).getAttribute('aria-label')).toMatch(/^[\x20-\x7e]+$/);
+    }
   });
 });
