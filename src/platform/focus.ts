@@ -4,6 +4,9 @@ export function showFocusRing(_colour: string): void {}
 /** Android presses a focused link on Enter by itself. */
 export function pressLinksOnEnter(): void {}
 
+/** The id of the host drawn over every screen (the toasts) that stays live while a dialog is open. */
+export const LIVE_HOST_ID = 'tessor-live-host';
+
 export interface FocusHoldOptions {
   /** Focus goes to the container itself (a titled dialog), not its first control. */
   focusSelf: boolean;

@@ -37,6 +37,9 @@ export function pressLinksOnEnter(): void {
   );
 }
 
+/** The id of the host drawn over every screen (the toasts) that stays live while a dialog is open. */
+export const LIVE_HOST_ID = 'tessor-live-host';
+
 export interface FocusHoldOptions {
   /** Focus goes to the container itself (a titled dialog), not its first control. */
   focusSelf: boolean;
@@ -58,8 +61,7 @@ export interface FocusHold {
 // Whatever may take the keyboard's focus.
 const TABBABLE =
   'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),[tabindex]';
-// Hosts drawn over every screen (the toasts) stay live while a dialog holds the focus.
-const LIVE = '[data-focus-live]';
+const LIVE = `#${LIVE_HOST_ID}`;
 
 interface Hold {
   container: HTMLElement;

@@ -16,8 +16,8 @@ function Decorative({ children }: { children: ReactNode }) {
   );
 }
 
-/** A category's round icon; the placeholder when it has none. */
-export function CategoryIcon({ path, name }: { path: unknown; name: string }) {
+/** A category's round icon; the placeholder when it has none. The tile's text names the category. */
+export function CategoryIcon({ path }: { path: unknown }) {
   const uri = publicImage(path);
   if (!uri)
     return (
@@ -26,8 +26,8 @@ export function CategoryIcon({ path, name }: { path: unknown; name: string }) {
       </Decorative>
     );
   return (
-    <View style={styles.categoryIcon}>
-      <CachedImage uri={uri} style={styles.full} fit="fill" placeholderFit="contain" label={name} />
+    <View style={styles.categoryIcon} aria-hidden>
+      <CachedImage uri={uri} style={styles.full} fit="fill" placeholderFit="contain" label="" />
     </View>
   );
 }
