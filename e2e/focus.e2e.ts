@@ -329,3 +329,76 @@ describe('what opens holds the keyboard', () => {
     },
   );
 });
+
+describe('the drawer and dialogs by keyboard', () => {
+  test("the drawer's name block is one stop that opens the profile; its expandable rows tell their state", async () => {
+    app = await openApp({ stored: sessions.reseller });
+    const a = app;
+    await a.waitForRoute('RNavigation', 8000);
+    await a.page.getByRole('button', { name: 'Open navigation menu' }).focus();
+    await a.page.keyboard.press('Enter');
+    const name = a.page.getByRole('button', { name: 'Asha, View My Profile', exact: true });
+    await name.waitFor();
+    // The name and "View My Profile" are no stops of their own.
+    expect(await a.page.getByText('View My Profile', { exact: true }).evaluate((e) => e.tabIndex)).toBe(-1);
+    const categories = a.page.getByRole('button', { name: 'Categories', exact: true }).first();
+    expect(await categories.getAttribute('aria-expanded')).toBe('false');
+    await categories.focus();
+    await a.page.keyboard.press('Enter');
+    await until(
+      async () => (await categories.getAttribute('aria-expanded')) === 'true',
+      'Categories expanded',
+    );
+    // A row that opens a page has no expanded state.
+    expect(
+      await a.page.getByRole('button', { name: 'Size Chart', exact: true }).getAttribute('aria-expanded'),
+    ).toBeNull();
+    await name.focus();
+    await a.page.keyboard.press('Enter');
+    await a.waitForRoute('RMyProfile');
+  });
+
+  test('a page pushed from a sheet takes the keyboard; back there returns it to the sheet, and its own close gives it back', async () => {
+    app = await openApp({ stored: sessions.channel });
+    const a = app;
+    await bagLine(sessions.channel);
+    await bag(a);
+    await a.quiet();
+    const opener = a.page.getByRole('button', { name: 'SELECT ADDRESS' }).filter({ visible: true });
+    await opener.focus();
+    await a.page.keyboard.press('Enter');
+    const add = a.page.getByRole('button', { name: '+ ADD ADDRESS', exact: true });
+    await add.waitFor();
+    await until(async () => (await whereFocus(a)).dialog === 'Delivery address', 'the sheet focused');
+    await add.focus();
+    await a.page.keyboard.press('Enter');
+    await until(async () => (await a.routes()).length === 3, 'the address form');
+    // The form's fields are reachable: nothing holds Tab on the sheet below.
+    expect(await a.page.locator('[inert]').count()).toBe(0);
+    await a.back();
+    await until(async () => (await a.routes()).length === 2, 'back on the bag');
+    await until(async () => (await a.page.locator('[inert]').count()) > 0, 'the sheet holding again');
+    await add.focus();
+    await a.page.keyboard.press('Tab');
+    expect((await whereFocus(a)).dialog).toBe('Delivery address');
+    await a.page.keyboard.press('Escape');
+    await until(
+      async () => (await whereFocus(a)).name?.includes('SELECT ADDRESS') ?? false,
+      'focus on the opener',
+    );
+  });
+
+  test('the refund dialog closed by its own button gives the focus back', async () => {
+    app = await openApp({ stored: sessions.reseller });
+    const a = app;
+    const refund = await openers.find(([w]) => w === 'the refund dialog')![2].reach(a);
+    await refund.focus();
+    await a.page.keyboard.press('Enter');
+    await until(async () => (await whereFocus(a)).dialog === 'Your Refund', 'the dialog focused');
+    await a.page.getByRole('dialog', { name: 'Your Refund' }).getByRole('button', { name: 'Close' }).click();
+    await until(
+      async () => (await whereFocus(a)).name === 'Refund not received yet',
+      'focus back on "Refund not received yet"',
+    );
+  });
+});
