@@ -402,3 +402,27 @@ describe('the drawer and dialogs by keyboard', () => {
     );
   });
 });
+
+describe('the progress dialog', () => {
+  test('Escape and the back do nothing while it shows, as Android leaves it open', async () => {
+    app = await openApp({ stored: sessions.channel });
+    const a = app;
+    await a.waitForRoute('CPNavigation', 8000);
+    await a.push('Catelog');
+    await a.page.getByText('Download', { exact: true }).filter({ visible: true }).first().waitFor();
+    await a.quiet();
+    await a.shop.fault({ path: '/uploads/catalog/catalogue2026.pdf', kind: 'slow', ms: 2500, times: 1 });
+    const done = a.page.waitForEvent('download');
+    await a.page.getByText('Download', { exact: true }).filter({ visible: true }).first().click();
+    const dialog = a.page.getByText('Downloading File ...', { exact: true });
+    await dialog.waitFor();
+    await a.page.keyboard.press('Escape');
+    await a.back();
+    await a.page.waitForTimeout(400);
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await a.routes()).toEqual(['CPNavigation', 'Catelog']);
+    await done;
+    await dialog.waitFor({ state: 'detached' });
+    expect(await a.routes()).toEqual(['CPNavigation', 'Catelog']);
+  });
+});
