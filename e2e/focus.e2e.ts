@@ -194,7 +194,8 @@ const openers: [string, typeof sessions.channel, Opener][] = [
         return a.page.getByRole('button', { name: 'Open navigation menu' });
       },
       dialog: 'Navigation menu',
-      first: 'Asha, View My Profile',
+      // The name block: its two lines.
+      first: 'AshaView My Profile',
       kept: ['Close drawer'],
     },
   ],
@@ -337,7 +338,7 @@ describe('the drawer and dialogs by keyboard', () => {
     await a.waitForRoute('RNavigation', 8000);
     await a.page.getByRole('button', { name: 'Open navigation menu' }).focus();
     await a.page.keyboard.press('Enter');
-    const name = a.page.getByRole('button', { name: 'Asha, View My Profile', exact: true });
+    const name = a.page.getByRole('button', { name: 'Asha View My Profile', exact: true });
     await name.waitFor();
     // The name and "View My Profile" are no stops of their own.
     expect(await a.page.getByText('View My Profile', { exact: true }).evaluate((e) => e.tabIndex)).toBe(-1);

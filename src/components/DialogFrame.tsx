@@ -89,7 +89,7 @@ export function DialogFrame({
       // Focused only when it holds the keyboard itself; never a Tab stop of its own.
       tabIndex={-1}
       role="dialog"
-      aria-modal={open}
+      aria-modal={open || undefined}
       aria-label={name}
       style={sheet ? styles.sheet : styles.center}
     >

@@ -56,7 +56,7 @@ export function SideDrawer({
           <View
             ref={holder}
             role={open ? 'dialog' : undefined}
-            aria-modal={open}
+            aria-modal={open || undefined}
             aria-label={open ? 'Navigation menu' : undefined}
             style={styles.fill}
           >

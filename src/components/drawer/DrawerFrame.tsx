@@ -95,12 +95,7 @@ export function DrawerFrame(props: DrawerFrameProps) {
               </View>
             )}
             {/* One control for the keyboard and readers; a tap on the name line with no name does nothing. */}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={firstName ? `${firstName}, View My Profile` : 'View My Profile'}
-              onPress={openProfile}
-              style={{ width: width * 0.4 }}
-            >
+            <Pressable accessibilityRole="button" onPress={openProfile} style={{ width: width * 0.4 }}>
               {firstName !== null || props.blankNameOpensProfile ? (
                 <Text style={styles.name}>{firstName ?? ''}</Text>
               ) : (
