@@ -66,3 +66,57 @@ describe.each([
     expect(label!.right).toBeLessThanOrEqual(button.x + button.width);
   });
 });
+
+/** The boxes of the named views (their elements, not their letters). */
+async function boxes(a: App, names: { text?: string; label?: string }[]) {
+  const out = [];
+  for (const n of names) {
+    const l = n.text
+      ? a.page.getByText(n.text, { exact: true }).filter({ visible: true }).first()
+      : a.page.getByLabel(n.label!, { exact: true }).filter({ visible: true }).first();
+    out.push((await l.boundingBox())!);
+  }
+  return out;
+}
+
+describe.each([
+  [320, false],
+  [360, true],
+  [412, true],
+])("at %i px the size table's gaps", (width, asDrawn) => {
+  const viewport = { width, height: 800 };
+
+  test('the partner\'s: 30 before "ORDER" and 10 before "Add Bulk" where they fit', async () => {
+    const a = (app = await openApp({ stored: sessions.channel, viewport }));
+    await a.waitForRoute('CPNavigation', 10000);
+    await a.push('CPProductDetailPage', { id: 11, roleText: 'Channel' });
+    await a.page.getByText('IN-LINE', { exact: true }).filter({ visible: true }).scrollIntoViewIfNeeded();
+    await a.quiet();
+    const [inLine, order, plus, bulk] = await boxes(a, [
+      { text: 'IN-LINE' },
+      { text: 'ORDER' },
+      { label: 'Increase S' },
+      { label: 'Add Bulk S' },
+    ]);
+    const gaps = [order.x - (inLine.x + inLine.width), bulk.x - (plus.x + plus.width)];
+    if (asDrawn) {
+      expect(gaps[0]).toBeCloseTo(30, 0);
+      expect(gaps[1]).toBeCloseTo(10, 0);
+    } else {
+      expect(gaps[0]).toBeLessThan(30);
+      expect(bulk.x + bulk.width).toBeLessThanOrEqual(width);
+    }
+  });
+
+  test('the reseller\'s: 50 before "Add Bulk" where it fits', async () => {
+    const a = (app = await openApp({ stored: sessions.reseller, viewport }));
+    await a.waitForRoute('RNavigation', 10000);
+    await a.push('CPProductDetailPage', { id: 11, roleText: 'Reseller' });
+    await a.page.getByText('SIZES', { exact: true }).filter({ visible: true }).scrollIntoViewIfNeeded();
+    await a.quiet();
+    const [plus, bulk] = await boxes(a, [{ label: 'Increase S' }, { label: 'Add Bulk S' }]);
+    // A reseller's row has room for the gaps even at 320.
+    expect(bulk.x - (plus.x + plus.width)).toBeCloseTo(50, 0);
+    expect(bulk.x + bulk.width).toBeLessThanOrEqual(width);
+  });
+});

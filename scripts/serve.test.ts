@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { spawn } from 'node:child_process';
+import { request } from 'node:http';
 import { createServer, type AddressInfo, type Server } from 'node:net';
 import { join } from 'node:path';
 
@@ -75,5 +76,74 @@ describe('a taken port ends the start with the setting that moves it', () => {
       TESSOR_WEB_PORT: String(await freePort()),
     });
     expect(code).toBe(0);
+  });
+});
+
+/** Starts a command-line server and gathers what it prints; `stop` ends it. */
+function serve(args: string[], env: Record<string, string>) {
+  const child = spawn(TSX, args, { cwd: ROOT, env: { ...process.env, ...env } });
+  let out = '';
+  child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+  child.stderr.on('data', (d: Buffer) => (out += d.toString()));
+  const until = async (pattern: RegExp) => {
+    for (let i = 0; i < 200 && !pattern.test(out); i++) await new Promise((r) => setTimeout(r, 100));
+    if (!pattern.test(out)) throw new Error(`never printed ${pattern}:\n${out}`);
+  };
+  const stop = () =>
+    new Promise<void>((ok) =>
+      child.exitCode !== null ? ok() : (child.once('exit', () => ok()), child.kill()),
+    );
+  return { until, stop, out: () => out };
+}
+
+/** One request in Node's own client (the test setup stands in for the global fetch). */
+const call = (url: string, body?: object) =>
+  new Promise<void>((ok, fail) => {
+    const req = request(
+      url,
+      { method: body ? 'POST' : 'GET', headers: { 'Content-Type': 'application/json' } },
+      (res) => {
+        res.resume();
+        res.on('end', () => ok());
+      },
+    );
+    req.on('error', fail);
+    req.end(body ? JSON.stringify(body) : undefined);
+  });
+
+describe('the console tells each code the stand-in sends', () => {
+  test.each([
+    [
+      'npm start',
+      (shop: number, web: number) =>
+        [
+          ['scripts/serve.ts', 'start', 'dist'],
+          { SHOPSERVER_PORT: String(shop), TESSOR_WEB_PORT: String(web) },
+        ] as const,
+    ],
+    [
+      'the stand-in alone',
+      (shop: number) => [['shopserver/index.ts'], { SHOPSERVER_PORT: String(shop) }] as const,
+    ],
+  ])('%s: the order SMS, the e-mailed code and the recovery code', async (_what, setup) => {
+    const shop = await freePort();
+    const [args, env] = setup(shop, await freePort());
+    const s = serve([...args], { ...env });
+    try {
+      await s.until(/stand-in shop server on/);
+      const origin = `http://127.0.0.1:${shop}`;
+      const message = encodeURIComponent('Your order code is 4821');
+      await call(`${origin}/textlocal/send/?numbers=919876543210&message=${message}`);
+      await call(`${origin}/api/v2/send_email_otp`, { email: 'reseller@example.com', otp: 5093 });
+      await call(`${origin}/api/forgetpassword`, { type: 'phone', userId: 101 });
+      await s.until(/Password recovery code/);
+      expect(s.out()).toContain('SMS to 919876543210: Your order code is 4821');
+      expect(s.out()).toContain('E-mail code to reseller@example.com: 5093');
+      expect(s.out()).toMatch(
+        /Password recovery code to 9876543210: \d{4} is your Tessor password reset code\./,
+      );
+    } finally {
+      await s.stop();
+    }
   });
 });

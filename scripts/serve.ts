@@ -1,6 +1,7 @@
 // npm start's servers: npx tsx scripts/serve.ts check | start [dir]
 import type { Server } from 'node:http';
 import { serveDist } from '../e2e/browser';
+import { sentLine, watchSent } from '../shopserver/outbox';
 import { startShopServer } from '../shopserver/server';
 import { checkFree, failStart, portSetting, startOn } from './ports';
 
@@ -45,7 +46,10 @@ async function main([command = 'start', dir = 'dist']: string[]): Promise<void> 
   }
   if (command !== 'start') throw new Error(`unknown command "${command}": use check or start`);
   const { close, origin } = await startBoth(dir, ports);
+  // The codes the app's flows wait for reach no phone or inbox: they are told here as they are sent.
+  watchSent((sent) => console.log(sentLine(sent)));
   console.log(`Open ${origin} (Ctrl-C stops both servers)`);
+  console.log('Each code the stand-in sends (SMS, e-mail, password recovery) is printed here.');
   const stop = () => void close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { fail, ok, route, type Route } from '../http';
 import type { ShopContext } from '../context';
+import { recordSent } from '../outbox';
 import type { SeedUser } from '../seed';
 import type { ShopState } from '../state';
 import { API, V2, isReply, jsonBody, missing, signedIn, text, wholeId } from './common';
@@ -128,7 +129,7 @@ export const accountRoutes: Route<ShopContext>[] = [
       });
     const code = String(randomInt(0, 10000)).padStart(4, '0');
     (ctx.state.recoveryCodes[String(user.id)] ??= {})[type] = { code, verified: false };
-    ctx.state.outbox.push({
+    recordSent(ctx.state, {
       via: 'recovery',
       to,
       text: `${code} is your Tessor password reset code.`,

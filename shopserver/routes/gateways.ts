@@ -1,5 +1,6 @@
 import { fail, ok, parseJsonObject, route, type Route, type ShopRequest } from '../http';
 import type { ShopContext } from '../context';
+import { recordSent } from '../outbox';
 import { V2 } from './common';
 
 /** The query as sent: "+" stays a plus sign, as the gateways read the numbers the app sends. */
@@ -25,7 +26,7 @@ export const gatewayRoutes: Route<ShopContext>[] = [
     const q = rawQuery(req);
     if (!q.numbers || !q.message)
       return ok({ status: 'failure', errors: [{ code: 4, message: 'No recipients specified.' }] });
-    ctx.state.outbox.push({ via: 'textlocal', to: q.numbers, text: q.message, at: Date.now() });
+    recordSent(ctx.state, { via: 'textlocal', to: q.numbers, text: q.message, at: Date.now() });
     return ok({
       balance: 1000,
       batch_id: ctx.state.outbox.length,
@@ -40,7 +41,7 @@ export const gatewayRoutes: Route<ShopContext>[] = [
   route('GET', '/msg91/api/v5/otp', (req, ctx) => {
     const q = rawQuery(req);
     if (!q.mobile) return ok({ type: 'error', message: 'Mobile no. not found' });
-    ctx.state.outbox.push({
+    recordSent(ctx.state, {
       via: 'msg91',
       to: q.mobile,
       text: `template ${q.template_id ?? ''}`,
@@ -56,7 +57,7 @@ export const gatewayRoutes: Route<ShopContext>[] = [
     const otp = body.otp === undefined || body.otp === null ? '' : String(body.otp);
     if (!email.includes('@')) return fail(422, 'The email field must be an e-mail address.');
     if (!otp) return fail(422, 'The otp field is required.');
-    ctx.state.outbox.push({ via: 'email', to: email, text: otp, at: Date.now() });
+    recordSent(ctx.state, { via: 'email', to: email, text: otp, at: Date.now() });
     return ok({ status: true, message: 'OTP sent to your email' });
   }),
 ];

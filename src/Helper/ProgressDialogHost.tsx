@@ -1,11 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { back } from '../platform/back';
 import { colors } from '../theme';
 import { progressDialogState, watchProgressDialog } from './ProgressDialog';
 
-/** Draws the progress dialog while it is open. */
+/** Draws the progress dialog while it is open; the system back (Escape too) does nothing meanwhile. */
 export function ProgressDialogHost() {
   const s = useSyncExternalStore(watchProgressDialog, progressDialogState);
+  useEffect(() => (s.open ? back.addBackRule(() => true) : undefined), [s.open]);
   return (
     <Modal transparent visible={s.open} onRequestClose={() => undefined} animationType="none">
       <View style={styles.ground}>

@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { RingSpinner } from '../components/RingSpinner';
 import { RoundBackButton } from '../components/RoundBackButton';
 import { Screen } from '../components/Screen';
+import { Choice } from '../components/Choice';
 import { pop, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../theme';
@@ -21,15 +22,16 @@ function PriceLine({ label, value, accent }: { label: string; value: string; acc
 
 function Tile({ title, chosen, onPress }: { title: string; chosen: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={chosen}
+    <Choice
+      kind="radio"
+      chosen={chosen}
+      label={title}
       onPress={onPress}
       style={[styles.tile, chosen && styles.tileChosen]}
     >
       <Text style={[styles.tick, chosen && styles.onAccent]}>✓</Text>
       <Text style={[styles.tileText, chosen && styles.onAccent]}>{title}</Text>
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -122,8 +124,10 @@ export default function MyCustomCheckout() {
           </View>
 
           <Text style={styles.heading}>Choose Payment Method</Text>
-          <Tile title="ONLINE PAYMENT" chosen={s.method === 'Online'} onPress={choose('Online')} />
-          <Tile title="CASH ON DELIVERY" chosen={s.method === 'COD'} onPress={choose('COD')} />
+          <View accessibilityRole="radiogroup" aria-label="Choose Payment Method">
+            <Tile title="ONLINE PAYMENT" chosen={s.method === 'Online'} onPress={choose('Online')} />
+            <Tile title="CASH ON DELIVERY" chosen={s.method === 'COD'} onPress={choose('COD')} />
+          </View>
           {s.method === 'COD' ? (
             <Text style={styles.codLine}>Product return not available on COD</Text>
           ) : null}

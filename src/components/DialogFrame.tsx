@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSystemBack } from '../navigation/useSystemBack';
 import { colors } from '../theme';
+import { useFocusHold } from './useFocusHold';
 
 export interface DialogFrameProps {
   /**
@@ -9,6 +10,8 @@ export interface DialogFrameProps {
    * dialog's own name.
    */
   label: string;
+  /** The title of a dialog whose barrier closes it: its name for screen readers. */
+  title?: string;
   /** Shown while true; a sheet slides out before it is removed. Absent: shown while mounted. */
   open?: boolean;
   onClose: () => void;
@@ -28,10 +31,12 @@ const SLIDE_MS = 300;
 
 /**
  * A dialog over the page, drawn inside it rather than in a window of its own, so toasts still show above
- * it and what it pushes covers it. The system back closes it while its page is the top route.
+ * it and what it pushes covers it. The system back closes it while its page is the top route. While it
+ * is open it holds the keyboard; a named one takes the focus itself, any other its first control.
  */
 export function DialogFrame({
   label,
+  title,
   open = true,
   onClose,
   barrierCloses = true,
@@ -69,20 +74,29 @@ export function DialogFrame({
     return true;
   }, open);
 
+  const name = barrierCloses ? title : label;
+  const holder = useFocusHold(open, {
+    focusSelf: name !== undefined,
+    keepLabels: barrierCloses ? [label] : undefined,
+  });
+
   if (!open && !leaving) return null;
   const panel = (
     // Taps on the dialog itself don't reach the barrier.
     <Pressable
+      ref={holder}
       onPress={() => undefined}
-      accessibilityRole={barrierCloses ? 'none' : undefined}
-      role={barrierCloses ? undefined : 'dialog'}
-      aria-label={barrierCloses ? undefined : label}
+      // Focused only when it holds the keyboard itself; never a Tab stop of its own.
+      tabIndex={-1}
+      role="dialog"
+      aria-modal={open || undefined}
+      aria-label={name}
       style={sheet ? styles.sheet : styles.center}
     >
       {children}
     </Pressable>
   );
-  const holder = sheet ? styles.sheetHolder : styles.centerHolder;
+  const place = sheet ? styles.sheetHolder : styles.centerHolder;
   return (
     // A dialog sliding out takes no more taps: its buttons have already done their part.
     <View style={[StyleSheet.absoluteFill, !open && styles.leaving]}>
@@ -100,7 +114,7 @@ export function DialogFrame({
         <Animated.View
           pointerEvents="box-none"
           style={[
-            holder,
+            place,
             {
               transform: [
                 { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
@@ -111,7 +125,7 @@ export function DialogFrame({
           {panel}
         </Animated.View>
       ) : (
-        <View style={holder} pointerEvents="box-none">
+        <View style={place} pointerEvents="box-none">
           {panel}
         </View>
       )}

@@ -8,10 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
-import { showFocusRing } from '../platform/focus';
+import { pressLinksOnEnter, showFocusRing } from '../platform/focus';
 import { colors } from '../theme';
 
 showFocusRing(colors.focusRing);
+pressLinksOnEnter();
 
 export interface ScreenProps {
   children: ReactNode;

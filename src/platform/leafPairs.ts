@@ -41,6 +41,8 @@ import type * as networkPicture from './networkPicture';
 import type * as networkPictureWeb from './networkPicture.web';
 import type * as splashPicture from './splashPicture';
 import type * as splashPictureWeb from './splashPicture.web';
+import type * as spaceKey from './spaceKey';
+import type * as spaceKeyWeb from './spaceKey.web';
 /* eslint-enable import/no-duplicates */
 
 type Offers<A, B> = [A] extends [B] ? true : false;
@@ -69,4 +71,5 @@ export type LeafPairs = [
   Holds<SameSurface<typeof pictures, typeof picturesWeb>>,
   Holds<SameSurface<typeof networkPicture, typeof networkPictureWeb>>,
   Holds<SameSurface<typeof splashPicture, typeof splashPictureWeb>>,
+  Holds<SameSurface<typeof spaceKey, typeof spaceKeyWeb>>,
 ];

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogFrame } from '../../components/DialogFrame';
+import { Choice } from '../../components/Choice';
 import { MaterialIcons } from '../../components/icons';
 import { DialogHeading } from '../../components/orders/SheetParts';
 import { colors } from '../../theme';
@@ -39,11 +40,11 @@ export function ReturnReasonDialog({
         <DialogHeading title="Reason For Cancellation :" />
         <Text style={styles.underlined}>Select Cancellation Reason</Text>
         {RETURN_REASONS.map((reason) => (
-          <Pressable
+          <Choice
             key={reason}
-            accessibilityRole="radio"
-            accessibilityLabel={reason}
-            aria-checked={chosen === reason}
+            kind="radio"
+            label={reason}
+            chosen={chosen === reason}
             onPress={() => onChoose(reason)}
             style={styles.radioRow}
           >
@@ -53,7 +54,7 @@ export function ReturnReasonDialog({
               color={chosen === reason ? colors.accent : colors.grey}
             />
             <Text style={styles.radioText}>{reason}</Text>
-          </Pressable>
+          </Choice>
         ))}
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancelButton}>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSystemBack } from '../../navigation/useSystemBack';
 import { colors } from '../../theme';
+import { useFocusHold } from '../useFocusHold';
 import { useAnimationKit } from './useAnimationKit';
 
 export interface SideDrawerProps {
@@ -14,9 +16,14 @@ export interface SideDrawerProps {
   children: ReactNode;
 }
 
+// The scrim beside the open drawer: a button that closes it, which stays live while the drawer holds
+// the keyboard.
+const SCRIM_LABEL = 'Close drawer';
+
 /**
  * The side drawer over a page, from the animation libraries. The screens that hold one load those with
- * their own code, so the page never has to be drawn again under a new parent once they arrive.
+ * their own code, so the page never has to be drawn again under a new parent once they arrive. While
+ * open it holds the keyboard, and the system back (Escape too) closes it.
  */
 export function SideDrawer({
   open,
@@ -28,6 +35,11 @@ export function SideDrawer({
   children,
 }: SideDrawerProps) {
   const kit = useAnimationKit();
+  const holder = useFocusHold(open && kit !== null, { keepLabels: [SCRIM_LABEL] });
+  useSystemBack(() => {
+    onClose();
+    return true;
+  }, open);
   if (!kit) return null;
   const { Drawer, GestureHandlerRootView } = kit;
   return (
@@ -39,7 +51,18 @@ export function SideDrawer({
         drawerType="front"
         overlayStyle={{ backgroundColor: scrim }}
         drawerStyle={[styles.drawer, { width }]}
-        renderDrawerContent={() => renderContent()}
+        overlayAccessibilityLabel={SCRIM_LABEL}
+        renderDrawerContent={() => (
+          <View
+            ref={holder}
+            role={open ? 'dialog' : undefined}
+            aria-modal={open || undefined}
+            aria-label={open ? 'Navigation menu' : undefined}
+            style={styles.fill}
+          >
+            {renderContent()}
+          </View>
+        )}
       >
         {children}
       </Drawer>

@@ -94,23 +94,23 @@ export function DrawerFrame(props: DrawerFrameProps) {
                 {avatarPicture}
               </View>
             )}
-            <View style={{ width: width * 0.4 }}>
+            {/* One control for the keyboard and readers; a tap on the name line with no name does nothing. */}
+            <Pressable accessibilityRole="button" onPress={openProfile} style={{ width: width * 0.4 }}>
               {firstName !== null || props.blankNameOpensProfile ? (
-                <Text onPress={openProfile} style={styles.name}>
-                  {firstName ?? ''}
-                </Text>
+                <Text style={styles.name}>{firstName ?? ''}</Text>
               ) : (
-                <Text style={styles.name}>{''}</Text>
+                <View onStartShouldSetResponder={() => true}>
+                  <Text style={styles.name}>{''}</Text>
+                </View>
               )}
-              <Text onPress={openProfile} style={styles.viewProfile}>
-                View My Profile
-              </Text>
-            </View>
+              <Text style={styles.viewProfile}>View My Profile</Text>
+            </Pressable>
           </View>
           <View style={styles.gap20} />
           <DrawerOption
             icon={require('../../../assets/images/icons/categories.png')}
             trailing={categoriesOpen ? 'remove' : 'add'}
+            expanded={categoriesOpen}
             title="Categories"
             onPress={() => setCategoriesOpen((o) => !o)}
           />
@@ -146,6 +146,7 @@ export function DrawerFrame(props: DrawerFrameProps) {
               <DrawerOption
                 icon={require('../../../assets/images/icons/profileSettings.png')}
                 trailing={profileOpen ? 'remove' : 'add'}
+                expanded={profileOpen}
                 title="Profile Setting"
                 onPress={() => setProfileOpen((o) => !o)}
               />
@@ -193,11 +194,14 @@ export function DrawerFrame(props: DrawerFrameProps) {
 function DrawerOption({
   icon,
   trailing,
+  expanded,
   title,
   onPress,
 }: {
   icon: ImageSourcePropType;
   trailing: 'add' | 'remove' | 'arrow-forward-ios';
+  /** An expandable row's state; absent on the rows that open a page. */
+  expanded?: boolean;
   title: string;
   onPress: () => void;
 }) {
@@ -205,6 +209,7 @@ function DrawerOption({
   return (
     <Pressable
       accessibilityRole="button"
+      aria-expanded={expanded}
       onPress={onPress}
       style={[styles.option, { paddingHorizontal: width * 0.1 }]}
     >

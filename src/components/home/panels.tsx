@@ -121,7 +121,7 @@ export function TypePanel({
             style={styles.typeTile}
           >
             <View style={[styles.typeIcon, { height: height * 0.12 }]}>
-              <CategoryIcon path={c.icon} name={c.name} />
+              <CategoryIcon path={c.icon} />
             </View>
             <Text numberOfLines={1} style={styles.typeName}>
               {c.name}

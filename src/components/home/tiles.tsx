@@ -15,8 +15,8 @@ function Decorative({ children }: { children: ReactNode }) {
   );
 }
 
-/** A category's round icon; the placeholder when it has none. */
-export function CategoryIcon({ path, name }: { path: string | null; name: string }) {
+/** A category's round icon; the placeholder when it has none. The tile's text names the category. */
+export function CategoryIcon({ path }: { path: string | null }) {
   const uri = publicImage(path);
   if (!uri)
     return (
@@ -25,8 +25,8 @@ export function CategoryIcon({ path, name }: { path: string | null; name: string
       </Decorative>
     );
   return (
-    <View style={styles.categoryIcon}>
-      <CachedImage uri={uri} style={styles.full} fit="fill" placeholderFit="contain" label={name} />
+    <View style={styles.categoryIcon} aria-hidden>
+      <CachedImage uri={uri} style={styles.full} fit="fill" placeholderFit="contain" label="" />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { pop, type Nav } from '../../navigation/nav';
 import { secureSiteRootUrl } from '../../settings';
 import { colors } from '../../theme';
 import { DialogFrame } from '../DialogFrame';
+import { Choice } from '../Choice';
 import { Screen } from '../Screen';
 import { RoundBackButton } from '../RoundBackButton';
 import { ProfileField } from './ProfileField';
@@ -37,14 +38,14 @@ const ICONS = {
 
 function GenderChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      role="radio"
-      aria-checked={selected}
+    <Choice
+      kind="radio"
+      chosen={selected}
       onPress={onPress}
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
     >
       <Text style={[styles.chipText, selected ? styles.chipTextOn : styles.chipTextOff]}>{label}</Text>
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -59,7 +60,7 @@ function PictureSheet({
   onGallery: () => void;
 }) {
   return (
-    <DialogFrame label="Close" open={open} onClose={onClose} placement="sheet">
+    <DialogFrame label="Close" title="Profile picture" open={open} onClose={onClose} placement="sheet">
       <View style={styles.sheet}>
         <Pressable accessibilityRole="button" onPress={onGallery} style={styles.sheetRow}>
           <MaterialIcons name="photo" size={24} color={colors.textGrey} />

@@ -1,15 +1,8 @@
 import { useState, type ComponentType } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { colors } from '../../theme';
 import { Screen } from '../Screen';
+import { Choice } from '../Choice';
 
 export interface TabSpec {
   label: string;
@@ -38,17 +31,17 @@ export function TabShell({ tabs }: { tabs: TabSpec[] }) {
         {tabs.map((t, i) => {
           const colour = i === selected ? SELECTED : UNSELECTED;
           return (
-            <Pressable
+            <Choice
               key={t.label}
-              accessibilityRole="tab"
-              aria-selected={i === selected}
-              accessibilityLabel={t.label}
+              kind="tab"
+              chosen={i === selected}
+              label={t.label}
               onPress={() => setSelected(i)}
               style={styles.item}
             >
               <Image source={t.icon} style={[styles.icon, { tintColor: colour }]} resizeMode="contain" />
               <Text style={{ color: colour, fontSize: labelSize }}>{t.label}</Text>
-            </Pressable>
+            </Choice>
           );
         })}
       </View>

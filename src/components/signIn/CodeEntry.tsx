@@ -101,7 +101,9 @@ export function CodeEntry({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Code cells"
+        // No Tab stop of its own on either platform: the keyboard goes to the entry.
         focusable={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={() => ref.current?.focus()}
         onLongPress={() => void askToPaste()}

@@ -16,7 +16,7 @@ export interface AddQuantityDialogProps {
 export function AddQuantityDialog({ value, onChangeText, onSubmit, onClose }: AddQuantityDialogProps) {
   const { width } = useWindowDimensions();
   return (
-    <DialogFrame label="Close Add Quantity" onClose={onClose}>
+    <DialogFrame label="Close Add Quantity" title="Add Quantity" onClose={onClose}>
       <View style={[styles.panel, { width: Math.min(width * 0.8, 360) }]}>
         <Text accessibilityRole="header" style={styles.title}>
           Add Quantity

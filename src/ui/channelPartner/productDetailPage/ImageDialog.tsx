@@ -10,7 +10,7 @@ export function ImageDialog({ path, onClose }: { path: string; onClose: () => vo
   const address = siteRootUrl + path;
   useEffect(() => devLog('IMAGE URL ' + address), [address]);
   return (
-    <DialogFrame label="Close size guide" onClose={onClose}>
+    <DialogFrame label="Close size guide" title="Size guide" onClose={onClose}>
       <View style={{ width: width * 0.9, height: height * 0.5 }}>
         <Image
           source={{ uri: address }}

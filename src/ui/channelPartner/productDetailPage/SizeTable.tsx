@@ -4,10 +4,10 @@ import { kAccentColor } from '../../costants/constants';
 import { hasSlot, isRowHidden, sizeLabel, type SizeRow } from './productRules';
 import { Spacer } from '../../../components/Spacer';
 
-// The fixed widths as drawn from 412 up, and what they give way to at 320 so that the text columns
-// keep room for their headings on a narrow phone.
-const NARROWEST = 320;
-const WIDE = 412;
+// The fixed widths, [narrowest, as drawn]: the gaps are the page's own; the quantity control and "Add
+// Bulk" have no set width. Wherever the row has room they are drawn as they are; on a narrower phone the
+// control and "Add Bulk" give way first and then the gaps, so that each text column keeps room for its
+// heading on one line.
 const WIDTHS = {
   control: [84, 96],
   bulk: [50, 64],
@@ -15,17 +15,31 @@ const WIDTHS = {
   reseller: { lead: [16, 40], gap: [6, 10], beforeBulk: [16, 50] },
   partner: { lead: [0, 0], gap: [8, 30], beforeBulk: [6, 10] },
 } as const;
+/** The row's horizontal padding, both sides. */
+const PADDING = 30;
+/** Room for the widest heading of a text column ("IN-LINE"). */
+const MIN_COLUMN = 44;
 
-function widthsFor(screen: number, reseller: boolean) {
-  const t = Math.min(1, Math.max(0, (screen - NARROWEST) / (WIDE - NARROWEST)));
-  const at = ([small, wide]: readonly [number, number]) => small + (wide - small) * t;
+type Pair = readonly [number, number];
+const sum = (pairs: Pair[], k: 0 | 1) => pairs.reduce((n, p) => n + p[k], 0);
+const share = (room: number, small: number, wide: number) =>
+  wide === small ? 1 : Math.min(1, Math.max(0, (room - small) / (wide - small)));
+
+/** The widths for a screen: as drawn wherever they fit, narrowing only below that. */
+export function widthsFor(screen: number, reseller: boolean) {
   const role = reseller ? WIDTHS.reseller : WIDTHS.partner;
+  const room = screen - PADDING - (reseller ? 1 : 3) * MIN_COLUMN;
+  const gaps = [role.lead, role.gap, role.beforeBulk];
+  const parts = [WIDTHS.control, WIDTHS.bulk];
+  const partsShare = share(room - sum(gaps, 1), sum(parts, 0), sum(parts, 1));
+  const gapsShare = share(room - sum(parts, 0), sum(gaps, 0), sum(gaps, 1));
+  const at = ([small, wide]: Pair, t: number) => small + (wide - small) * t;
   return {
-    control: at(WIDTHS.control),
-    bulk: at(WIDTHS.bulk),
-    lead: at(role.lead),
-    gap: at(role.gap),
-    beforeBulk: at(role.beforeBulk),
+    control: at(WIDTHS.control, partsShare),
+    bulk: at(WIDTHS.bulk, partsShare),
+    lead: at(role.lead, gapsShare),
+    gap: at(role.gap, gapsShare),
+    beforeBulk: at(role.beforeBulk, gapsShare),
   };
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { forgetPassword } from '../../../Api/api';
 import { showToast as showTopToast } from '../../../Helper/toast';
@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { colors } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { GoOnButton } from '../../../components/signIn/fields';
+import { Choice } from '../../../components/Choice';
 import { useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 import { RecoveryPage } from './RecoveryPage';
 import { NO_METHOD, recoveryCards } from './rules';
@@ -31,9 +32,10 @@ function OptionCard({
 }) {
   const tint = selected ? kAccentColor : colors.iconGrey;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={selected}
+    <Choice
+      kind="radio"
+      chosen={selected}
+      label={`${title}, ${line}`}
       onPress={onPress}
       style={[styles.option, { borderColor: tint }]}
     >
@@ -43,7 +45,7 @@ function OptionCard({
         <Text style={styles.optionLine}>{line}</Text>
       </View>
       <MaterialIcons name="check-circle" size={22} color={selected ? kAccentColor : colors.transparent} />
-    </Pressable>
+    </Choice>
   );
 }
 
