@@ -8,7 +8,7 @@ import type { JsonMap } from '../Api/values';
 import { ApiError } from '../Api/errors';
 import { devLog } from '../log';
 import { reportFailure } from '../Helper/failures';
-import { BackArrow } from '../components/BackArrow';
+import { AppBar } from '../components/AppBar';
 import { Screen } from '../components/Screen';
 import { pop, push, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
@@ -61,8 +61,7 @@ export default function CustomSearchPage() {
   return (
     <Screen
       appBar={
-        <View style={styles.appBar}>
-          <BackArrow color={colors.black} onPress={() => pop(nav)} />
+        <AppBar back="darkArrow" onBack={() => pop(nav)} style={styles.appBar}>
           <TextInput
             value={text}
             onChangeText={changed}
@@ -72,7 +71,7 @@ export default function CustomSearchPage() {
             onSubmitEditing={() => devLog('OK')}
             style={styles.input}
           />
-        </View>
+        </AppBar>
       }
     >
       {hits.length === 0 ? (
@@ -110,8 +109,6 @@ export default function CustomSearchPage() {
 const styles = StyleSheet.create({
   appBar: {
     height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.white,
     paddingRight: 16,
   },
