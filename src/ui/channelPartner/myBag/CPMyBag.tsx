@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ApiError } from '../../../Api/errors';
 import { serverText, type JsonMap } from '../../../Api/values';
-import { BackArrow } from '../../../components/BackArrow';
+import { AppBar } from '../../../components/AppBar';
+import { ScreenMain } from '../../../components/landmarks';
 import { Screen } from '../../../components/Screen';
 import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
 import { reportFailure } from '../../../Helper/failures';
@@ -79,14 +80,15 @@ export default function CPMyBag() {
   }
 
   return (
-    <Screen background={colors.white} edges={['top', 'bottom', 'left', 'right']}>
-      <View style={styles.bar}>
-        <BackArrow onPress={() => pop(nav)} />
-        <Text accessibilityRole="header" style={styles.title}>
-          My Bag
-        </Text>
-      </View>
-      <View style={styles.body}>{body}</View>
+    <Screen background={colors.white} edges={['top', 'bottom', 'left', 'right']} ownMain>
+      <AppBar
+        title="My Bag"
+        back="arrow"
+        onBack={() => pop(nav)}
+        style={styles.bar}
+        titleStyle={styles.title}
+      />
+      <ScreenMain style={styles.body}>{body}</ScreenMain>
       {s.lines.length > 0 ? (
         <Pressable accessibilityRole="button" onPress={s.showDialog1} style={styles.fab}>
           <Text style={styles.fabText}>{'  SELECT ADDRESS  '}</Text>
@@ -115,8 +117,6 @@ export default function CPMyBag() {
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
     height: 56,
     paddingHorizontal: 4,
     backgroundColor: kRedAccent,
