@@ -16,7 +16,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { JsonMap } from '../../Api/values';
 import { pop, type Nav } from '../../navigation/nav';
 import { colors, fonts } from '../../theme';
-import { RoundBackButton } from '../RoundBackButton';
+import { AppBar } from '../AppBar';
 import { Screen } from '../Screen';
 import { NetworkImage, PlaceholderImage } from '../storefront/images';
 import { ProgressCircle } from '../storefront/ProgressCircle';
@@ -108,11 +108,9 @@ export function MediaListPage(props: MediaListPageProps) {
   }
 
   return (
-    <Screen>
-      <View style={[styles.header, { width: cardWidth }]}>
-        <RoundBackButton onPress={() => pop(nav)} />
-        <Text style={styles.title}>{title}</Text>
-      </View>
+    <Screen
+      appBar={<AppBar title={title} onBack={() => pop(nav)} style={[styles.header, { width: cardWidth }]} />}
+    >
       <View style={[styles.banner, { width: cardWidth }]}>
         <PlainImage source={bannerIcon} style={styles.bannerIcon} resizeMode="contain" />
         <Text style={styles.bannerTitle}>{title}</Text>
@@ -180,13 +178,10 @@ function ChartPicture({ address, label }: { address: string | null; label: strin
 const styles = StyleSheet.create({
   header: {
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 10,
     marginTop: 10,
     marginBottom: 14,
   },
-  title: { fontSize: 18, fontWeight: '600', color: colors.black },
   banner: {
     alignSelf: 'center',
     height: 56,
