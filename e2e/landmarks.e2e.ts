@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 import { openApp, sessions, until, type App } from './harness';
 
 // Every route is drawn in the screen frame: one main landmark for the screen on top (the screens beneath
@@ -37,6 +36,7 @@ const order = (roleText: string) => ({
   status: 'Pending',
   prices,
 });
+const userOf = (role: Role) => (role === 'Reseller' ? 101 : 202);
 const orderMap = (roleText: string, userid: number) => ({
   ownerid: 1,
   userid,
@@ -48,64 +48,108 @@ const orderMap = (roleText: string, userid: number) => ({
   mobile: '9876543210',
 });
 
-type Route = [name: string, params?: (a: App) => object];
+type Role = 'Reseller' | 'Channel';
+type Sample<N extends RouteName> = (a: App, role: Role) => RootStackParamList[N];
+/** The routes whose params must be given. */
+type Given = { [N in RouteName]: undefined extends RootStackParamList[N] ? never : N }[RouteName];
 
-/** Signed out, pushed one upon another from the onboarding. */
-const signedOut: Route[] = [
-  ['FilterScreen1'],
-  ['SignIn'],
-  ['SignIn2', () => ({ user: seller, identifier: seller.email })],
-  ['SignInCP'],
-  ['SignUp1'],
-  ['SignUpForm', () => ({ identifier: seller.phone })],
-  ['ForgotPassword', () => ({ user: seller })],
-  ['PhoneVerification', () => ({ method: 'phone', user: seller })],
-  ['ResetPassword', () => ({ userId: '101', otp: '1234' })],
-];
+/**
+ * Params to open each screen with. A route whose params must be given needs its line here: the
+ * type-check names a missing one.
+ */
+const samples: { [N in Given]: Sample<N> } & { [N in Exclude<RouteName, Given>]?: Sample<N> } = {
+  SignIn2: () => ({ user: seller, identifier: seller.email }),
+  SignUpForm: () => ({ identifier: seller.phone }),
+  ForgotPassword: () => ({ user: seller }),
+  PhoneVerification: () => ({ method: 'phone', user: seller }),
+  ResetPassword: () => ({ userId: '101', otp: '1234' }),
+  CPProductDetailPage: (_, role) => ({ id: 1, roleText: role }),
+  CustomSearchPage: (_, role) => ({ roleText: role }),
+  CPCategory: () => ({ id: 1, name: 'Shirts' }),
+  CPProductListingPage: () => ({ id: 13, banner: null, name: 'Everyday Shirts' }),
+  RCategory: () => ({ id: 8, name: 'New Arrivals' }),
+  RProductListingPage: () => ({ id: 13, banner: null, name: 'Everyday Shirts' }),
+  CPMyBag: (_, role) => ({ roleText: role }),
+  MyOrder: (_, role) => ({ roleText: role }),
+  Contectus: (_, role) => ({ roleText: role }),
+  AddAddress: (_, role) => ({ roleText: role }),
+  ReturnandRefund: (_, role) => ({ roleText: role }),
+  MyCustomCheckout: (_, role) => ({ ownerId: 1, userId: userOf(role), mobile: '9876543210' }),
+  OrderVerification: (_, role) => ({
+    mobile: '9876543210',
+    roleText: role,
+    orderMap: orderMap(role, userOf(role)),
+  }),
+  ThankYou: (_, role) => ({ orderId: '42', roleText: role, mobile: '9876543210' }),
+  OrderDetails: (_, role) => order(role),
+  RefundAndReturnDetails: (_, role) => order(role),
+  SizeChatView: (a) => ({ address: `${a.shop.origin}/public/uploads/charts/chart0.png` }),
+  player: (a) => ({ address: `${a.shop.origin}/uploads/videos/clip0.mp4` }),
+};
 
-/** Signed in as a reseller, pushed one upon another from the shell. */
-const asReseller: Route[] = [
-  ['CPProductDetailPage', () => ({ id: 1, roleText: 'Reseller' })],
-  ['CustomSearchPage', () => ({ roleText: 'Reseller' })],
-  ['OurStory'],
-  ['RCollections'],
-  ['RCategory', () => ({ id: 8, name: 'New Arrivals' })],
-  ['RProductListingPage', () => ({ id: 13, banner: null, name: 'Everyday Shirts' })],
-  ['RMyProfile'],
-  ['CPMyBag', () => ({ roleText: 'Reseller' })],
-  ['MyCustomCheckout', () => ({ ownerId: 1, userId: 101, mobile: '9876543210' })],
-  ['MyOrder', () => ({ roleText: 'Reseller' })],
-  ['OrderDetails', () => order('Reseller')],
-  ['ReturnandRefund', () => ({ roleText: 'Reseller' })],
-  ['RefundAndReturnDetails', () => order('Reseller')],
-  ['Contectus', () => ({ roleText: 'Reseller' })],
-  ['Legal'],
-  ['FAQS'],
-  ['TermsAndConditions'],
-  ['ShippingPolicy'],
-  ['PrivacyPolicy'],
-  ['ReturnPolicy'],
-  ['SizeChat'],
-  ['SizeChatView', (a) => ({ address: `${a.shop.origin}/public/uploads/charts/chart0.png` })],
-  ['Catelog'],
-  ['Videos'],
-  ['player', (a) => ({ address: `${a.shop.origin}/uploads/videos/clip0.mp4` })],
-];
+/** The screens the app's design draws without a top bar. */
+const withoutTopBar = new Set<string>([
+  'SplashScreen',
+  'OnBoard',
+  'SignUpForm',
+  'CPProductDetailPage',
+  'CPCollections',
+  'RCollections',
+  'ThankYou',
+  'player',
+  'SizeChatView',
+]);
 
-/** Signed in as a channel partner, pushed one upon another from the shell. */
-const asPartner: Route[] = [
-  ['CPOurStory'],
-  ['CPCollections'],
-  ['CPCategory', () => ({ id: 1, name: 'Shirts' })],
-  ['CPProductListingPage', () => ({ id: 13, banner: null, name: 'Everyday Shirts' })],
-  ['CPMyProfile'],
-  ['AddAddress', () => ({ roleText: 'Channel' })],
-  [
-    'OrderVerification',
-    () => ({ mobile: '9876543210', roleText: 'Channel', orderMap: orderMap('Channel', 202) }),
-  ],
-  ['ThankYou', () => ({ orderId: '42', roleText: 'Channel', mobile: '9876543210' })],
-];
+/** Top bars without a title: a lone back arrow, the search field, the home's logo. */
+const untitled = new Set<string>([
+  'FilterScreen1',
+  'SignIn',
+  'SignIn2',
+  'SignInCP',
+  'SignUp1',
+  'ForgotPassword',
+  'PhoneVerification',
+  'ResetPassword',
+  'CustomSearchPage',
+  'RNavigation',
+  'CPNavigation',
+]);
+
+// The thank-you page moves on by itself and the player streams for as long as it is shown: both last.
+const last = ['ThankYou', 'player'];
+
+interface Registry {
+  names: string[];
+  neighbours: Partial<Record<string, string[]>>;
+}
+
+async function registryOf(a: App): Promise<Registry> {
+  await a.page.waitForFunction(() => !!(window as unknown as { __tessorScreens?: unknown }).__tessorScreens);
+  return a.page.evaluate(() => (window as unknown as { __tessorScreens: Registry }).__tessorScreens);
+}
+
+/** The screens reached from `from` by taps, short of the shells (which are reached signed in). */
+function reached(r: Registry, from: string): string[] {
+  const seen = new Set([from]);
+  const queue = [from];
+  while (queue.length > 0) {
+    const next = queue.shift()!;
+    for (const n of r.neighbours[next] ?? []) {
+      if (seen.has(n) || n === 'RNavigation' || n === 'CPNavigation') continue;
+      seen.add(n);
+      queue.push(n);
+    }
+  }
+  seen.delete(from);
+  return [...seen].sort((x, y) => last.indexOf(x) - last.indexOf(y));
+}
+
+/** Signed out, the onboarding's screens; signed in, each shell's. */
+const walks = (r: Registry) => ({
+  signedOut: reached(r, 'OnBoard'),
+  Reseller: reached(r, 'RNavigation'),
+  Channel: reached(r, 'CPNavigation'),
+});
 
 /** The screens whose frame moved into `Screen`: their pictures are compared before and after. */
 const framed = new Set([
@@ -129,8 +173,16 @@ const framed = new Set([
   'SizeChatView',
 ]);
 
-/** The top screen shows exactly one main landmark; any header is outside it and at most one. */
-async function oneMain(a: App, route: string): Promise<void> {
+/**
+ * The top screen shows exactly one main landmark; its top bar, where it has one, is its one header, outside
+ * the main landmark, with the title as its heading.
+ */
+async function oneMain(
+  a: App,
+  route: string,
+  topBar = !withoutTopBar.has(route),
+  titled = !untitled.has(route),
+) {
   const main = a.page.getByRole('main');
   // A screen loaded on first use shows its frame once its code has come.
   await until(async () => (await main.count()) >= 1, `a main landmark on ${route}`);
@@ -140,12 +192,15 @@ async function oneMain(a: App, route: string): Promise<void> {
   const banners = a.page.getByRole('banner');
   expect([route, (await banners.count()) <= 1]).toEqual([route, true]);
   expect(await main.getByRole('banner').count()).toBe(0);
+  expect([route, await banners.count()]).toEqual([route, topBar ? 1 : 0]);
+  if (topBar) expect([route, await banners.getByRole('heading').count()]).toEqual([route, titled ? 1 : 0]);
   if (framed.has(route)) await a.screenshot(`frame-${route}`);
 }
 
-async function walk(a: App, routes: Route[]): Promise<void> {
-  for (const [name, params] of routes) {
-    await a.push(name, params?.(a));
+async function walk(a: App, routes: string[], role: Role): Promise<void> {
+  for (const name of routes) {
+    const sample = samples[name as RouteName] as Sample<RouteName> | undefined;
+    await a.push(name, sample?.(a, role));
     // The player streams its video for as long as it is shown.
     if (name !== 'player') await a.quiet();
     await oneMain(a, name);
@@ -154,43 +209,62 @@ async function walk(a: App, routes: Route[]): Promise<void> {
   expect(await a.page.locator('main').count()).toBeGreaterThan(routes.length);
 }
 
+// Each shell's tabs, with the title of the tab's bar (the home's bar has the logo; the collections none).
+const tabs: [tab: string, title: string | null | undefined][] = [
+  ['Categories', undefined],
+  ['Notification', 'Notifications'],
+  ['Profile', 'My Account'],
+  ['Home', null],
+];
+
 describe('one main landmark on every screen', () => {
-  test('the tables go over every route of the app', () => {
-    const src = readFileSync(join(__dirname, '..', 'src', 'navigation', 'routes.ts'), 'utf8');
-    const start = src.indexOf('RootStackParamList = {');
-    const block = src.slice(start, src.indexOf('\n};', start));
-    const names = [...block.matchAll(/^\s{2}(\w+):/gm)].map((m) => m[1]);
+  test('the walks go over every screen of the registry', async () => {
+    app = await openApp();
+    const r = await registryOf(app);
+    const w = walks(r);
     const walked = [
       'SplashScreen',
       'OnBoard',
       'RNavigation',
       'CPNavigation',
-      ...[...signedOut, ...asReseller, ...asPartner].map(([n]) => n),
+      ...w.signedOut,
+      ...w.Reseller,
+      ...w.Channel,
     ];
-    expect(walked.sort()).toEqual(names.sort());
+    expect([...new Set(walked)].sort()).toEqual([...r.names].sort());
+    expect(r.names.length).toBeGreaterThan(40);
   });
 
   test('signed out: the splash, the onboarding, the role chooser, sign-in, sign-up and recovery', async () => {
     app = await openApp({ clock: true });
     const a = app;
+    const routes = walks(await registryOf(a)).signedOut;
     await a.waitForRoute('SplashScreen');
     await a.pauseClock();
     await oneMain(a, 'SplashScreen');
     await a.page.clock.runFor(2500);
     await a.waitForRoute('OnBoard');
     await oneMain(a, 'OnBoard');
-    await walk(a, signedOut);
+    await walk(a, routes, 'Reseller');
   });
 
   test.each([
-    ["a reseller's screens", sessions.reseller, 'RNavigation', asReseller],
-    ["a channel partner's screens", sessions.channel, 'CPNavigation', asPartner],
-  ])('%s', async (_, stored, shell, routes) => {
+    ["a reseller's screens", sessions.reseller, 'RNavigation', 'Reseller' as const],
+    ["a channel partner's screens", sessions.channel, 'CPNavigation', 'Channel' as const],
+  ])('%s', async (_, stored, shell, role) => {
     app = await openApp({ stored });
     const a = app;
+    const routes = walks(await registryOf(a))[role];
     await a.waitForRoute(shell, 8000);
     await a.quiet();
     await oneMain(a, shell);
-    await walk(a, routes);
+    // A tab's page draws the shell's one header and main landmark.
+    for (const [tab, title] of tabs) {
+      await a.page.getByRole('tab', { name: tab, exact: true }).click();
+      await a.quiet();
+      await oneMain(a, `${shell} ${tab}`, title !== undefined, title !== null);
+      if (title) expect(await a.page.getByRole('banner').getByRole('heading').textContent()).toBe(title);
+    }
+    await walk(a, routes, role);
   });
 });

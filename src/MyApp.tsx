@@ -11,14 +11,14 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { _navKey } from './navigation/nav';
 import type { RootStackParamList, RouteName } from './navigation/routes';
-import { preloadNeighbours, preloadScreens, preloadShellPictures, screens } from './screens';
+import { neighbours, preloadNeighbours, preloadScreens, preloadShellPictures, screens } from './screens';
 import { onScreenDrawn } from './navigation/preload';
 import { loadAnimationKit } from './components/animation/useAnimationKit';
 import { roleOfStored, shellOf } from './Api/role';
 import { linkPath, linkQuery, productPageFromLink } from './navigation/productLink';
 import { getLaunchLink, subscribeLinks } from './platform/links';
 import { back } from './platform/back';
-import { exposePush, publishNavigation } from './platform/testHooks';
+import { exposePush, exposeScreens, publishNavigation } from './platform/testHooks';
 import { gettoken, hasSession } from './Api/Token';
 import { gettwo } from './Api/UserDetail';
 import { onSessionEnded } from './Api/sessionEnd';
@@ -113,6 +113,7 @@ onScreenDrawn((name) => {
 exposePush((name, params) => {
   if (_navKey.isReady()) _navKey.dispatch(StackActions.push(name, params));
 });
+exposeScreens({ names: Object.keys(screens), neighbours });
 
 const stackChanged = (s: { routes: unknown[] } | undefined) => {
   publishNavigation(s as Parameters<typeof publishNavigation>[0]);

@@ -1,17 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { neighbours, screens } from './screens';
 import type { LazyScreen } from './navigation/lazyScreen';
+import type { RouteName } from './navigation/routes';
 
-// Every route of the param list has its one screen, and every screen is a route.
+// The registry's type holds every route of the param list and nothing else (a missing or extra name does
+// not compile); here every entry is a screen that can be drawn.
 test('each route of the param list is registered with a screen', () => {
-  const src = readFileSync(join(__dirname, 'navigation', 'routes.ts'), 'utf8');
-  const start = src.indexOf('RootStackParamList = {');
-  const block = src.slice(start, src.indexOf('\n};', start));
-  const names = [...block.matchAll(/^\s{2}(\w+):/gm)].map((m) => m[1]);
-  expect(names.length).toBeGreaterThan(10);
-  expect(Object.keys(screens).sort()).toEqual([...names].sort());
-  for (const n of names) expect(typeof screens[n as keyof typeof screens]).toBe('function');
+  const names = Object.keys(screens) as RouteName[];
+  expect(names.length).toBeGreaterThan(40);
+  for (const n of names) expect([n, typeof screens[n]]).toEqual([n, 'function']);
 });
 
 // A neighbour is a screen whose code loads on first use: preloading anything else does nothing.

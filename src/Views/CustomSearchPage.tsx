@@ -7,7 +7,7 @@ import { searchRequest } from '../Api/storefront';
 import { productIdError, type SearchHitRecord } from '../Api/storefrontRecords';
 import { devLog } from '../log';
 import { reportFailure } from '../Helper/failures';
-import { BackArrow } from '../components/BackArrow';
+import { AppBar } from '../components/AppBar';
 import { Screen } from '../components/Screen';
 import { pop, push, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
@@ -56,8 +56,7 @@ export default function CustomSearchPage() {
   return (
     <Screen
       appBar={
-        <View style={styles.appBar}>
-          <BackArrow color={colors.black} onPress={() => pop(nav)} />
+        <AppBar back="darkArrow" onBack={() => pop(nav)} style={styles.appBar}>
           <TextInput
             value={text}
             onChangeText={changed}
@@ -67,7 +66,7 @@ export default function CustomSearchPage() {
             onSubmitEditing={() => devLog('OK')}
             style={styles.input}
           />
-        </View>
+        </AppBar>
       }
     >
       {hits.length === 0 ? (
@@ -105,8 +104,6 @@ export default function CustomSearchPage() {
 const styles = StyleSheet.create({
   appBar: {
     height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.white,
     paddingRight: 16,
   },

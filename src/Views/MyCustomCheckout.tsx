@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { RingSpinner } from '../components/RingSpinner';
-import { RoundBackButton } from '../components/RoundBackButton';
+import { AppBar } from '../components/AppBar';
 import { Screen } from '../components/Screen';
 import { Choice } from '../components/Choice';
 import { pop, type Nav } from '../navigation/nav';
@@ -99,11 +99,18 @@ export default function MyCustomCheckout() {
     );
 
   return (
-    <Screen keyboard>
-      <View style={styles.appBar}>
-        <RoundBackButton color={kAccentColor} onPress={() => pop(nav)} />
-        <Text style={styles.title}>Price Details</Text>
-      </View>
+    <Screen
+      keyboard
+      appBar={
+        <AppBar
+          title="Price Details"
+          back="pinkDisc"
+          onBack={() => pop(nav)}
+          style={styles.appBar}
+          titleStyle={styles.title}
+        />
+      }
+    >
       {s.storing ? (
         <View style={styles.centre}>
           <RingSpinner color={kAccentColor} />
@@ -167,7 +174,7 @@ export default function MyCustomCheckout() {
 }
 
 const styles = StyleSheet.create({
-  appBar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  appBar: { gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   title: { fontSize: 20, fontWeight: '700', color: colors.black },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 20, paddingBottom: 24 },

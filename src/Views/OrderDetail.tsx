@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { isResellerText } from '../Api/role';
 import { MaterialIcons } from '../components/icons';
-import { OrderPageHeader } from '../components/orders/OrderPageHeader';
+import { AppBar } from '../components/AppBar';
+import { ScreenMain } from '../components/landmarks';
 import { Screen } from '../components/Screen';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors } from '../theme';
@@ -19,9 +20,9 @@ export default function OrderDetails() {
   const s = useOrderDetailsState(route.params);
 
   return (
-    <Screen>
+    <Screen ownMain>
       <View style={styles.fill}>
-        <OrderPageHeader
+        <AppBar
           title="Order Details"
           onBack={s.back}
           right={
@@ -37,31 +38,33 @@ export default function OrderDetails() {
             ) : null
           }
         />
-        <ScrollView contentContainerStyle={styles.list}>
-          {(lines ?? []).map((line, i) => (
-            <OrderLineBlock
-              key={i}
-              line={line}
-              orderCode={orderCode}
-              createdAt={createdAt}
-              status={status}
-              prices={prices}
-              reseller={reseller}
-              onOpen={() => s.openProduct(line)}
-              onTrack={s.track}
-              onReturn={() => s.onReturn(line)}
-            />
-          ))}
-          {reseller ? (
-            <View style={styles.note}>
-              <Text style={styles.noteTitle}>Easy 3 days returns available.</Text>
-              <Text style={styles.noteText}>
-                Your payment will refund to you after checking of return product. Valid on online payments
-                only
-              </Text>
-            </View>
-          ) : null}
-        </ScrollView>
+        <ScreenMain style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.list}>
+            {(lines ?? []).map((line, i) => (
+              <OrderLineBlock
+                key={i}
+                line={line}
+                orderCode={orderCode}
+                createdAt={createdAt}
+                status={status}
+                prices={prices}
+                reseller={reseller}
+                onOpen={() => s.openProduct(line)}
+                onTrack={s.track}
+                onReturn={() => s.onReturn(line)}
+              />
+            ))}
+            {reseller ? (
+              <View style={styles.note}>
+                <Text style={styles.noteTitle}>Easy 3 days returns available.</Text>
+                <Text style={styles.noteText}>
+                  Your payment will refund to you after checking of return product. Valid on online payments
+                  only
+                </Text>
+              </View>
+            ) : null}
+          </ScrollView>
+        </ScreenMain>
         <ReturnReasonDialog
           open={s.reasonOpen}
           chosen={s.chosen}

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { OrderLineCard } from '../components/orders/OrderLineCard';
-import { OrderPageHeader } from '../components/orders/OrderPageHeader';
+import { AppBar } from '../components/AppBar';
+import { scrollAfterBar } from '../components/landmarks';
 import { lineTexts } from '../components/orders/orderRules';
 import { TrackReturnButton } from '../components/orders/TrackReturnButton';
 import { Screen } from '../components/Screen';
@@ -33,7 +34,7 @@ export default function RefundAndReturnDetails() {
   const total = summaryText(prices, 'Total');
 
   return (
-    <Screen>
+    <Screen ownMain>
       <View style={styles.fill}>
         <RefreshList
           data={s.lines}
@@ -41,7 +42,8 @@ export default function RefundAndReturnDetails() {
           onRefresh={s.reload}
           keyExtractor={(_, i) => String(i)}
           contentContainerStyle={styles.list}
-          ListHeaderComponent={<OrderPageHeader title="Return/Refund" onBack={s.back} />}
+          ListHeaderComponent={<AppBar title="Return/Refund" onBack={s.back} />}
+          renderScrollComponent={scrollAfterBar}
           renderItem={({ item: line, index }) => {
             const texts = lineTexts(line);
             const step = returnStep(line.returnStatus);

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { ReturnOrderRecord } from '../Api/orders';
 import { OrderLineCard } from '../components/orders/OrderLineCard';
-import { OrderPageHeader } from '../components/orders/OrderPageHeader';
+import { AppBar } from '../components/AppBar';
+import { scrollAfterBar } from '../components/landmarks';
 import { firstLine, lineTexts } from '../components/orders/orderRules';
 import { TrackReturnButton } from '../components/orders/TrackReturnButton';
 import { Screen } from '../components/Screen';
@@ -15,12 +16,13 @@ import { useReturnandRefundState } from './useReturnandRefundState';
 export default function ReturnandRefund() {
   const s = useReturnandRefundState();
   return (
-    <Screen>
+    <Screen ownMain>
       <RefreshList
         data={s.orders}
         refreshing={s.refreshing}
         onRefresh={s.refresh}
-        ListHeaderComponent={<OrderPageHeader title="Return/Refund" onBack={s.back} />}
+        ListHeaderComponent={<AppBar title="Return/Refund" onBack={s.back} />}
+        renderScrollComponent={scrollAfterBar}
         keyExtractor={(o, i) => `${o.code}-${i}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <ReturnCard order={item} onOpen={s.open} />}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { RoundBackButton } from './RoundBackButton';
+import { AppBar } from './AppBar';
+import { ScreenMain } from './landmarks';
 import { Screen } from './Screen';
 import { pop, type Nav } from '../navigation/nav';
 import { colors } from '../theme';
@@ -20,33 +21,31 @@ export function OurStoryPage() {
   const { width: w } = useWindowDimensions();
   const margins = (left: number, right: number) => ({ marginLeft: w * left, marginRight: w * right });
   return (
-    <Screen scroll style={[styles.page, { width: w }]}>
+    <Screen scroll ownMain style={[styles.page, { width: w }]}>
       <View style={styles.gap10} />
-      <View style={[styles.header, { width: w * 0.9 }]}>
-        <RoundBackButton onPress={() => pop(nav)} />
-        <View style={styles.headerGap} />
-        <Text style={styles.title}>Our Story</Text>
-      </View>
-      <View style={styles.gap20} />
-      <View style={[styles.picture, { width: w * 0.9 }]}>
-        <Image source={require('../../assets/images/story.png')} resizeMode="cover" style={styles.fill} />
-      </View>
-      <View style={styles.gap20} />
-      <Text style={[styles.stretch, margins(0.1, 0.1), styles.heading]}>Our Profile</Text>
-      <View style={styles.gap5} />
-      <Text style={[styles.stretch, margins(0.1, 0.1), styles.body]}>{PROFILE_TEXT}</Text>
-      <View style={styles.gap10} />
-      <View style={[styles.stretch, margins(0.05, 0.15)]}>
-        <Image source={require('../../assets/images/b.png')} resizeMode="contain" style={styles.badge} />
-      </View>
-      <Text style={[styles.stretch, margins(0.1, 0.15), styles.mission]}>{MISSION_TEXT}</Text>
-      <View style={styles.gap20} />
-      <View style={[styles.stretch, margins(0.15, 0.15)]}>
-        <View style={[styles.rule, { width: w * 0.2 }]} />
-      </View>
-      <View style={styles.gap20} />
-      <Text style={[styles.stretch, margins(0.1, 0.1), styles.body]}>{USES_TEXT}</Text>
-      <View style={styles.gap20} />
+      <AppBar title="Our Story" onBack={() => pop(nav)} style={[styles.header, { width: w * 0.9 }]} />
+      <ScreenMain style={styles.main}>
+        <View style={styles.gap20} />
+        <View style={[styles.picture, { width: w * 0.9 }]}>
+          <Image source={require('../../assets/images/story.png')} resizeMode="cover" style={styles.fill} />
+        </View>
+        <View style={styles.gap20} />
+        <Text style={[styles.stretch, margins(0.1, 0.1), styles.heading]}>Our Profile</Text>
+        <View style={styles.gap5} />
+        <Text style={[styles.stretch, margins(0.1, 0.1), styles.body]}>{PROFILE_TEXT}</Text>
+        <View style={styles.gap10} />
+        <View style={[styles.stretch, margins(0.05, 0.15)]}>
+          <Image source={require('../../assets/images/b.png')} resizeMode="contain" style={styles.badge} />
+        </View>
+        <Text style={[styles.stretch, margins(0.1, 0.15), styles.mission]}>{MISSION_TEXT}</Text>
+        <View style={styles.gap20} />
+        <View style={[styles.stretch, margins(0.15, 0.15)]}>
+          <View style={[styles.rule, { width: w * 0.2 }]} />
+        </View>
+        <View style={styles.gap20} />
+        <Text style={[styles.stretch, margins(0.1, 0.1), styles.body]}>{USES_TEXT}</Text>
+        <View style={styles.gap20} />
+      </ScreenMain>
     </Screen>
   );
 }
@@ -56,9 +55,8 @@ const styles = StyleSheet.create({
   gap5: { height: 5 },
   gap10: { height: 10 },
   gap20: { height: 20 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerGap: { width: 10 },
-  title: { fontSize: 18, fontWeight: '600', color: colors.black },
+  header: { gap: 10 },
+  main: { alignSelf: 'stretch', alignItems: 'center' },
   picture: { height: 300, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.light },
   fill: { width: '100%', height: '100%' },
   stretch: { alignSelf: 'stretch' },

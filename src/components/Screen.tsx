@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -10,6 +10,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 import { pressLinksOnEnter, showFocusRing } from '../platform/focus';
 import { colors } from '../theme';
+import { InPage, LandmarkPlace, useLandmarks } from './landmarks';
 
 showFocusRing(colors.focusRing);
 pressLinksOnEnter();
@@ -24,10 +25,15 @@ export interface ScreenProps {
   backdrop?: ReactNode;
   /** Which edges keep clear of the system bars; all by default, none (`[]`) for a page drawn edge to edge. */
   edges?: Edge[];
-  /** The app bar, drawn as the page's header above the body. */
+  /** The app bar (the kit's `AppBar`, the page's header), drawn above the body. */
   appBar?: ReactNode;
   /** The app bar lies over the top of the body (a transparent bar over a picture) instead of above it. */
   appBarOver?: boolean;
+  /**
+   * The body marks its main landmark itself (`ScreenMain`): its bar scrolls with the page, first and
+   * outside it, or it is a shell whose tab's page draws the bar and the main landmark.
+   */
+  ownMain?: boolean;
   /** The body scrolls as one column. */
   scroll?: boolean;
   /** The body moves up out of the keyboard's way (forms). */
@@ -39,12 +45,9 @@ export interface ScreenProps {
   testID?: string;
 }
 
-// A page drawn inside another (a shell's tab) is part of that page's main landmark, not a second one.
-const InScreen = createContext(false);
-
 /**
- * Every screen's frame: its ground and background pictures, the safe area, the app bar as the header,
- * and the body as the page's one main landmark, scrolling or keeping clear of the keyboard when asked.
+ * Every screen's frame: its ground and background pictures, the safe area, the app bar, and the body as
+ * the page's one main landmark, scrolling or keeping clear of the keyboard when asked.
  */
 export function Screen({
   children,
@@ -54,13 +57,15 @@ export function Screen({
   edges,
   appBar,
   appBarOver,
+  ownMain,
   scroll,
   keyboard,
   style,
   overlay,
   testID,
 }: ScreenProps) {
-  const nested = useContext(InScreen);
+  // A page drawn inside another's main landmark (a shell's tab) adds no second one.
+  const place = useLandmarks();
   const insets = useSafeAreaInsets();
   const content = scroll ? (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={style}>
@@ -79,10 +84,9 @@ export function Screen({
   const bar =
     appBar === undefined ? null : (
       <View
-        role={nested ? undefined : 'banner'}
         style={appBarOver ? [styles.over, { top: edges && !edges.includes('top') ? insets.top : 0 }] : null}
       >
-        {appBar}
+        <LandmarkPlace value={{ header: place.header, main: false }}>{appBar}</LandmarkPlace>
       </View>
     );
   return (
@@ -91,9 +95,17 @@ export function Screen({
       <SafeAreaView edges={edges} style={styles.fill}>
         {/* First in the page, so it is read and tabbed first, even where it is drawn over the body. */}
         {bar}
-        <View role={nested ? undefined : 'main'} style={styles.fill}>
-          <InScreen.Provider value>{body}</InScreen.Provider>
-        </View>
+        {ownMain ? (
+          <View style={styles.fill}>
+            <LandmarkPlace value={{ header: place.header && appBar === undefined, main: place.main }}>
+              {body}
+            </LandmarkPlace>
+          </View>
+        ) : (
+          <View role={place.main ? 'main' : undefined} style={styles.fill}>
+            <InPage>{body}</InPage>
+          </View>
+        )}
       </SafeAreaView>
       {overlay === undefined ? null : <View style={styles.overlay}>{overlay}</View>}
     </View>

@@ -1,11 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
-import type { PushRoute } from './testHooksTypes';
+import type { PushRoute, ScreenRegistry } from './testHooksTypes';
 
 declare global {
   interface Window {
     __tessorRoutes?: string[];
     __tessorRouteParams?: unknown[];
     __tessorPush?: PushRoute;
+    __tessorScreens?: ScreenRegistry;
   }
 }
 
@@ -18,4 +19,9 @@ export function publishNavigation(state: NavigationState | undefined): void {
 /** Lets the browser tests open a screen with given params directly, as a push onto the stack. */
 export function exposePush(push: PushRoute): void {
   window.__tessorPush = push;
+}
+
+/** Lets the browser tests go over every screen of the registry, reaching each from the screens before it. */
+export function exposeScreens(registry: ScreenRegistry): void {
+  window.__tessorScreens = registry;
 }

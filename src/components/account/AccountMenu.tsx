@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { RoundBackButton } from '../RoundBackButton';
+import { AppBar } from '../AppBar';
+import { ScreenMain } from '../landmarks';
 import { colors } from '../../theme';
 import { MaterialIcons } from '../icons';
 
@@ -61,24 +62,21 @@ export function AccountMenu({
 }) {
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <RoundBackButton onPress={onBack} />
-        <Text style={styles.heading}>My Account</Text>
-      </View>
-      <Divider />
-      <View style={card ? styles.card : null}>
-        {rows.map((r, i) => (
-          <MenuRow key={r.title} {...r} last={card && i === rows.length - 1} />
-        ))}
-      </View>
+      <AppBar title="My Account" onBack={onBack} />
+      <ScreenMain>
+        <Divider />
+        <View style={card ? styles.card : null}>
+          {rows.map((r, i) => (
+            <MenuRow key={r.title} {...r} last={card && i === rows.length - 1} />
+          ))}
+        </View>
+      </ScreenMain>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  heading: { fontSize: 18, fontWeight: '600', color: colors.black },
   divider: { height: 1, backgroundColor: colors.lineGrey },
   row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: colors.white },
   rowMain: {

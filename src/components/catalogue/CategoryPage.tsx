@@ -6,7 +6,7 @@ import { devLog } from '../../log';
 import { reportFailure } from '../../Helper/failures';
 import { pop, type Nav } from '../../navigation/nav';
 import { colors, fonts } from '../../theme';
-import { RoundBackButton } from '../RoundBackButton';
+import { AppBar } from '../AppBar';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
 import { ProgressCircle } from '../storefront/ProgressCircle';
@@ -56,14 +56,18 @@ export function CategoryPage({ id, name, onOpen }: CategoryPageProps) {
   }
 
   return (
-    <Screen>
-      <View style={styles.header}>
-        <RoundBackButton onPress={() => pop(nav)} />
-        <View>
-          <Text style={styles.name}>{displayText(name)}</Text>
-          <Text style={styles.count}>{String(rows.length)}</Text>
-        </View>
-      </View>
+    <Screen
+      appBar={
+        <AppBar
+          title={displayText(name)}
+          subtitle={String(rows.length)}
+          onBack={() => pop(nav)}
+          style={styles.header}
+          titleStyle={styles.name}
+          subtitleStyle={styles.count}
+        />
+      }
+    >
       <View style={styles.centred}>
         <Text style={styles.heading}>Choose</Text>
         <Text style={styles.heading}>The Category</Text>
@@ -98,7 +102,7 @@ export function CategoryPage({ id, name, onOpen }: CategoryPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  header: { padding: 12, gap: 12 },
   name: { color: colors.black, fontSize: 16, fontWeight: '800' },
   count: { color: colors.grey, fontSize: 14, fontWeight: '600' },
   centred: { alignItems: 'center' },

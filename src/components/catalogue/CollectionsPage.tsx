@@ -16,6 +16,7 @@ import { devLog } from '../../log';
 import { push, type Nav } from '../../navigation/nav';
 import { colors, fonts } from '../../theme';
 import { Screen } from '../Screen';
+import { ScreenMain } from '../landmarks';
 import { useLoad } from '../useLoad';
 import { AutoCarousel } from '../storefront/AutoCarousel';
 import { cellSize, collectionsColumns } from '../storefront/grid';
@@ -61,7 +62,8 @@ export interface CollectionsPageProps {
 /** The collections: a banner carousel, the featured categories and the three media pages. */
 export function CollectionsPage({ ownRoute, ...props }: CollectionsPageProps) {
   const page = <CollectionsBody {...props} />;
-  return ownRoute ? <Screen>{page}</Screen> : page;
+  // As a tab, the page is its shell's main landmark.
+  return ownRoute ? <Screen>{page}</Screen> : <ScreenMain style={styles.tab}>{page}</ScreenMain>;
 }
 
 function CollectionsBody({
@@ -187,6 +189,7 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   carousel: { justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
+  tab: { flex: 1 },
   slide: { flex: 1, borderRadius: 30, overflow: 'hidden' },
   title: { height: 100, backgroundColor: colors.white, justifyContent: 'center' },
   titleRule: { height: 1, backgroundColor: colors.hintGrey },

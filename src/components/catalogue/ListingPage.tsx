@@ -5,7 +5,8 @@ import type { ImageContentFit } from 'expo-image';
 import type { ProductSummaryRecord } from '../../Api/storefrontRecords';
 import { pop, type Nav } from '../../navigation/nav';
 import { colors, fonts } from '../../theme';
-import { RoundBackButton } from '../RoundBackButton';
+import { AppBar } from '../AppBar';
+import { ScreenMain } from '../landmarks';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
 import { cellSize, listingColumns } from '../storefront/grid';
@@ -93,63 +94,66 @@ export function ListingPage({
   const bannerStyle = { width: bannerWidth, height: bannerWidth / bannerAspect };
 
   return (
-    <Screen>
+    <Screen ownMain>
       <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.header}>
-          <RoundBackButton onPress={() => pop(nav)} />
-          <View>
-            <Text style={styles.name}>{name}</Text>
-            <Text style={styles.count}>{String(products.length)}</Text>
-          </View>
-        </View>
-        <View style={[styles.banner, { width: bannerWidth }]}>
-          <CatalogueImage
-            path={banner}
-            label={name}
-            fit={bannerFit}
-            placeholderOnError
-            style={bannerStyle}
-            onLoadSize={onBannerSize}
-          />
-        </View>
-        <Text style={styles.heading}>Choose the Product</Text>
-        <View style={[styles.rule, { width: width * 0.5 }]} />
-        {products.length === 0 && emptyText !== null ? (
-          <View style={[styles.empty, { height: height * 0.6 }]}>
-            <MaterialCommunityIcons name="shopping-outline" size={50} color={colors.plainGrey} />
-            <Text style={styles.emptyText}>{emptyText}</Text>
-          </View>
-        ) : (
-          <View style={{ width, height: boxHeight }}>
-            <FlatList
-              key={`columns-${grid.columns}`}
-              testID="product-grid"
-              data={products}
-              numColumns={grid.columns}
-              columnWrapperStyle={styles.gridRow}
-              nestedScrollEnabled
-              keyExtractor={(p, i) => `${p.id ?? ''}-${i}`}
-              initialNumToRender={grid.initialCards}
-              maxToRenderPerBatch={grid.batch}
-              windowSize={WINDOW_SIZE}
-              getItemLayout={(_, row) => ({
-                length: grid.cell.height,
-                offset: grid.cell.height * row,
-                index: row,
-              })}
-              renderItem={({ item, index }) => (
-                <Card
-                  product={item}
-                  discount={discounts?.[index] ?? null}
-                  width={grid.cell.width}
-                  height={grid.cell.height}
-                  screenHeight={height}
-                  onOpen={onOpen}
-                />
-              )}
+        <AppBar
+          title={name}
+          subtitle={String(products.length)}
+          onBack={() => pop(nav)}
+          style={styles.header}
+          titleStyle={styles.name}
+          subtitleStyle={styles.count}
+        />
+        <ScreenMain style={styles.main}>
+          <View style={[styles.banner, { width: bannerWidth }]}>
+            <CatalogueImage
+              path={banner}
+              label={name}
+              fit={bannerFit}
+              placeholderOnError
+              style={bannerStyle}
+              onLoadSize={onBannerSize}
             />
           </View>
-        )}
+          <Text style={styles.heading}>Choose the Product</Text>
+          <View style={[styles.rule, { width: width * 0.5 }]} />
+          {products.length === 0 && emptyText !== null ? (
+            <View style={[styles.empty, { height: height * 0.6 }]}>
+              <MaterialCommunityIcons name="shopping-outline" size={50} color={colors.plainGrey} />
+              <Text style={styles.emptyText}>{emptyText}</Text>
+            </View>
+          ) : (
+            <View style={{ width, height: boxHeight }}>
+              <FlatList
+                key={`columns-${grid.columns}`}
+                testID="product-grid"
+                data={products}
+                numColumns={grid.columns}
+                columnWrapperStyle={styles.gridRow}
+                nestedScrollEnabled
+                keyExtractor={(p, i) => `${p.id ?? ''}-${i}`}
+                initialNumToRender={grid.initialCards}
+                maxToRenderPerBatch={grid.batch}
+                windowSize={WINDOW_SIZE}
+                getItemLayout={(_, row) => ({
+                  length: grid.cell.height,
+                  offset: grid.cell.height * row,
+                  index: row,
+                })}
+                renderItem={({ item, index }) => (
+                  <Card
+                    product={item}
+                    discount={discounts?.[index] ?? null}
+                    width={grid.cell.width}
+                    height={grid.cell.height}
+                    screenHeight={height}
+                    onOpen={onOpen}
+                  />
+                )}
+              />
+            </View>
+          )}
+        </ScreenMain>
       </ScrollView>
     </Screen>
   );
@@ -158,7 +162,8 @@ export function ListingPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', padding: 12, gap: 12 },
+  header: { alignSelf: 'stretch', padding: 12, gap: 12 },
+  main: { alignSelf: 'stretch', alignItems: 'center' },
   name: { color: colors.black, fontSize: 16, fontWeight: '600' },
   count: { color: colors.grey, fontSize: 12, fontWeight: '300' },
   banner: { borderRadius: 20, overflow: 'hidden' },

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppBar } from '../AppBar';
 import { colors } from '../../theme';
 import { MaterialIcons } from '../icons';
 import { bagBadge, bagButtonName } from './homeLoader';
@@ -8,7 +9,7 @@ const BAG = require('../../../assets/images/icons/bag.png');
 /** The pictures the bar draws. */
 export const APP_BAR_PICTURES: unknown[] = [LOGO, BAG];
 
-/** The home's bar: the drawer's menu button, the logo and the bag chip with its count. */
+/** The home's app bar: the drawer's menu button, the logo and the bag chip with its count. */
 export function HomeAppBar({
   cartCount,
   onMenu,
@@ -20,7 +21,23 @@ export function HomeAppBar({
 }) {
   const shown = bagBadge(cartCount);
   return (
-    <View style={styles.appBar}>
+    <AppBar
+      style={styles.appBar}
+      right={
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={bagButtonName(shown)}
+            onPress={onBag}
+            style={styles.bagChip}
+          >
+            <Image source={BAG} style={styles.bagIcon} resizeMode="contain" />
+            <Text style={styles.bagCount}>{shown}</Text>
+          </Pressable>
+          <View style={styles.gap} />
+        </>
+      }
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Open navigation menu"
@@ -32,22 +49,12 @@ export function HomeAppBar({
       <View style={styles.logoBox}>
         <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Tessor" />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={bagButtonName(shown)}
-        onPress={onBag}
-        style={styles.bagChip}
-      >
-        <Image source={BAG} style={styles.bagIcon} resizeMode="contain" />
-        <Text style={styles.bagCount}>{shown}</Text>
-      </Pressable>
-      <View style={styles.gap} />
-    </View>
+    </AppBar>
   );
 }
 
 const styles = StyleSheet.create({
-  appBar: { height: 120, backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
+  appBar: { height: 120, backgroundColor: colors.white },
   menu: { padding: 16 },
   logoBox: { flex: 1, alignItems: 'center' },
   logo: { height: 95, width: 285, maxWidth: '100%' },

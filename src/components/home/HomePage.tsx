@@ -14,6 +14,7 @@ import type { PushWiring } from './pushWiring';
 import { BrandGrid } from './tiles';
 import { useHomeState } from './useHomeState';
 import { useFrameAfter } from '../useFrameAfter';
+import { ScreenMain } from '../landmarks';
 
 const HOME_BG = require('../../../assets/images/homeBG.png');
 const DECOR_A = require('../../../assets/images/a.png');
@@ -71,64 +72,66 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
       <View style={styles.fill}>
         <HomeAppBar cartCount={cartCount} onMenu={() => setDrawerOpen(true)} onBag={() => targets.bag(nav)} />
 
-        <ScrollView style={styles.fill}>
-          <Image source={HOME_BG} style={[styles.homeBg, { width }]} resizeMode="cover" />
-          <View style={[styles.homeBgVeil, { width }]} />
-          <Image
-            source={DECOR_A}
-            style={[styles.decor, styles.decorA, { width, height: decorHeight }]}
-            resizeMode="contain"
-          />
-          <Image
-            source={DECOR_E}
-            style={[styles.decor, styles.decorE, { width, height: decorHeight }]}
-            resizeMode="contain"
-          />
-          {data === null ? (
-            <View style={[styles.waiting, { width, height }]}>
-              <ProgressCircle />
-            </View>
-          ) : (
-            <View style={[styles.column, homeTint]}>
-              <SearchField width={panelWidth} onOpen={() => targets.search(nav)} />
-              <View style={styles.gap10} />
+        <ScreenMain style={styles.fill}>
+          <ScrollView style={styles.fill}>
+            <Image source={HOME_BG} style={[styles.homeBg, { width }]} resizeMode="cover" />
+            <View style={[styles.homeBgVeil, { width }]} />
+            <Image
+              source={DECOR_A}
+              style={[styles.decor, styles.decorA, { width, height: decorHeight }]}
+              resizeMode="contain"
+            />
+            <Image
+              source={DECOR_E}
+              style={[styles.decor, styles.decorE, { width, height: decorHeight }]}
+              resizeMode="contain"
+            />
+            {data === null ? (
+              <View style={[styles.waiting, { width, height }]}>
+                <ProgressCircle />
+              </View>
+            ) : (
+              <View style={[styles.column, homeTint]}>
+                <SearchField width={panelWidth} onOpen={() => targets.search(nav)} />
+                <View style={styles.gap10} />
 
-              <SliderPanel
-                sliders={data.sliders}
-                width={panelWidth}
-                slideIndex={slideIndex}
-                onPageChanged={callbackFunction}
-              />
-              <View style={styles.gap10} />
+                <SliderPanel
+                  sliders={data.sliders}
+                  width={panelWidth}
+                  slideIndex={slideIndex}
+                  onPageChanged={callbackFunction}
+                />
+                <View style={styles.gap10} />
 
-              <TypePanel
-                featured={data.featured}
-                width={width}
-                height={height}
-                onCategory={(c) => targets.category(nav, c)}
-                onMore={() => targets.collections(nav)}
-              />
-              <View style={styles.gap20} />
+                <TypePanel
+                  featured={data.featured}
+                  width={width}
+                  height={height}
+                  onCategory={(c) => targets.category(nav, c)}
+                  onMore={() => targets.collections(nav)}
+                />
+                <View style={styles.gap20} />
 
-              {lowerShown ? (
-                <>
-                  <BannerCarousel testID="banner-two" data={data.bannerTwo} width={width * 0.95} />
-                  <View style={styles.gap30} />
-                  <Heading>{brandHeading}</Heading>
-                  <View style={styles.gap30} />
+                {lowerShown ? (
+                  <>
+                    <BannerCarousel testID="banner-two" data={data.bannerTwo} width={width * 0.95} />
+                    <View style={styles.gap30} />
+                    <Heading>{brandHeading}</Heading>
+                    <View style={styles.gap30} />
 
-                  <View style={{ width: panelWidth, height: height * 1.1 }}>
-                    <View style={styles.brandArea}>
-                      <BrandGrid brands={data.brandGrid} width={panelWidth} onOpen={openBrand} />
+                    <View style={{ width: panelWidth, height: height * 1.1 }}>
+                      <View style={styles.brandArea}>
+                        <BrandGrid brands={data.brandGrid} width={panelWidth} onOpen={openBrand} />
+                      </View>
+                      <BannerCarousel testID="banner-three" data={data.bannerThree} width={width * 0.95} />
+                      <View style={styles.gap20} />
                     </View>
-                    <BannerCarousel testID="banner-three" data={data.bannerThree} width={width * 0.95} />
-                    <View style={styles.gap20} />
-                  </View>
-                </>
-              ) : null}
-            </View>
-          )}
-        </ScrollView>
+                  </>
+                ) : null}
+              </View>
+            )}
+          </ScrollView>
+        </ScreenMain>
       </View>
     </SideDrawer>
   );

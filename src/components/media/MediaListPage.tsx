@@ -15,7 +15,7 @@ import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { pop, type Nav } from '../../navigation/nav';
 import { colors, fonts } from '../../theme';
-import { RoundBackButton } from '../RoundBackButton';
+import { AppBar } from '../AppBar';
 import { Screen } from '../Screen';
 import { NetworkImage, PlaceholderImage } from '../storefront/images';
 import { ProgressCircle } from '../storefront/ProgressCircle';
@@ -106,11 +106,9 @@ export function MediaListPage<E>(props: MediaListPageProps<E>) {
   }
 
   return (
-    <Screen>
-      <View style={[styles.header, { width: cardWidth }]}>
-        <RoundBackButton onPress={() => pop(nav)} />
-        <Text style={styles.title}>{title}</Text>
-      </View>
+    <Screen
+      appBar={<AppBar title={title} onBack={() => pop(nav)} style={[styles.header, { width: cardWidth }]} />}
+    >
       <View style={[styles.banner, { width: cardWidth }]}>
         <PlainImage source={bannerIcon} style={styles.bannerIcon} resizeMode="contain" />
         <Text style={styles.bannerTitle}>{title}</Text>
@@ -177,13 +175,10 @@ function ChartPicture({ address, label }: { address: string | null; label: strin
 const styles = StyleSheet.create({
   header: {
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 10,
     marginTop: 10,
     marginBottom: 14,
   },
-  title: { fontSize: 18, fontWeight: '600', color: colors.black },
   banner: {
     alignSelf: 'center',
     height: 56,

@@ -12,7 +12,8 @@ import { not } from '../../Api/api';
 import type { NotificationRecord } from '../../Api/mediaRecords';
 import { siteRootUrl } from '../../settings';
 import { colors } from '../../theme';
-import { RoundBackButton } from '../RoundBackButton';
+import { AppBar } from '../AppBar';
+import { ScreenMain } from '../landmarks';
 import { useLoad } from '../useLoad';
 
 const PLACEHOLDER = require('../../../assets/images/logoDeatail.png');
@@ -80,41 +81,39 @@ export function NotificationsPage({ onBack, spinner, onReply }: NotificationsPag
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <RoundBackButton onPress={onBack} />
-        <Text style={styles.heading}>Notifications</Text>
-      </View>
-      {rows === null ? (
-        spinner === 'top' ? (
-          <ActivityIndicator accessibilityLabel="Loading" color={colors.accent} style={styles.topSpinner} />
+      <AppBar title="Notifications" onBack={onBack} />
+      <ScreenMain style={styles.main}>
+        {rows === null ? (
+          spinner === 'top' ? (
+            <ActivityIndicator accessibilityLabel="Loading" color={colors.accent} style={styles.topSpinner} />
+          ) : (
+            <View style={styles.centre}>
+              <ActivityIndicator accessibilityLabel="Loading" color={colors.accent} />
+            </View>
+          )
         ) : (
-          <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel="Loading" color={colors.accent} />
-          </View>
-        )
-      ) : (
-        // Fixed-height cards: the list mounts only a window of them, however many there are. The cards
-        // hold nothing to focus, so the list itself takes the focus for keyboard scrolling.
-        <FlatList
-          focusable
-          style={styles.page}
-          data={rows}
-          keyExtractor={(_n, i) => String(i)}
-          getItemLayout={layout}
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={5}
-          renderItem={({ item }) => <NotificationCard n={item} width={width} height={height} />}
-        />
-      )}
+          // Fixed-height cards: the list mounts only a window of them, however many there are. The cards
+          // hold nothing to focus, so the list itself takes the focus for keyboard scrolling.
+          <FlatList
+            focusable
+            style={styles.page}
+            data={rows}
+            keyExtractor={(_n, i) => String(i)}
+            getItemLayout={layout}
+            initialNumToRender={4}
+            maxToRenderPerBatch={4}
+            windowSize={5}
+            renderItem={({ item }) => <NotificationCard n={item} width={width} height={height} />}
+          />
+        )}
+      </ScreenMain>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  heading: { fontSize: 18, fontWeight: '600', color: colors.black },
+  main: { flex: 1 },
   topSpinner: { marginTop: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {

@@ -16,7 +16,8 @@ import { colors } from '../../theme';
 import { DialogFrame } from '../DialogFrame';
 import { Choice } from '../Choice';
 import { Screen } from '../Screen';
-import { RoundBackButton } from '../RoundBackButton';
+import { AppBar } from '../AppBar';
+import { ScreenMain } from '../landmarks';
 import { ProfileField } from './ProfileField';
 import { useProfileEditor, type ProfileEditorOptions } from './useProfileEditor';
 import { MaterialIcons } from '../icons';
@@ -88,125 +89,128 @@ export function ProfileEditor({ pincodeKeyboard, ...options }: ProfileEditorProp
   };
 
   return (
-    <Screen>
+    <Screen ownMain>
       <ScrollView style={styles.page}>
-        <View style={styles.header}>
-          <RoundBackButton onPress={() => pop(nav)} />
-          <Text style={styles.heading}>My Profile</Text>
-        </View>
-        <View style={styles.divider} />
+        <AppBar title="My Profile" onBack={() => pop(nav)} style={styles.header} />
+        <ScreenMain>
+          <View style={styles.divider} />
 
-        <View style={styles.card}>
-          <View style={styles.avatarRow}>
-            <Pressable
-              accessibilityRole="imagebutton"
-              accessibilityLabel="Profile picture"
-              onPress={_onButtonPressed}
-              style={styles.avatar}
-            >
-              {s.picked ? (
-                <Image
-                  source={{ uri: s.picked.uri }}
-                  resizeMode="contain"
-                  style={styles.avatarPicture}
-                  accessibilityLabel="Chosen picture"
-                />
-              ) : s.avatar ? (
-                <Image
-                  source={{ uri: secureSiteRootUrl + s.avatar }}
-                  resizeMode="cover"
-                  style={styles.avatarPicture}
-                  accessibilityLabel="Avatar"
-                />
-              ) : null}
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={s.onUpload} style={styles.upload}>
-              <Text style={styles.uploadText}>{s.uploading ? 'Uploading...' : 'Upload'}</Text>
-            </Pressable>
-          </View>
+          <View style={styles.card}>
+            <View style={styles.avatarRow}>
+              <Pressable
+                accessibilityRole="imagebutton"
+                accessibilityLabel="Profile picture"
+                onPress={_onButtonPressed}
+                style={styles.avatar}
+              >
+                {s.picked ? (
+                  <Image
+                    source={{ uri: s.picked.uri }}
+                    resizeMode="contain"
+                    style={styles.avatarPicture}
+                    accessibilityLabel="Chosen picture"
+                  />
+                ) : s.avatar ? (
+                  <Image
+                    source={{ uri: secureSiteRootUrl + s.avatar }}
+                    resizeMode="cover"
+                    style={styles.avatarPicture}
+                    accessibilityLabel="Avatar"
+                  />
+                ) : null}
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={s.onUpload} style={styles.upload}>
+                <Text style={styles.uploadText}>{s.uploading ? 'Uploading...' : 'Upload'}</Text>
+              </Pressable>
+            </View>
 
-          <ProfileField
-            label="Name"
-            icon={ICONS.person}
-            value={s.fields.namenew}
-            onChangeText={s.setField('namenew')}
-          />
-          <ProfileField
-            label="Company Name"
-            icon={ICONS.group}
-            value={s.fields.company}
-            onChangeText={s.setField('company')}
-          />
-          <ProfileField
-            label="GST(Optional)"
-            icon={ICONS.gst}
-            value={s.fields.gst}
-            onChangeText={s.setField('gst')}
-          />
-          <ProfileField
-            label="Phone number"
-            icon={ICONS.phone}
-            value={s.fields.phone}
-            onChangeText={s.setField('phone')}
-            keyboardType="numeric"
-          />
-          <ProfileField
-            label="Email"
-            icon={ICONS.mail}
-            value={s.fields.email}
-            onChangeText={s.setField('email')}
-          />
-          <ProfileField
-            label="Street Address"
-            icon={ICONS.add}
-            value={s.fields.address}
-            onChangeText={s.setField('address')}
-          />
-          <View style={styles.pair}>
             <ProfileField
-              flex={1}
-              label="City"
+              label="Name"
+              icon={ICONS.person}
+              value={s.fields.namenew}
+              onChangeText={s.setField('namenew')}
+            />
+            <ProfileField
+              label="Company Name"
+              icon={ICONS.group}
+              value={s.fields.company}
+              onChangeText={s.setField('company')}
+            />
+            <ProfileField
+              label="GST(Optional)"
+              icon={ICONS.gst}
+              value={s.fields.gst}
+              onChangeText={s.setField('gst')}
+            />
+            <ProfileField
+              label="Phone number"
+              icon={ICONS.phone}
+              value={s.fields.phone}
+              onChangeText={s.setField('phone')}
+              keyboardType="numeric"
+            />
+            <ProfileField
+              label="Email"
+              icon={ICONS.mail}
+              value={s.fields.email}
+              onChangeText={s.setField('email')}
+            />
+            <ProfileField
+              label="Street Address"
               icon={ICONS.add}
-              value={s.fields.city}
-              onChangeText={s.setField('city')}
+              value={s.fields.address}
+              onChangeText={s.setField('address')}
             />
+            <View style={styles.pair}>
+              <ProfileField
+                flex={1}
+                label="City"
+                icon={ICONS.add}
+                value={s.fields.city}
+                onChangeText={s.setField('city')}
+              />
+              <ProfileField
+                flex={1}
+                label="Pin code"
+                icon={ICONS.pin}
+                value={s.fields.pincode}
+                onChangeText={s.setField('pincode')}
+                keyboardType={pincodeKeyboard}
+              />
+            </View>
             <ProfileField
-              flex={1}
-              label="Pin code"
-              icon={ICONS.pin}
-              value={s.fields.pincode}
-              onChangeText={s.setField('pincode')}
-              keyboardType={pincodeKeyboard}
+              label="State"
+              icon={ICONS.add}
+              value={s.fields.state}
+              onChangeText={s.setField('state')}
             />
+
+            <View accessibilityRole="radiogroup" style={styles.chips}>
+              <GenderChip
+                label="Male"
+                selected={s.gender === 'male'}
+                onPress={() => s.chooseGender('male')}
+              />
+              <GenderChip
+                label="Female"
+                selected={s.gender === 'female'}
+                onPress={() => s.chooseGender('female')}
+              />
+            </View>
+
+            <Pressable accessibilityRole="button" onPress={() => void s.signstart(nav)} style={styles.save}>
+              <Text style={styles.saveText}>Save Changes</Text>
+            </Pressable>
           </View>
-          <ProfileField
-            label="State"
-            icon={ICONS.add}
-            value={s.fields.state}
-            onChangeText={s.setField('state')}
+
+          <Image
+            source={require('../../../assets/images/Untitled.png')}
+            resizeMode="cover"
+            style={{ width, height: width * (800 / 1080) }}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
           />
-
-          <View accessibilityRole="radiogroup" style={styles.chips}>
-            <GenderChip label="Male" selected={s.gender === 'male'} onPress={() => s.chooseGender('male')} />
-            <GenderChip
-              label="Female"
-              selected={s.gender === 'female'}
-              onPress={() => s.chooseGender('female')}
-            />
-          </View>
-
-          <Pressable accessibilityRole="button" onPress={() => void s.signstart(nav)} style={styles.save}>
-            <Text style={styles.saveText}>Save Changes</Text>
-          </Pressable>
-        </View>
-
-        <Image
-          source={require('../../../assets/images/Untitled.png')}
-          resizeMode="cover"
-          style={{ width, height: width * (800 / 1080) }}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        </ScreenMain>
       </ScrollView>
       <PictureSheet open={sheet} onClose={() => setSheet(false)} onGallery={onGallery} />
     </Screen>
@@ -216,14 +220,11 @@ export function ProfileEditor({ pincodeKeyboard, ...options }: ProfileEditorProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 10,
     gap: 12,
   },
-  heading: { fontSize: 18, fontWeight: '600', color: colors.black },
   divider: { height: 1, backgroundColor: colors.lineGrey },
   card: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
   avatarRow: { flexDirection: 'row', alignItems: 'center', gap: 20, marginBottom: 10 },

@@ -23,7 +23,8 @@ export function TabShell({ tabs }: { tabs: TabSpec[] }) {
   const Page = tabs[selected].page;
   const labelSize = width * 0.03;
   return (
-    <Screen>
+    // The tab's page draws the app bar and the main landmark; the tab bar stays out of them.
+    <Screen ownMain>
       <View style={styles.panel}>
         <Page key={selected} />
       </View>

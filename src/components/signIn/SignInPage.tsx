@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BackArrow } from '../BackArrow';
+import { AppBar } from '../AppBar';
 import { RingSpinner } from '../RingSpinner';
 import { Screen } from '../Screen';
 import { pop, type Nav } from '../../navigation/nav';
@@ -59,7 +59,7 @@ export function SignInPage({ busy, children }: { busy: boolean; children: ReactN
       scroll
       style={styles.page}
       appBar={
-        <View style={styles.appBar}>{nav.canGoBack() ? <BackArrow onPress={() => pop(nav)} /> : null}</View>
+        <AppBar back="arrow" spacing="arrowTall" onBack={nav.canGoBack() ? () => pop(nav) : undefined} />
       }
       appBarOver
       overlay={<BusyOverlay busy={busy} />}
@@ -88,6 +88,5 @@ const styles = StyleSheet.create({
   careLink: { color: colors.black, fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
   careNote: { color: colors.grey, fontSize: 10 },
   page: { alignItems: 'center', paddingBottom: 32 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   header: { position: 'absolute', top: 0, left: 0, height: 220 },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BackArrow } from '../../components/BackArrow';
+import { AppBar } from '../../components/AppBar';
 import { Screen } from '../../components/Screen';
 import { pop, push, type Nav } from '../../navigation/nav';
 import { colors } from '../../theme';
@@ -31,11 +31,7 @@ export default function FilterScreen1() {
           style={StyleSheet.absoluteFill}
         />
       }
-      appBar={
-        <View style={styles.appBar}>
-          <BackArrow onPress={() => pop(nav)} />
-        </View>
-      }
+      appBar={<AppBar back="arrow" spacing="arrow" onBack={() => pop(nav)} />}
       appBarOver
     >
       <View style={styles.column}>
@@ -67,7 +63,6 @@ const styles = StyleSheet.create({
   roleLabel: { color: colors.white, fontSize: 16 },
   arrow: { backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 4 },
   arrowText: { color: colors.black, fontSize: 14 },
-  appBar: { flexDirection: 'row', padding: 4 },
   column: { alignItems: 'center' },
   top: { height: 330 },
   gap5: { height: 5 },

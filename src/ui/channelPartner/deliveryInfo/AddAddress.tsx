@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { RingSpinner } from '../../../components/RingSpinner';
-import { RoundBackButton } from '../../../components/RoundBackButton';
+import { AppBar } from '../../../components/AppBar';
+import { ScreenMain } from '../../../components/landmarks';
 import { Screen } from '../../../components/Screen';
 import { pop, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -25,51 +26,53 @@ export default function AddAddress() {
 
   return (
     <View style={styles.root}>
-      <Screen scroll keyboard style={styles.page}>
-        <View style={styles.header}>
-          <RoundBackButton onPress={() => pop(nav)} />
-          <Text accessibilityRole="header" style={styles.title}>
-            Add Address
-          </Text>
-        </View>
-        <Text style={styles.section}>DELIVERY INFO</Text>
-        <View style={styles.rule} />
-        <Text style={styles.name}>{'Name: ' + (firstName ?? '')}</Text>
-        <ProfileField
-          label="Phone number"
-          icon={ICONS.phone}
-          value={fields.phone}
-          onChangeText={setField('phone')}
-          keyboardType="numeric"
-        />
-        <ProfileField
-          label="Street Address"
-          icon={ICONS.add}
-          value={fields.address}
-          onChangeText={setField('address')}
-        />
-        <View style={styles.pair}>
+      <Screen scroll keyboard ownMain style={styles.page}>
+        <AppBar title="Add Address" onBack={() => pop(nav)} style={styles.header} titleStyle={styles.title} />
+        <ScreenMain>
+          <Text style={styles.section}>DELIVERY INFO</Text>
+          <View style={styles.rule} />
+          <Text style={styles.name}>{'Name: ' + (firstName ?? '')}</Text>
           <ProfileField
-            label="City"
-            icon={ICONS.add}
-            value={fields.city}
-            onChangeText={setField('city')}
-            flex={1}
-          />
-          <View style={styles.pairGap} />
-          <ProfileField
-            label="Pin code"
-            icon={ICONS.pin}
-            value={fields.pincode}
-            onChangeText={setField('pincode')}
+            label="Phone number"
+            icon={ICONS.phone}
+            value={fields.phone}
+            onChangeText={setField('phone')}
             keyboardType="numeric"
-            flex={1}
           />
-        </View>
-        <ProfileField label="State" icon={ICONS.add} value={fields.state} onChangeText={setField('state')} />
-        <Pressable accessibilityRole="button" onPress={trying} style={styles.save}>
-          <Text style={styles.saveText}>SAVE ADDRESS</Text>
-        </Pressable>
+          <ProfileField
+            label="Street Address"
+            icon={ICONS.add}
+            value={fields.address}
+            onChangeText={setField('address')}
+          />
+          <View style={styles.pair}>
+            <ProfileField
+              label="City"
+              icon={ICONS.add}
+              value={fields.city}
+              onChangeText={setField('city')}
+              flex={1}
+            />
+            <View style={styles.pairGap} />
+            <ProfileField
+              label="Pin code"
+              icon={ICONS.pin}
+              value={fields.pincode}
+              onChangeText={setField('pincode')}
+              keyboardType="numeric"
+              flex={1}
+            />
+          </View>
+          <ProfileField
+            label="State"
+            icon={ICONS.add}
+            value={fields.state}
+            onChangeText={setField('state')}
+          />
+          <Pressable accessibilityRole="button" onPress={trying} style={styles.save}>
+            <Text style={styles.saveText}>SAVE ADDRESS</Text>
+          </Pressable>
+        </ScreenMain>
       </Screen>
       {loading ? (
         // Over the form, which stays usable beneath it.
@@ -84,7 +87,7 @@ export default function AddAddress() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { paddingHorizontal: 20, paddingBottom: 32 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingBottom: 12 },
+  header: { paddingTop: 16, paddingBottom: 12 },
   title: { fontSize: 20, fontWeight: '600', color: colors.black, marginLeft: 16 },
   section: { fontSize: 14, fontWeight: '600', color: colors.black, marginTop: 12, letterSpacing: 1 },
   rule: { height: 1, backgroundColor: kHintGrey, marginVertical: 8 },

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { CartLineRecord } from '../../../Api/bag';
-import { BackArrow } from '../../../components/BackArrow';
+import { AppBar } from '../../../components/AppBar';
+import { ScreenMain } from '../../../components/landmarks';
 import { Screen } from '../../../components/Screen';
 import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
 import { reportUnreadable } from '../../../Helper/failures';
@@ -77,14 +78,15 @@ export default function CPMyBag() {
   }
 
   return (
-    <Screen background={colors.white} edges={['top', 'bottom', 'left', 'right']}>
-      <View style={styles.bar}>
-        <BackArrow onPress={() => pop(nav)} />
-        <Text accessibilityRole="header" style={styles.title}>
-          My Bag
-        </Text>
-      </View>
-      <View style={styles.body}>{body}</View>
+    <Screen background={colors.white} edges={['top', 'bottom', 'left', 'right']} ownMain>
+      <AppBar
+        title="My Bag"
+        back="arrow"
+        onBack={() => pop(nav)}
+        style={styles.bar}
+        titleStyle={styles.title}
+      />
+      <ScreenMain style={styles.body}>{body}</ScreenMain>
       {s.lines.length > 0 ? (
         <Pressable accessibilityRole="button" onPress={s.showDialog1} style={styles.fab}>
           <Text style={styles.fabText}>{'  SELECT ADDRESS  '}</Text>
@@ -113,8 +115,6 @@ export default function CPMyBag() {
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
     height: 56,
     paddingHorizontal: 4,
     backgroundColor: kRedAccent,

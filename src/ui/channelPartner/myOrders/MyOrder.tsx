@@ -4,7 +4,8 @@ import { isResellerText } from '../../../Api/role';
 import type { OrderRecord } from '../../../Api/orders';
 import { MaterialIcons } from '../../../components/icons';
 import { OrderLineCard } from '../../../components/orders/OrderLineCard';
-import { OrderPageHeader } from '../../../components/orders/OrderPageHeader';
+import { AppBar } from '../../../components/AppBar';
+import { scrollAfterBar } from '../../../components/landmarks';
 import { firstLine, isCancelled, lineTexts } from '../../../components/orders/orderRules';
 import { StatusBadge } from '../../../components/orders/StatusBadge';
 import { Screen } from '../../../components/Screen';
@@ -37,12 +38,13 @@ export default function MyOrder() {
     );
 
   return (
-    <Screen>
+    <Screen ownMain>
       <RefreshList
         data={s.shown}
         refreshing={false}
         onRefresh={s.refresh}
-        ListHeaderComponent={<OrderPageHeader title="My Order" onBack={s.back} />}
+        ListHeaderComponent={<AppBar title="My Order" onBack={s.back} />}
+        renderScrollComponent={scrollAfterBar}
         keyExtractor={(o, i) => `${o.code}-${i}`}
         initialNumToRender={5}
         windowSize={5}

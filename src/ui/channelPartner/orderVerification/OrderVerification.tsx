@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { CodeEntry } from '../../../components/signIn/CodeEntry';
 import { RingSpinner } from '../../../components/RingSpinner';
-import { RoundBackButton } from '../../../components/RoundBackButton';
+import { AppBar } from '../../../components/AppBar';
+import { ScreenMain } from '../../../components/landmarks';
 import { Screen } from '../../../components/Screen';
 import { devLog } from '../../../log';
 import { pop, type Nav } from '../../../navigation/nav';
@@ -26,50 +27,49 @@ export default function OrderVerification() {
     );
 
   return (
-    <Screen scroll keyboard>
-      <View style={styles.header}>
-        <RoundBackButton onPress={() => pop(nav)} />
-        <Text style={styles.title}>Confirmation</Text>
-      </View>
-      <View style={styles.card}>
-        <Text style={styles.heading}>Order Verification</Text>
-        <Text style={styles.line}>We have send code to your</Text>
-        <Text style={styles.line}>{'phone number ' + mobile}</Text>
-        <Text style={styles.line}>& registered email</Text>
-        <View style={styles.gap} />
-        <View style={styles.code}>
-          <CodeEntry
-            value={s.entry}
-            onChangeText={s.setEntry}
-            mask="atOnce"
-            // Pasting is allowed; what was pasted is never logged.
-            onPaste={() => devLog('Allowing to paste ')}
-          />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.resendRow}>
-          <Text style={styles.resendText}>{"Didn't receive the code?"}</Text>
-          <Pressable accessibilityRole="link" onPress={s.resend} hitSlop={8} style={styles.resend}>
-            <Text style={styles.resendLink}>Resend</Text>
-          </Pressable>
-        </View>
-        <View style={styles.gapBeforeButton} />
-        <Pressable accessibilityRole="button" onPress={() => void s.verify()} style={styles.button}>
-          <Text style={styles.buttonText}>CONFIRM ORDER</Text>
-        </Pressable>
-        {s.busyRing ? (
-          <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-            <RingSpinner color={kAccentColor} />
+    <Screen scroll keyboard ownMain>
+      <AppBar title="Confirmation" onBack={() => pop(nav)} style={styles.header} titleStyle={styles.title} />
+      <ScreenMain>
+        <View style={styles.card}>
+          <Text style={styles.heading}>Order Verification</Text>
+          <Text style={styles.line}>We have send code to your</Text>
+          <Text style={styles.line}>{'phone number ' + mobile}</Text>
+          <Text style={styles.line}>& registered email</Text>
+          <View style={styles.gap} />
+          <View style={styles.code}>
+            <CodeEntry
+              value={s.entry}
+              onChangeText={s.setEntry}
+              mask="atOnce"
+              // Pasting is allowed; what was pasted is never logged.
+              onPaste={() => devLog('Allowing to paste ')}
+            />
           </View>
-        ) : null}
-      </View>
+          <View style={styles.gap} />
+          <View style={styles.resendRow}>
+            <Text style={styles.resendText}>{"Didn't receive the code?"}</Text>
+            <Pressable accessibilityRole="link" onPress={s.resend} hitSlop={8} style={styles.resend}>
+              <Text style={styles.resendLink}>Resend</Text>
+            </Pressable>
+          </View>
+          <View style={styles.gapBeforeButton} />
+          <Pressable accessibilityRole="button" onPress={() => void s.verify()} style={styles.button}>
+            <Text style={styles.buttonText}>CONFIRM ORDER</Text>
+          </Pressable>
+          {s.busyRing ? (
+            <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+              <RingSpinner color={kAccentColor} />
+            </View>
+          ) : null}
+        </View>
+      </ScreenMain>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 12 },
+  header: { gap: 12, paddingHorizontal: 16, paddingTop: 12 },
   title: { fontSize: 20, fontWeight: '700', color: colors.black },
   card: {
     marginHorizontal: 20,

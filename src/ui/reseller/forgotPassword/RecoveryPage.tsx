@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BackArrow } from '../../../components/BackArrow';
+import { AppBar } from '../../../components/AppBar';
 import { Screen } from '../../../components/Screen';
 import { pop, type Nav } from '../../../navigation/nav';
 import { gradient } from '../../../components/signIn/gradient';
@@ -23,11 +23,7 @@ export function RecoveryPage({ background, children }: { background: string; chi
           style={[styles.header, { width: w }]}
         />
       }
-      appBar={
-        <View style={styles.appBar}>
-          <BackArrow onPress={() => pop(nav)} />
-        </View>
-      }
+      appBar={<AppBar back="arrow" spacing="arrow" onBack={() => pop(nav)} />}
       appBarOver
     >
       <View style={[StyleSheet.absoluteFill, styles.card, { top: h * 0.22 }]}>
@@ -41,7 +37,6 @@ export function RecoveryPage({ background, children }: { background: string; chi
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, height: 220 },
-  appBar: { alignSelf: 'flex-start', flexDirection: 'row', padding: 4 },
   card: { backgroundColor: colors.frostedWhite, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   cardBody: { padding: 24, gap: 6 },
 });

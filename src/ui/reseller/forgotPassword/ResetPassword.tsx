@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { resetPassword } from '../../../Api/api';
 import { showToastAt } from '../../../Helper/toast';
-import { BackArrow } from '../../../components/BackArrow';
+import { AppBar } from '../../../components/AppBar';
 import { Screen } from '../../../components/Screen';
 import { pop, replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -58,11 +58,7 @@ export default function ResetPassword() {
     <Screen
       background={colors.paleBlue}
       ground={ground}
-      appBar={
-        <View style={styles.appBar}>
-          <BackArrow color={colors.black} onPress={() => pop(nav)} />
-        </View>
-      }
+      appBar={<AppBar back="darkArrow" spacing="arrow" onBack={() => pop(nav)} />}
       scroll
       style={styles.page}
       overlay={<BusyOverlay busy={busy} />}
@@ -102,7 +98,6 @@ export default function ResetPassword() {
 }
 
 const styles = StyleSheet.create({
-  appBar: { flexDirection: 'row', padding: 4 },
   page: { paddingBottom: 32 },
   picture: { height: 250 },
   form: { paddingHorizontal: 28, gap: 12 },

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { roleOfScreenText } from '../../../Api/role';
-import { RoundBackButton } from '../../../components/RoundBackButton';
+import { AppBar } from '../../../components/AppBar';
+import { ScreenMain } from '../../../components/landmarks';
 import { Screen } from '../../../components/Screen';
 import { showCopiedToast } from '../../../Helper/toast';
 import { devLog } from '../../../log';
@@ -74,81 +75,82 @@ export default function Contectus() {
   const c = contact;
 
   return (
-    <Screen scroll style={styles.column}>
-      <View style={[styles.header, { width: w }]}>
-        <RoundBackButton onPress={() => pop(nav)} />
-        <Text style={styles.title}>Contact Us</Text>
-      </View>
-
-      <Card width={w}>
-        <TintChip label="Head Office:-" copy={[HEAD_OFFICE_COMPANY, ...c.headOfficeAddressLines].join(' ')} />
-        <Text style={styles.company}>{HEAD_OFFICE_COMPANY}</Text>
-        {c.headOfficeAddressLines.map((line, i) => (
-          <Text key={i} style={styles.addressLine}>
-            {line}
-          </Text>
-        ))}
-        {/* The whole row dials the head office, but for the second number's own chip. */}
-        <Pressable
-          testID="head-office-phones"
-          onPress={() => _makePhoneCall(c.headOfficePhone)}
-          style={styles.phoneRow}
-        >
-          <PhoneChip number={c.headOfficePhone} dial={false} />
-          {full ? <PhoneChip number={c.restOfIndiaPhone} /> : null}
-        </Pressable>
-      </Card>
-
-      {full ? (
+    <Screen scroll ownMain style={styles.column}>
+      <AppBar title="Contact Us" onBack={() => pop(nav)} style={[styles.header, { width: w }]} />
+      <ScreenMain style={styles.main}>
         <Card width={w}>
           <TintChip
-            label="Delhi Office:-"
-            copy={[DELHI_OFFICE_COMPANY, ...c.delhiOfficeAddressLines].join(' ')}
+            label="Head Office:-"
+            copy={[HEAD_OFFICE_COMPANY, ...c.headOfficeAddressLines].join(' ')}
           />
-          <Text style={styles.company}>{DELHI_OFFICE_COMPANY}</Text>
-          {c.delhiOfficeAddressLines.map((line, i) => (
+          <Text style={styles.company}>{HEAD_OFFICE_COMPANY}</Text>
+          {c.headOfficeAddressLines.map((line, i) => (
             <Text key={i} style={styles.addressLine}>
               {line}
             </Text>
           ))}
-          <View style={styles.phoneRow}>
-            <PhoneChip number={customerCarePhone} />
-            <PhoneChip number={c.delhiOfficePhone} />
-          </View>
+          {/* The whole row dials the head office, but for the second number's own chip. */}
+          <Pressable
+            testID="head-office-phones"
+            onPress={() => _makePhoneCall(c.headOfficePhone)}
+            style={styles.phoneRow}
+          >
+            <PhoneChip number={c.headOfficePhone} dial={false} />
+            {full ? <PhoneChip number={c.restOfIndiaPhone} /> : null}
+          </Pressable>
         </Card>
-      ) : null}
 
-      {full ? (
+        {full ? (
+          <Card width={w}>
+            <TintChip
+              label="Delhi Office:-"
+              copy={[DELHI_OFFICE_COMPANY, ...c.delhiOfficeAddressLines].join(' ')}
+            />
+            <Text style={styles.company}>{DELHI_OFFICE_COMPANY}</Text>
+            {c.delhiOfficeAddressLines.map((line, i) => (
+              <Text key={i} style={styles.addressLine}>
+                {line}
+              </Text>
+            ))}
+            <View style={styles.phoneRow}>
+              <PhoneChip number={customerCarePhone} />
+              <PhoneChip number={c.delhiOfficePhone} />
+            </View>
+          </Card>
+        ) : null}
+
+        {full ? (
+          <Card width={w}>
+            <View style={[styles.enquiryRow, styles.centred]}>
+              <Text style={styles.enquiryLabel}>For export enquiry:</Text>
+              <PhoneChip number={c.exportEnquiryPhone} />
+            </View>
+            <View style={styles.enquiryRow}>
+              <Text style={styles.enquiryLabel}>Rest of India:</Text>
+              <PhoneChip number={c.restOfIndiaPhone} />
+            </View>
+          </Card>
+        ) : (
+          <View testID="reseller-gap" style={styles.resellerGap} />
+        )}
+
         <Card width={w}>
-          <View style={[styles.enquiryRow, styles.centred]}>
-            <Text style={styles.enquiryLabel}>For export enquiry:</Text>
-            <PhoneChip number={c.exportEnquiryPhone} />
-          </View>
-          <View style={styles.enquiryRow}>
-            <Text style={styles.enquiryLabel}>Rest of India:</Text>
-            <PhoneChip number={c.restOfIndiaPhone} />
+          {full ? <Email label="Accounts:" address={c.accountsEmail} /> : null}
+          {full ? <Email label="Delhi office:" address={c.delhiOfficeEmail} /> : null}
+          <Email label="Head office:" address={c.headOfficeEmail} />
+          <View style={styles.gstRow}>
+            <TintChip label={'GST: ' + c.shopGstNumber} copy={c.shopGstNumber} />
           </View>
         </Card>
-      ) : (
-        <View testID="reseller-gap" style={styles.resellerGap} />
-      )}
-
-      <Card width={w}>
-        {full ? <Email label="Accounts:" address={c.accountsEmail} /> : null}
-        {full ? <Email label="Delhi office:" address={c.delhiOfficeEmail} /> : null}
-        <Email label="Head office:" address={c.headOfficeEmail} />
-        <View style={styles.gstRow}>
-          <TintChip label={'GST: ' + c.shopGstNumber} copy={c.shopGstNumber} />
-        </View>
-      </Card>
+      </ScreenMain>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10, marginBottom: 10 },
-  title: { fontSize: 18, fontWeight: '600', color: colors.black },
+  header: { gap: 10, marginTop: 10, marginBottom: 10 },
+  main: { alignSelf: 'stretch', alignItems: 'center' },
   card: {
     backgroundColor: colors.white,
     borderRadius: 15,

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { checkUser } from '../../../Api/api';
-import { BackArrow } from '../../../components/BackArrow';
+import { AppBar } from '../../../components/AppBar';
 import { DialogFrame } from '../../../components/DialogFrame';
 import { RingSpinner } from '../../../components/RingSpinner';
 import { Screen } from '../../../components/Screen';
@@ -72,11 +72,7 @@ export default function SignUp1() {
       }
       scroll
       style={styles.page}
-      appBar={
-        <View style={styles.appBar}>
-          <BackArrow onPress={() => pop(nav)} />
-        </View>
-      }
+      appBar={<AppBar back="arrow" spacing="arrowTall" onBack={() => pop(nav)} />}
       appBarOver
       overlay={
         <DialogFrame label="Looking up" open={modal} onClose={closeModal} barrierCloses={false}>
@@ -103,7 +99,6 @@ export default function SignUp1() {
 const styles = StyleSheet.create({
   balloon: { position: 'absolute', top: 0, left: 0, height: 350 },
   page: { paddingTop: 350, flexGrow: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   dialog: { padding: 20 },
   sheet: { backgroundColor: colors.white, flexGrow: 1, paddingTop: 24, paddingBottom: 32 },
   title: { color: colors.black, fontSize: 26, fontWeight: '800' },
