@@ -69,6 +69,10 @@ const nativeOnly = [
   'react-native-razorpay',
 ];
 
+// A colour written as a text: hex, rgb(a) or hsl(a).
+const colourText = '/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
+const colourMessage = 'Colours live in src/theme: take the colour from the theme.';
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'android/*', 'node_modules/*', 'e2e/artifacts/*'] },
@@ -143,6 +147,15 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx', 'src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/theme/**', 'src/testing/**'],
     plugins: { 'react-native': reactNative },
-    rules: { 'react-native/no-inline-styles': 'error', 'react-native/no-color-literals': 'error' },
+    rules: {
+      'react-native/no-inline-styles': 'error',
+      'react-native/no-color-literals': 'error',
+      // The plugin sees colours only in style objects; a colour kept in a constant is caught here.
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${colourText}]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=${colourText}]`, message: colourMessage },
+      ],
+    },
   },
 ]);

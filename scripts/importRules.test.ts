@@ -157,6 +157,17 @@ describe('style rules', () => {
     expect(hits).toEqual([expect.stringMatching(new RegExp(`^react-native/${rule}: `))]);
   });
 
+  const constant = (colour: string) =>
+    `import { StyleSheet } from 'react-native';\n\nconst WASH = ${colour};\n\nexport const styles = StyleSheet.create({ box: { backgroundColor: WASH } });\n`;
+  test.each([
+    ['an rgba text in a screen', 'src/Views/Probe.tsx', constant("'rgba(254, 57, 99, 0.1)'")],
+    ['a hex text in a kit piece', 'src/components/Probe.tsx', constant("'#e0e0e0'")],
+    ['a built rgba text', 'src/Views/Probe.tsx', constant('`rgba(0, 0, 0, ${0.5})`')],
+  ])('a colour kept in a constant is an error: %s', async (_case, file, text) => {
+    const hits = (await ruleHits(file, text)).filter((h) => h.startsWith('no-restricted-syntax'));
+    expect(hits).toEqual([expect.stringMatching(/^no-restricted-syntax: Colours live in src\/theme/)]);
+  });
+
   test.each([
     ['a sheet entry beside a computed size', 'src/components/Probe.tsx', view('[styles.box, { width }]')],
     ['a theme colour in a sheet', 'src/components/Probe.tsx', sheet('colors.lineGrey')],
@@ -166,7 +177,11 @@ describe('style rules', () => {
       'src/theme/probe.tsx',
       sheet("'#E0E0E0'").replace("import { colors } from '../theme';\n", ''),
     ],
+    ['a colour text in the theme', 'src/theme/probe.ts', constant("'#e0e0e0'")],
   ])('%s is allowed', async (_case, file, text) => {
-    expect(await styleHits(file, text)).toEqual([]);
+    const hits = (await ruleHits(file, text)).filter(
+      (h) => h.startsWith('react-native/') || h.startsWith('no-restricted-syntax'),
+    );
+    expect(hits).toEqual([]);
   });
 });
