@@ -5,7 +5,7 @@ import type { ImageContentFit } from 'expo-image';
 import type { JsonMap } from '../../Api/api';
 import type { WrittenNumbers } from '../../Api/writtenNumbers';
 import { pop, type Nav } from '../../navigation/nav';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, space, typeSize } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
@@ -165,14 +165,14 @@ const styles = StyleSheet.create({
   banner: { borderRadius: 20, overflow: 'hidden' },
   heading: {
     color: colors.light,
-    fontSize: 20,
+    fontSize: typeSize.heading,
     fontWeight: '500',
     fontFamily: fonts.fairplay,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: space.sm,
   },
-  rule: { height: 0.5, backgroundColor: colors.hintGrey, marginVertical: 6 },
+  rule: { height: 0.5, backgroundColor: colors.hintGrey, marginVertical: space.s },
   gridRow: { columnGap: 10 },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.iconGrey, fontSize: 25 },
+  emptyText: { color: colors.iconGrey, fontSize: typeSize.emptyNote },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { not } from '../../Api/api';
 import { siteRootUrl } from '../../settings';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
 import { useLoad } from '../useLoad';
 import { notificationRows, type NotificationRow } from './notificationRows';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   card: {
     marginTop: CARD_TOP,
     marginBottom: CARD_BOTTOM,
-    padding: 14,
+    padding: space.l,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.lineGrey,
@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'flex-start',
   },
-  message: { fontSize: 24, fontWeight: '300', color: colors.black },
-  description: { fontSize: 16, fontWeight: '300', color: colors.grey },
+  message: { fontSize: typeSize.banner, fontWeight: '300', color: colors.black },
+  description: { fontSize: typeSize.label, fontWeight: '300', color: colors.grey },
   picture: { width: '100%', borderRadius: 20 },
-  date: { fontSize: 13, fontWeight: '300', color: colors.grey },
+  date: { fontSize: typeSize.detail, fontWeight: '300', color: colors.grey },
 });
