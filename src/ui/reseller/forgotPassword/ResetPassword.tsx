@@ -7,7 +7,7 @@ import { BackArrow } from '../../../components/BackArrow';
 import { Screen } from '../../../components/Screen';
 import { pop, replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { PasswordField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', padding: 4 },
   page: { paddingBottom: 32 },
   picture: { height: 250 },
-  form: { paddingHorizontal: 28, gap: 12 },
-  title: { color: colors.grey900, fontSize: 24, fontWeight: '700' },
+  form: { paddingHorizontal: space.huge, gap: 12 },
+  title: { color: colors.grey900, fontSize: typeSize.banner, fontWeight: '700' },
   gap16: { height: 16 },
   done: {
     backgroundColor: kAccentColor,
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneLabel: { color: colors.white, fontSize: 18, fontWeight: '600' },
+  doneLabel: { color: colors.white, fontSize: typeSize.title, fontWeight: '600' },
 });
