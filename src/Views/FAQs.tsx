@@ -6,7 +6,7 @@ import { ServerHtml } from '../components/ServerHtml';
 import { useLoad } from '../components/useLoad';
 import { kAccentColor } from '../ui/costants/constants';
 import { MaterialIcons } from '../components/icons';
-import { colors } from '../theme';
+import { colors, space, typeSize } from '../theme';
 
 async function getdata(): Promise<FaqEntry[]> {
   return faqEntriesOf(await getfaqlist()) ?? [];
@@ -77,10 +77,16 @@ function FaqTile({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
+  list: { paddingHorizontal: space.xl, paddingBottom: space.xxxl, gap: 8 },
   tile: { borderRadius: 8 },
   closed: { backgroundColor: colors.accentWash },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
-  title: { flex: 1, color: kAccentColor, fontWeight: 'bold', fontSize: 15 },
-  answer: { paddingHorizontal: 16, paddingBottom: 14 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
+    gap: 8,
+  },
+  title: { flex: 1, color: kAccentColor, fontWeight: 'bold', fontSize: typeSize.lead },
+  answer: { paddingHorizontal: space.xl, paddingBottom: space.l },
 });

@@ -7,7 +7,7 @@ import { TrackReturnButton } from '../components/orders/TrackReturnButton';
 import { Screen } from '../components/Screen';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 import { priceSummaryOf } from '../components/orders/priceSummary';
 import { useReturnandRefundState } from './useReturnandRefundState';
 
@@ -56,6 +56,6 @@ function ReturnCard({ order, onOpen }: { order: JsonMap; onOpen: (o: JsonMap) =>
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
-  item: { marginBottom: 14 },
+  list: { paddingBottom: space.xxxl },
+  item: { marginBottom: space.l },
 });
