@@ -168,6 +168,29 @@ describe('style rules', () => {
     expect(hits).toEqual([expect.stringMatching(/^no-restricted-syntax: Colours live in src\/theme/)]);
   });
 
+  const sized = (entry: string) =>
+    `import { StyleSheet } from 'react-native';\nimport { space, typeSize } from '../theme';\n\nexport const styles = StyleSheet.create({ box: { ${entry} } });\n`;
+  const sizeHits = async (file: string, text: string) =>
+    (await ruleHits(file, text)).filter((h) => h.startsWith('no-restricted-syntax'));
+  test.each([
+    ['a literal font size in a kit sheet', 'src/components/Probe.tsx', sized('fontSize: 15')],
+    ['a literal padding in a screen', 'src/Views/Probe.tsx', sized('paddingHorizontal: 16, width: 16')],
+    ['a negative margin', 'src/Helper/Probe.tsx', sized('marginBottom: -22')],
+  ])('%s is an error', async (_case, file, text) => {
+    expect(await sizeHits(file, text)).toEqual([expect.stringMatching(/^no-restricted-syntax: Sizes live/)]);
+  });
+
+  test.each([
+    ['sizes from the scales', sized('fontSize: typeSize.body, margin: -space.xs, padding: space.m')],
+    ['a zero margin and other sizes', sized('marginBottom: 0, width: 16, gap: 8, borderRadius: 4')],
+    [
+      'a size outside a style sheet',
+      "import { Text } from 'react-native';\n\nexport const tagsStyles = { p: { fontSize: 14 } };\nexport const P = Text;\n",
+    ],
+  ])('%s pass the size rule', async (_case, text) => {
+    expect(await sizeHits('src/components/Probe.tsx', text)).toEqual([]);
+  });
+
   test.each([
     ['a sheet entry beside a computed size', 'src/components/Probe.tsx', view('[styles.box, { width }]')],
     ['a theme colour in a sheet', 'src/components/Probe.tsx', sheet('colors.lineGrey')],
@@ -180,7 +203,7 @@ describe('style rules', () => {
     ['a colour text in the theme', 'src/theme/probe.ts', constant("'#e0e0e0'")],
   ])('%s is allowed', async (_case, file, text) => {
     const hits = (await ruleHits(file, text)).filter(
-      (h) => h.startsWith('react-native/') || h.startsWith('no-restricted-syntax'),
+      (h) => h.startsWith('react-native/') || h.startsWith('no-restricted-syntax: Colours'),
     );
     expect(hits).toEqual([]);
   });
