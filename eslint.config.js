@@ -69,6 +69,52 @@ const nativeOnly = [
   'react-native-razorpay',
 ];
 
+// A colour written as a text: hex, rgb(a) or hsl(a).
+const colourText = '/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
+const colourMessage = 'Colours live in src/theme: take the colour from the theme.';
+const colourRules = [
+  { selector: `Literal[value=${colourText}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${colourText}]`, message: colourMessage },
+];
+
+// Font sizes, paddings and margins in a style sheet come from the theme's scales (typeSize, space).
+const sheetSize =
+  "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] " +
+  'Property[key.name=/^(fontSize|padding|margin)(Horizontal|Vertical|Top|Bottom|Left|Right|Start|End)?$/]';
+const sizeMessage = 'Sizes live in src/theme: take the font size or spacing from typeSize or space.';
+const sizeRules = [
+  { selector: `${sheetSize} > Literal.value[value!=0]`, message: sizeMessage },
+  { selector: `${sheetSize} > UnaryExpression.value > Literal[value!=0]`, message: sizeMessage },
+];
+// Sheets whose top bars are still drawn by the screens themselves keep their literal sizes until the
+// bars move into the kit.
+const ownTopBars = [
+  'src/Views/CustomSearchPage.tsx',
+  'src/Views/MyCustomCheckout.tsx',
+  'src/components/BackArrow.tsx',
+  'src/components/OurStoryPage.tsx',
+  'src/components/RoundBackButton.tsx',
+  'src/components/account/AccountMenu.tsx',
+  'src/components/catalogue/CategoryPage.tsx',
+  'src/components/catalogue/ListingPage.tsx',
+  'src/components/home/HomeAppBar.tsx',
+  'src/components/info/InfoFrame.tsx',
+  'src/components/media/MediaListPage.tsx',
+  'src/components/notifications/NotificationsPage.tsx',
+  'src/components/orders/OrderPageHeader.tsx',
+  'src/components/profile/ProfileEditor.tsx',
+  'src/components/signIn/SignInPage.tsx',
+  'src/ui/channelPartner/deliveryInfo/AddAddress.tsx',
+  'src/ui/channelPartner/myBag/CPMyBag.tsx',
+  'src/ui/channelPartner/orderVerification/OrderVerification.tsx',
+  'src/ui/filter/FilterScreen1.tsx',
+  'src/ui/reseller/forgotPassword/RecoveryPage.tsx',
+  'src/ui/reseller/forgotPassword/ResetPassword.tsx',
+  'src/ui/reseller/navigation/Contectus.tsx',
+  'src/ui/reseller/signUp/SignUp1.tsx',
+  'src/ui/reseller/signUp/SignUpForm.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'android/*', 'node_modules/*', 'e2e/artifacts/*'] },
@@ -143,6 +189,12 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx', 'src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/theme/**', 'src/testing/**'],
     plugins: { 'react-native': reactNative },
-    rules: { 'react-native/no-inline-styles': 'error', 'react-native/no-color-literals': 'error' },
+    rules: {
+      'react-native/no-inline-styles': 'error',
+      'react-native/no-color-literals': 'error',
+      // The plugin sees colours only in style objects; a colour kept in a constant is caught here.
+      'no-restricted-syntax': ['error', ...colourRules, ...sizeRules],
+    },
   },
+  { files: ownTopBars, rules: { 'no-restricted-syntax': ['error', ...colourRules] } },
 ]);

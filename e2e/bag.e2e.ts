@@ -80,6 +80,9 @@ describe.each(roles)('the bag as a %s', (who, session, shell, roleText) => {
     // A text id, as a bag line may hold it, opens the product page too.
     await a.push('CPProductDetailPage', { id: '8', roleText });
     await addOnProductPage(a, ['M']);
+    // The product pages' own calls (the add's follow-ups, pictures) end before the list is cleared, so
+    // what is left in it is the bag's.
+    await a.quiet();
     await a.shop.clearRequests();
     await shownText(a, 'GO TO BAG').click();
     await a.waitForRoute('CPMyBag');

@@ -157,6 +157,40 @@ describe('style rules', () => {
     expect(hits).toEqual([expect.stringMatching(new RegExp(`^react-native/${rule}: `))]);
   });
 
+  const constant = (colour: string) =>
+    `import { StyleSheet } from 'react-native';\n\nconst WASH = ${colour};\n\nexport const styles = StyleSheet.create({ box: { backgroundColor: WASH } });\n`;
+  test.each([
+    ['an rgba text in a screen', 'src/Views/Probe.tsx', constant("'rgba(254, 57, 99, 0.1)'")],
+    ['a hex text in a kit piece', 'src/components/Probe.tsx', constant("'#e0e0e0'")],
+    ['a built rgba text', 'src/Views/Probe.tsx', constant('`rgba(0, 0, 0, ${0.5})`')],
+  ])('a colour kept in a constant is an error: %s', async (_case, file, text) => {
+    const hits = (await ruleHits(file, text)).filter((h) => h.startsWith('no-restricted-syntax'));
+    expect(hits).toEqual([expect.stringMatching(/^no-restricted-syntax: Colours live in src\/theme/)]);
+  });
+
+  const sized = (entry: string) =>
+    `import { StyleSheet } from 'react-native';\nimport { space, typeSize } from '../theme';\n\nexport const styles = StyleSheet.create({ box: { ${entry} } });\n`;
+  const sizeHits = async (file: string, text: string) =>
+    (await ruleHits(file, text)).filter((h) => h.startsWith('no-restricted-syntax'));
+  test.each([
+    ['a literal font size in a kit sheet', 'src/components/Probe.tsx', sized('fontSize: 15')],
+    ['a literal padding in a screen', 'src/Views/Probe.tsx', sized('paddingHorizontal: 16, width: 16')],
+    ['a negative margin', 'src/Helper/Probe.tsx', sized('marginBottom: -22')],
+  ])('%s is an error', async (_case, file, text) => {
+    expect(await sizeHits(file, text)).toEqual([expect.stringMatching(/^no-restricted-syntax: Sizes live/)]);
+  });
+
+  test.each([
+    ['sizes from the scales', sized('fontSize: typeSize.body, margin: -space.xs, padding: space.m')],
+    ['a zero margin and other sizes', sized('marginBottom: 0, width: 16, gap: 8, borderRadius: 4')],
+    [
+      'a size outside a style sheet',
+      "import { Text } from 'react-native';\n\nexport const tagsStyles = { p: { fontSize: 14 } };\nexport const P = Text;\n",
+    ],
+  ])('%s pass the size rule', async (_case, text) => {
+    expect(await sizeHits('src/components/Probe.tsx', text)).toEqual([]);
+  });
+
   test.each([
     ['a sheet entry beside a computed size', 'src/components/Probe.tsx', view('[styles.box, { width }]')],
     ['a theme colour in a sheet', 'src/components/Probe.tsx', sheet('colors.lineGrey')],
@@ -166,7 +200,11 @@ describe('style rules', () => {
       'src/theme/probe.tsx',
       sheet("'#E0E0E0'").replace("import { colors } from '../theme';\n", ''),
     ],
+    ['a colour text in the theme', 'src/theme/probe.ts', constant("'#e0e0e0'")],
   ])('%s is allowed', async (_case, file, text) => {
-    expect(await styleHits(file, text)).toEqual([]);
+    const hits = (await ruleHits(file, text)).filter(
+      (h) => h.startsWith('react-native/') || h.startsWith('no-restricted-syntax: Colours'),
+    );
+    expect(hits).toEqual([]);
   });
 });

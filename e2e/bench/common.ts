@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { launchChromium } from '../browser';
 
 // What the benchmarks share: the route on top of the app's stack, a wait for one, the heap, and the time
 // from a tap to the first frame that shows what the tap opened.
@@ -129,3 +130,44 @@ export async function pushToFirstFrame(
  * milliseconds printed, as two frames measure 33.3 ms between animation frames.
  */
 export const longestFrameGoal = (ms: number) => `goal ≤ 33 ms: ${Math.round(ms) <= 33 ? 'within' : 'over'}`;
+
+/** One printed row of the benchmark. */
+export interface Figure {
+  figure: string;
+  value: number | string;
+  unit?: string;
+  note?: string;
+}
+
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export const round = (x: number, digits = 0) => Number(x.toFixed(digits));
+
+/** Stores `session` in the app's preferences, opens the app and waits for the role's shell on top. */
+export async function signIn(
+  page: Page,
+  appOrigin: string,
+  session: Record<string, string>,
+  shell: string,
+): Promise<void> {
+  await page.goto(`${appOrigin}/favicon.ico`);
+  await page.evaluate((kv) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);
+  }, session);
+  await page.goto(appOrigin + '/');
+  await waitForTop(page, shell);
+}
+
+/** A phone-sized Chromium for one benchmark, with its first page. */
+export async function launchBench(): Promise<{
+  context: BrowserContext;
+  page: Page;
+  close: () => Promise<void>;
+}> {
+  const { context, close } = await launchChromium({ width: 412, height: 892 });
+  // tsx keeps function names with a helper that the page does not have; functions handed to the page
+  // need it there.
+  await context.addInitScript('window.__name = window.__name || ((f) => f);');
+  const page = context.pages()[0] ?? (await context.newPage());
+  return { context, page, close };
+}

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { back } from '../platform/back';
-import { colors } from '../theme';
+import { colors, space, typeSize } from '../theme';
 import { progressDialogState, watchProgressDialog } from './ProgressDialog';
 
 /** Draws the progress dialog while it is open; the system back (Escape too) does nothing meanwhile. */
@@ -30,13 +30,13 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    padding: 20,
+    padding: space.xxl,
     width: '80%',
     elevation: 6,
     shadowOpacity: 0.3,
     shadowRadius: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  text: { flex: 1, fontSize: 16 },
-  counter: { alignSelf: 'flex-end', marginTop: 8, color: colors.counterGrey },
+  text: { flex: 1, fontSize: typeSize.label },
+  counter: { alignSelf: 'flex-end', marginTop: space.sm, color: colors.counterGrey },
 });

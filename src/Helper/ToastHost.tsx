@@ -69,7 +69,7 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   box: {
-    paddingHorizontal: space.l,
+    paddingHorizontal: space.xl,
     paddingVertical: space.m,
     borderRadius: 20,
     maxWidth: '90%',

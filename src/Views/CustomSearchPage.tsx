@@ -15,7 +15,7 @@ import { publicBaseUrl } from '../settings';
 import { makeSearchdata } from './searchReplies';
 import { MaterialIcons } from '../components/icons';
 import { RESELLER_TEXT, roleOfSearchText } from '../Api/role';
-import { colors } from '../theme';
+import { colors, space, typeSize } from '../theme';
 
 /** Product search by typed text, for both roles; each change of the text asks the server at once. */
 export default function CustomSearchPage() {
@@ -108,9 +108,15 @@ const styles = StyleSheet.create({
     paddingRight: 16,
   },
   // No browser outline: the frame draws the focus ring.
-  input: { flex: 1, fontSize: 16, height: 44, borderWidth: 0, outlineStyle: 'none' } as object,
+  input: { flex: 1, fontSize: typeSize.label, height: 44, borderWidth: 0, outlineStyle: 'none' } as object,
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hit: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
+  hit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
+    gap: 16,
+  },
   thumbnail: { width: 40, height: 40 },
-  name: { flex: 1, fontWeight: '700', fontSize: 16, color: colors.black },
+  name: { flex: 1, fontWeight: '700', fontSize: typeSize.label, color: colors.black },
 });

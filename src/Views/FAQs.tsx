@@ -6,8 +6,7 @@ import { ServerHtml } from '../components/ServerHtml';
 import { useLoad } from '../components/useLoad';
 import { kAccentColor } from '../ui/costants/constants';
 import { MaterialIcons } from '../components/icons';
-
-const CLOSED_BACKGROUND = 'rgba(254, 57, 99, 0.1)';
+import { colors, space, typeSize } from '../theme';
 
 async function getdata(): Promise<FaqRecord[]> {
   return (await getfaqlist()) ?? [];
@@ -63,7 +62,7 @@ function FaqTile({
   contentWidth: number;
 }) {
   return (
-    <View testID="faq-tile" style={[styles.tile, !open && { backgroundColor: CLOSED_BACKGROUND }]}>
+    <View testID="faq-tile" style={[styles.tile, !open && styles.closed]}>
       <Pressable accessibilityRole="button" aria-expanded={open} onPress={onToggle} style={styles.head}>
         <Text style={styles.title}>{entry.title}</Text>
         <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={kAccentColor} />
@@ -78,9 +77,16 @@ function FaqTile({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
+  list: { paddingHorizontal: space.xl, paddingBottom: space.xxxl, gap: 8 },
   tile: { borderRadius: 8 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
-  title: { flex: 1, color: kAccentColor, fontWeight: 'bold', fontSize: 15 },
-  answer: { paddingHorizontal: 16, paddingBottom: 14 },
+  closed: { backgroundColor: colors.accentWash },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    paddingVertical: space.l,
+    gap: 8,
+  },
+  title: { flex: 1, color: kAccentColor, fontWeight: 'bold', fontSize: typeSize.lead },
+  answer: { paddingHorizontal: space.xl, paddingBottom: space.l },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { InfoFrame } from '../components/info/InfoFrame';
 import { push, type Nav } from '../navigation/nav';
-import { colors } from '../theme';
+import { colors, space, typeSize } from '../theme';
 import { kGrey } from '../ui/costants/constants';
 import { MaterialIcons } from '../components/icons';
 
@@ -43,14 +43,14 @@ export default function Legal() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
+  body: { paddingHorizontal: space.xl, paddingTop: space.sm, gap: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.panelGrey,
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
   },
-  caption: { flex: 1, color: kGrey, fontSize: 16 },
+  caption: { flex: 1, color: kGrey, fontSize: typeSize.label },
 });

@@ -6,7 +6,7 @@ import { AppBar } from '../components/AppBar';
 import { ScreenMain } from '../components/landmarks';
 import { Screen } from '../components/Screen';
 import type { RootStackParamList } from '../navigation/routes';
-import { colors } from '../theme';
+import { colors, space, typeSize } from '../theme';
 import { OrderLineBlock } from './orderDetail/OrderLineBlock';
 import { PriceSheet } from './orderDetail/PriceSheet';
 import { ReturnReasonDialog } from './orderDetail/ReturnReasonDialog';
@@ -80,8 +80,8 @@ export default function OrderDetails() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingBottom: 24 },
-  note: { backgroundColor: colors.panelGrey, marginHorizontal: 12, padding: 12, borderRadius: 6 },
-  noteTitle: { fontSize: 14, fontWeight: '700', color: colors.black },
-  noteText: { fontSize: 12, color: colors.quietGrey, marginTop: 4 },
+  list: { paddingBottom: space.xxxl },
+  note: { backgroundColor: colors.panelGrey, marginHorizontal: space.ml, padding: space.ml, borderRadius: 6 },
+  noteTitle: { fontSize: typeSize.body, fontWeight: '700', color: colors.black },
+  noteText: { fontSize: typeSize.small, color: colors.quietGrey, marginTop: space.xs },
 });

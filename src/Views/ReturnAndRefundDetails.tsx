@@ -10,7 +10,7 @@ import { ProgressCircle } from '../components/storefront/ProgressCircle';
 import type { RootStackParamList } from '../navigation/routes';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 import { summaryText } from '../components/orders/priceSummary';
 import { RefundDialog } from './refundDetail/RefundDialog';
 import { RefundSummary } from './refundDetail/RefundSummary';
@@ -91,6 +91,6 @@ export default function RefundAndReturnDetails() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingBottom: 24 },
-  block: { marginBottom: 14 },
+  list: { paddingBottom: space.xxxl },
+  block: { marginBottom: space.l },
 });

@@ -8,7 +8,7 @@ import { TrackReturnButton } from '../components/orders/TrackReturnButton';
 import { Screen } from '../components/Screen';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 import { returnPriceSummary } from '../components/orders/priceSummary';
 import { useReturnandRefundState } from './useReturnandRefundState';
 
@@ -58,6 +58,6 @@ function ReturnCard({ order, onOpen }: { order: ReturnOrderRecord; onOpen: (o: R
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
-  item: { marginBottom: 14 },
+  list: { paddingBottom: space.xxxl },
+  item: { marginBottom: space.l },
 });

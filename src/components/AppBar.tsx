@@ -105,9 +105,9 @@ export function AppBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  standard: { gap: 12, paddingHorizontal: space.l, paddingVertical: 12 },
-  arrow: { padding: 4 },
-  arrowTall: { height: 56, paddingHorizontal: 4 },
+  standard: { gap: 12, paddingHorizontal: space.xl, paddingVertical: space.ml },
+  arrow: { padding: space.xs },
+  arrowTall: { height: 56, paddingHorizontal: space.xs },
   title: { fontSize: typeSize.title, fontWeight: '600', color: colors.black, flexShrink: 1 },
   large: { fontSize: typeSize.heading },
   grow: { flex: 1 },

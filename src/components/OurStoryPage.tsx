@@ -4,7 +4,7 @@ import { AppBar } from './AppBar';
 import { ScreenMain } from './landmarks';
 import { Screen } from './Screen';
 import { pop, type Nav } from '../navigation/nav';
-import { colors } from '../theme';
+import { colors, typeSize } from '../theme';
 
 // The copies stand one after another with nothing between them, as the page has always shown them.
 const PROFILE_TEXT = 'World Over, Customized Corporate Apparel is the number one grow'.repeat(4);
@@ -60,9 +60,14 @@ const styles = StyleSheet.create({
   picture: { height: 300, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.light },
   fill: { width: '100%', height: '100%' },
   stretch: { alignSelf: 'stretch' },
-  heading: { fontSize: 22, fontWeight: '700', color: colors.light, textDecorationLine: 'underline' },
-  body: { fontSize: 14, color: colors.black },
+  heading: {
+    fontSize: typeSize.headline,
+    fontWeight: '700',
+    color: colors.light,
+    textDecorationLine: 'underline',
+  },
+  body: { fontSize: typeSize.body, color: colors.black },
   badge: { height: 36, width: 80 },
-  mission: { fontSize: 17, color: colors.light },
+  mission: { fontSize: typeSize.subtitle, color: colors.light },
   rule: { height: 1, backgroundColor: colors.plainGrey },
 });

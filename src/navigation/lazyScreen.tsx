@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ApiError } from '../Api/errors';
 import { UNREACHABLE_TEXT, reportFailure } from '../Helper/failures';
 import { endLaunchScreen } from '../platform/launchScreen';
-import { colors } from '../theme';
+import { colors, space, typeSize } from '../theme';
 import { screenDrawn } from './preload';
 import type { RouteName } from './routes';
 
@@ -103,10 +103,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
-    padding: 24,
+    padding: space.xxxl,
     backgroundColor: colors.white,
   },
-  text: { fontSize: 16, color: colors.black, textAlign: 'center' },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: colors.black },
-  buttonText: { color: colors.white, fontSize: 16 },
+  text: { fontSize: typeSize.label, color: colors.black, textAlign: 'center' },
+  button: {
+    paddingHorizontal: space.xxxl,
+    paddingVertical: space.ml,
+    borderRadius: 24,
+    backgroundColor: colors.black,
+  },
+  buttonText: { color: colors.white, fontSize: typeSize.label },
 });

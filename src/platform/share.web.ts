@@ -1,23 +1,7 @@
+import { copyText } from './clipboard';
 import type { ShareOutcome } from './shareTypes';
 
 export type { ShareOutcome };
-
-function copyByCommand(text: string): boolean {
-  const area = document.createElement('textarea');
-  area.value = text;
-  area.setAttribute('readonly', '');
-  area.style.position = 'fixed';
-  area.style.opacity = '0';
-  document.body.appendChild(area);
-  area.select();
-  try {
-    return document.execCommand('copy');
-  } catch {
-    return false;
-  } finally {
-    area.remove();
-  }
-}
 
 /**
  * The browser's share sheet where it has one; elsewhere (most desktop browsers) the link is copied
@@ -33,10 +17,5 @@ export async function shareLink(text: string): Promise<ShareOutcome> {
     }
     return 'sheet';
   }
-  try {
-    await navigator.clipboard.writeText(text);
-    return 'copied';
-  } catch {
-    return copyByCommand(text) ? 'copied' : 'notShared';
-  }
+  return (await copyText(text)) ? 'copied' : 'notShared';
 }

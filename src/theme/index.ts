@@ -116,22 +116,59 @@ export const fonts = {
   fairplay: undefined as string | undefined,
 };
 
-/** Type sizes. */
+/**
+ * Type sizes, smallest first. Every sheet takes its font size from here, so a size changes in one place.
+ * The names say what a size is mostly for; the scale, not the name, is what a sheet chooses by.
+ */
 export const typeSize = {
+  /** Status badges, the bulk-order note. */
   badge: 10,
+  /** Fine print: a size table's head, a refund step's note. */
+  fine: 11,
   small: 12,
+  /** Secondary lines: dates, stock, delivery notes. */
+  detail: 13,
   body: 14,
+  /** A card's or row's leading line, a button's label. */
+  lead: 15,
   label: 16,
+  /** A sheet's or a section's title. */
+  subtitle: 17,
   title: 18,
   heading: 20,
+  headline: 22,
+  banner: 24,
+  /** An empty listing's note. */
+  emptyNote: 25,
+  /** The sign-in and recovery pages' titles, a media banner. */
+  pageTitle: 26,
   display: 28,
+  /** The thank-you page's big line. */
+  hero: 30,
 } as const;
 
-/** Spacing steps. */
+/** Paddings and margins: a graded scale, smallest first; a "Plus" step sits just above its name. */
 export const space = {
-  xs: 2,
+  hair: 2,
+  xxs: 3,
+  xs: 4,
+  xsPlus: 5,
   s: 6,
+  sPlus: 7,
+  sm: 8,
   m: 10,
-  l: 16,
-  xl: 20,
+  ml: 12,
+  mlPlus: 13,
+  l: 14,
+  lPlus: 15,
+  xl: 16,
+  xlPlus: 18,
+  xxl: 20,
+  xxlPlus: 22,
+  xxxl: 24,
+  huge: 28,
+  hugePlus: 30,
+  xhuge: 32,
+  xhugePlus: 35,
+  vast: 60,
 } as const;

@@ -3,7 +3,7 @@ import type { OrderLineRecord } from '../../Api/orders';
 import { OrderLineCard } from '../../components/orders/OrderLineCard';
 import { isDelivered, lineTexts } from '../../components/orders/orderRules';
 import { publicBaseUrl } from '../../settings';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import { summaryText } from '../../components/orders/priceSummary';
 import type { PriceSummaryMap } from '../../navigation/routes';
 
@@ -75,8 +75,8 @@ export function OrderLineBlock({
 }
 
 const styles = StyleSheet.create({
-  item: { marginBottom: 14 },
-  buttons: { flexDirection: 'row', gap: 12, marginHorizontal: 12, marginTop: 8 },
+  item: { marginBottom: space.l },
+  buttons: { flexDirection: 'row', gap: 12, marginHorizontal: space.ml, marginTop: space.sm },
   button: {
     flex: 1,
     height: 40,
@@ -88,13 +88,13 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   track: { borderColor: colors.darkGreen, backgroundColor: colors.trackGreenWash },
-  trackText: { color: colors.darkGreen, fontWeight: '700', fontSize: 13 },
+  trackText: { color: colors.darkGreen, fontWeight: '700', fontSize: typeSize.detail },
   returnOn: { borderColor: colors.accent, backgroundColor: colors.accentWash },
   returnOff: { borderColor: colors.grey, backgroundColor: colors.greyWash },
   returnIcon: { width: 18, height: 18 },
   tintOn: { tintColor: colors.accent },
   tintOff: { tintColor: colors.grey },
-  returnText: { fontWeight: '700', fontSize: 13 },
+  returnText: { fontWeight: '700', fontSize: typeSize.detail },
   textOn: { color: colors.accent },
   textOff: { color: colors.grey },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DialogFrame } from '../../components/DialogFrame';
 import { MaterialIcons } from '../../components/icons';
 import { AmountRow, DialogHeading, Divider } from '../../components/orders/SheetParts';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import type { GstAmounts } from '../../components/orders/priceRules';
 import { summaryText } from '../../components/orders/priceSummary';
 import type { PriceSummaryMap } from '../../navigation/routes';
@@ -51,15 +51,15 @@ export function PriceSheet({
 }
 
 const styles = StyleSheet.create({
-  dialog: { padding: 16, paddingBottom: 24 },
+  dialog: { padding: space.xl, paddingBottom: space.xxxl },
   paidBox: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    marginTop: 12,
-    padding: 10,
+    marginTop: space.ml,
+    padding: space.m,
     borderRadius: 6,
     backgroundColor: colors.paidGreenWash,
   },
-  paidText: { fontSize: 14, color: colors.darkGreen, fontWeight: '600' },
+  paidText: { fontSize: typeSize.body, color: colors.darkGreen, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { Choice } from '../../components/Choice';
 import { MaterialIcons } from '../../components/icons';
 import { DialogHeading } from '../../components/orders/SheetParts';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 
 export const RETURN_REASONS = [
   'Order Create by Mistake',
@@ -70,18 +70,28 @@ export function ReturnReasonDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { padding: 16, paddingBottom: 24 },
-  underlined: { textDecorationLine: 'underline', fontSize: 14, color: colors.black, marginBottom: 6 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7, gap: 10 },
-  radioText: { fontSize: 14, color: colors.black },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 12 },
+  dialog: { padding: space.xl, paddingBottom: space.xxxl },
+  underlined: {
+    textDecorationLine: 'underline',
+    fontSize: typeSize.body,
+    color: colors.black,
+    marginBottom: space.s,
+  },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sPlus, gap: 10 },
+  radioText: { fontSize: typeSize.body, color: colors.black },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: space.ml },
   cancelButton: {
     backgroundColor: colors.lineGrey,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingHorizontal: space.xlPlus,
+    paddingVertical: space.m,
     borderRadius: 4,
   },
   cancelText: { color: colors.black, fontWeight: '600' },
-  saveButton: { backgroundColor: colors.accent, paddingHorizontal: 22, paddingVertical: 10, borderRadius: 4 },
+  saveButton: {
+    backgroundColor: colors.accent,
+    paddingHorizontal: space.xxlPlus,
+    paddingVertical: space.m,
+    borderRadius: 4,
+  },
   saveText: { color: colors.white, fontWeight: '700' },
 });

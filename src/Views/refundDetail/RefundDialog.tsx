@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { DialogFrame } from '../../components/DialogFrame';
 import { MaterialIcons } from '../../components/icons';
 import { DialogHeading } from '../../components/orders/SheetParts';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import { refundStartText } from '../refundRules';
 
 /** "Your Refund": when the refund started and after which day to ask the payment provider. */
@@ -51,10 +51,10 @@ export function RefundDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { height: 280, padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
+  dialog: { height: 280, padding: space.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: space.l },
   texts: { flex: 1 },
-  text: { fontSize: 14, color: colors.black },
-  small: { fontSize: 12, color: colors.plainGrey, marginTop: 4 },
-  bank: { width: 40, height: 40, tintColor: colors.accent, marginHorizontal: 2 },
+  text: { fontSize: typeSize.body, color: colors.black },
+  small: { fontSize: typeSize.small, color: colors.plainGrey, marginTop: space.xs },
+  bank: { width: 40, height: 40, tintColor: colors.accent, marginHorizontal: space.hair },
 });

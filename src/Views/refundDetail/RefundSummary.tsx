@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AmountRow } from '../../components/orders/SheetParts';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import { expectedRefund, shippingShown } from '../refundRules';
 
 /** Under the lines: "Refund not received yet" (pink once credited) and the refund's amounts. */
@@ -38,21 +38,21 @@ export function RefundSummary({
 
 const styles = StyleSheet.create({
   refundButton: {
-    marginHorizontal: 12,
-    marginTop: 6,
-    paddingVertical: 12,
+    marginHorizontal: space.ml,
+    marginTop: space.s,
+    paddingVertical: space.ml,
     borderWidth: 1.5,
     borderRadius: 24,
     alignItems: 'center',
   },
   borderOn: { borderColor: colors.accent },
   borderOff: { borderColor: colors.grey },
-  refundButtonText: { fontSize: 15, fontWeight: '600' },
+  refundButtonText: { fontSize: typeSize.lead, fontWeight: '600' },
   textOn: { color: colors.accent },
   textOff: { color: colors.grey },
   summary: {
-    margin: 12,
-    padding: 14,
+    margin: space.ml,
+    padding: space.l,
     borderRadius: 8,
     backgroundColor: colors.white,
     elevation: 2,
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  summaryTitle: { fontSize: 16, fontWeight: '700', color: colors.black, marginBottom: 8 },
+  summaryTitle: { fontSize: typeSize.label, fontWeight: '700', color: colors.black, marginBottom: space.sm },
 });

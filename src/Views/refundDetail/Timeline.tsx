@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 
 const STEP_LABELS = [
   'Return Pick Up',
@@ -48,11 +48,11 @@ export function Timeline({ step, onFirstStep }: { step: number; onFirstStep: () 
 }
 
 const styles = StyleSheet.create({
-  timeline: { marginHorizontal: 24, marginTop: 8 },
+  timeline: { marginHorizontal: space.xxxl, marginTop: space.sm },
   stepRow: { flexDirection: 'row', alignItems: 'stretch', minHeight: 56 },
-  stepLabel: { flex: 1, justifyContent: 'center', paddingRight: 12 },
-  stepText: { fontSize: 14, color: colors.black },
-  stepNote: { fontSize: 11, color: colors.darkGreen, marginTop: 2 },
+  stepLabel: { flex: 1, justifyContent: 'center', paddingRight: space.ml },
+  stepText: { fontSize: typeSize.body, color: colors.black },
+  stepNote: { fontSize: typeSize.fine, color: colors.darkGreen, marginTop: space.hair },
   rail: { width: 30, alignItems: 'center' },
   segment: { width: 3, flex: 1 },
   reached: { backgroundColor: colors.darkGreen },

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppBar } from '../AppBar';
 import { ScreenMain } from '../landmarks';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import { MaterialIcons } from '../icons';
 
 export interface AccountRow {
@@ -83,12 +83,12 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 16,
-    paddingLeft: 20,
+    paddingVertical: space.xl,
+    paddingLeft: space.xxl,
   },
-  arrow: { justifyContent: 'center', paddingRight: 20 },
+  arrow: { justifyContent: 'center', paddingRight: space.xxl },
   card: {
-    margin: 12,
+    margin: space.ml,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: colors.white,
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.pictureGround },
   icon: { width: 26, height: 26, tintColor: colors.accent },
-  texts: { flex: 1, marginLeft: 18 },
-  title: { fontSize: 17, color: colors.black },
-  line: { fontSize: 13, color: colors.grey, marginTop: 3 },
+  texts: { flex: 1, marginLeft: space.xlPlus },
+  title: { fontSize: typeSize.subtitle, color: colors.black },
+  line: { fontSize: typeSize.detail, color: colors.grey, marginTop: space.xxs },
 });

@@ -5,7 +5,7 @@ import { categoryIdError, subCategoryIdError, type CategoryRecord } from '../../
 import { devLog } from '../../log';
 import { reportFailure } from '../../Helper/failures';
 import { pop, type Nav } from '../../navigation/nav';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, space, typeSize } from '../../theme';
 import { AppBar } from '../AppBar';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
@@ -106,13 +106,13 @@ const styles = StyleSheet.create({
   name: { color: colors.black, fontSize: 16, fontWeight: '800' },
   count: { color: colors.grey, fontSize: 14, fontWeight: '600' },
   centred: { alignItems: 'center' },
-  heading: { color: colors.light, fontSize: 28, fontFamily: fonts.fairplay },
-  headingRule: { height: 0.5, backgroundColor: colors.hintGrey, marginTop: 6 },
-  row: { alignItems: 'center', paddingTop: 12 },
+  heading: { color: colors.light, fontSize: typeSize.display, fontFamily: fonts.fairplay },
+  headingRule: { height: 0.5, backgroundColor: colors.hintGrey, marginTop: space.s },
+  row: { alignItems: 'center', paddingTop: space.ml },
   rowBody: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'center' },
   picture: { height: 170, backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
-  rowName: { height: 150, justifyContent: 'center', paddingLeft: 12 },
-  rowNameText: { color: colors.black, fontSize: 18, fontWeight: '500' },
+  rowName: { height: 150, justifyContent: 'center', paddingLeft: space.ml },
+  rowNameText: { color: colors.black, fontSize: typeSize.title, fontWeight: '500' },
   arrow: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  rowRule: { height: 0.4, backgroundColor: colors.hintGrey, marginTop: 6 },
+  rowRule: { height: 0.4, backgroundColor: colors.hintGrey, marginTop: space.s },
 });

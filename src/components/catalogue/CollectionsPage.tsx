@@ -14,7 +14,7 @@ import { allcategery, sliderlist } from '../../Api/api';
 import type { BannerRecord, CategoryRecord } from '../../Api/storefrontRecords';
 import { devLog } from '../../log';
 import { push, type Nav } from '../../navigation/nav';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, space, typeSize } from '../../theme';
 import { Screen } from '../Screen';
 import { ScreenMain } from '../landmarks';
 import { useLoad } from '../useLoad';
@@ -193,9 +193,14 @@ const styles = StyleSheet.create({
   slide: { flex: 1, borderRadius: 30, overflow: 'hidden' },
   title: { height: 100, backgroundColor: colors.white, justifyContent: 'center' },
   titleRule: { height: 1, backgroundColor: colors.hintGrey },
-  titleText: { color: colors.light, fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay },
+  titleText: {
+    color: colors.light,
+    fontSize: typeSize.display,
+    fontWeight: '500',
+    fontFamily: fonts.fairplay,
+  },
   tileRow: { columnGap: 20 },
-  tileCell: { paddingBottom: 10 },
+  tileCell: { paddingBottom: space.m },
   tile: {
     flex: 1,
     backgroundColor: colors.faintGrey,
@@ -204,7 +209,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tileImage: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
-  tileNameBox: { justifyContent: 'center', paddingHorizontal: 5 },
+  tileNameBox: { justifyContent: 'center', paddingHorizontal: space.xsPlus },
   tileName: { textAlign: 'center', color: colors.black, fontWeight: '500', fontFamily: fonts.fairplay },
   mediaRule: { height: 0.5, backgroundColor: colors.hintGrey },
   mediaButton: {
@@ -216,6 +221,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   mediaIcon: { height: 24, width: 24, tintColor: colors.white },
-  mediaTitle: { color: colors.white, fontSize: 28, fontWeight: '500', fontFamily: fonts.fairplay },
+  mediaTitle: {
+    color: colors.white,
+    fontSize: typeSize.display,
+    fontWeight: '500',
+    fontFamily: fonts.fairplay,
+  },
   downloadIcon: { height: 24, width: 24, tintColor: colors.fadedWhite },
 });

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ImageContentFit } from 'expo-image';
 import type { ProductSummaryRecord } from '../../Api/storefrontRecords';
 import { pop, type Nav } from '../../navigation/nav';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, space, typeSize } from '../../theme';
 import { AppBar } from '../AppBar';
 import { ScreenMain } from '../landmarks';
 import { Screen } from '../Screen';
@@ -169,14 +169,14 @@ const styles = StyleSheet.create({
   banner: { borderRadius: 20, overflow: 'hidden' },
   heading: {
     color: colors.light,
-    fontSize: 20,
+    fontSize: typeSize.heading,
     fontWeight: '500',
     fontFamily: fonts.fairplay,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: space.sm,
   },
-  rule: { height: 0.5, backgroundColor: colors.hintGrey, marginVertical: 6 },
+  rule: { height: 0.5, backgroundColor: colors.hintGrey, marginVertical: space.s },
   gridRow: { columnGap: 10 },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.iconGrey, fontSize: 25 },
+  emptyText: { color: colors.iconGrey, fontSize: typeSize.emptyNote },
 });

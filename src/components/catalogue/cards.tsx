@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import { NetworkImage, PlaceholderImage } from '../storefront/images';
 import { publicImage } from '../storefront/records';
 import { CatalogueImage } from './CatalogueImage';
@@ -68,18 +68,24 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 20, overflow: 'hidden' },
   picture: { flex: 1, borderRadius: 20, overflow: 'hidden' },
   gap: { height: 5 },
-  stockName: { color: colors.black, fontSize: 14, fontWeight: '500', paddingHorizontal: 10 },
-  name: { color: colors.black, fontSize: 14, fontWeight: '500', paddingHorizontal: 10, marginTop: 5 },
+  stockName: { color: colors.black, fontSize: typeSize.body, fontWeight: '500', paddingHorizontal: space.m },
+  name: {
+    color: colors.black,
+    fontSize: typeSize.body,
+    fontWeight: '500',
+    paddingHorizontal: space.m,
+    marginTop: space.xsPlus,
+  },
   prices: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     columnGap: 6,
-    paddingHorizontal: 10,
-    paddingTop: 4,
-    paddingBottom: 8,
+    paddingHorizontal: space.m,
+    paddingTop: space.xs,
+    paddingBottom: space.sm,
   },
-  selling: { color: colors.black, fontSize: 13, fontWeight: '700' },
-  list: { color: colors.plainGrey, fontSize: 12, textDecorationLine: 'line-through' },
-  discount: { color: colors.accent, fontSize: 12, fontWeight: '600' },
+  selling: { color: colors.black, fontSize: typeSize.detail, fontWeight: '700' },
+  list: { color: colors.plainGrey, fontSize: typeSize.small, textDecorationLine: 'line-through' },
+  discount: { color: colors.accent, fontSize: typeSize.small, fontWeight: '600' },
 });

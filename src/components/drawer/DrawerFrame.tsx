@@ -14,7 +14,7 @@ import type { CategoryRecord } from '../../Api/storefrontRecords';
 import { devLog } from '../../log';
 import type { Nav } from '../../navigation/nav';
 import { siteRootUrl } from '../../settings';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, space, typeSize } from '../../theme';
 import { NetworkImage } from '../storefront/images';
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { useLoad } from '../useLoad';
@@ -237,19 +237,19 @@ const styles = StyleSheet.create({
   gap10w: { width: 10 },
   gap20: { height: 20 },
   gap30: { height: 30 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, gap: 12 },
   avatar: { width: 60, height: 60, borderRadius: 15, overflow: 'hidden' },
   avatarPicture: { width: 60, height: 60 },
-  name: { color: colors.black, fontSize: 20 },
-  viewProfile: { color: colors.hintGrey, fontSize: 12, fontWeight: '200' },
+  name: { color: colors.black, fontSize: typeSize.heading },
+  viewProfile: { color: colors.hintGrey, fontSize: typeSize.small, fontWeight: '200' },
   categories: { height: 150 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   entry: {
     color: colors.black,
-    fontSize: 16,
+    fontSize: typeSize.label,
     fontWeight: '300',
     fontFamily: fonts.nexa,
-    paddingVertical: 10,
+    paddingVertical: space.m,
   },
   rule: { width: 200, height: 0.5, backgroundColor: colors.hintGrey, alignSelf: 'center' },
   subRows: { height: 80 },
@@ -263,8 +263,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  rateText: { color: colors.grey, fontSize: 16 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingTop: 20, paddingBottom: 5 },
+  rateText: { color: colors.grey, fontSize: typeSize.label },
+  option: { flexDirection: 'row', alignItems: 'center', paddingTop: space.xxl, paddingBottom: space.xsPlus },
   optionIcon: { height: 18, width: 18, tintColor: colors.accent },
-  optionTitle: { flex: 1, color: colors.black, fontSize: 18, fontWeight: '300' },
+  optionTitle: { flex: 1, color: colors.black, fontSize: typeSize.title, fontWeight: '300' },
 });

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import type { BannerRecord, CategoryRecord } from '../../Api/storefrontRecords';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, space, typeSize } from '../../theme';
 import { AutoCarousel } from '../storefront/AutoCarousel';
 import { NetworkImage } from '../storefront/images';
 import { publicImage } from '../storefront/records';
@@ -180,15 +180,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 30,
+    paddingHorizontal: space.hugePlus,
   },
-  searchInput: { flex: 1, fontSize: 14, height: 48, outlineStyle: 'none' } as object,
+  searchInput: { flex: 1, fontSize: typeSize.body, height: 48, outlineStyle: 'none' } as object,
   searchIcon: { height: 18, width: 18, tintColor: colors.hintGrey },
   slide: { flex: 1, borderRadius: 30, overflow: 'hidden' },
   sliderBox: { height: 360, backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
   dots: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 50 },
   dotsContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 4, marginVertical: 8 },
+  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: space.xs, marginVertical: space.sm },
   dotOn: { backgroundColor: colors.pink },
   dotOff: { backgroundColor: colors.white },
   typePanel: {
@@ -199,11 +199,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  heading: { color: colors.black, fontSize: 24, fontWeight: '500', fontFamily: fonts.fairplay },
+  heading: { color: colors.black, fontSize: typeSize.banner, fontWeight: '500', fontFamily: fonts.fairplay },
   typeStrip: { height: 130, flexGrow: 0, alignSelf: 'stretch' },
-  typeTile: { marginHorizontal: 5, marginVertical: 2, alignItems: 'center' },
+  typeTile: { marginHorizontal: space.xsPlus, marginVertical: space.hair, alignItems: 'center' },
   typeIcon: { width: 100 },
-  typeName: { fontSize: 14, fontWeight: '500', fontFamily: fonts.fairplay, maxWidth: 110 },
+  typeName: { fontSize: typeSize.body, fontWeight: '500', fontFamily: fonts.fairplay, maxWidth: 110 },
   explore: {
     height: 45,
     borderRadius: 30,
@@ -211,6 +211,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  exploreText: { color: colors.white, fontSize: 18 },
+  exploreText: { color: colors.white, fontSize: typeSize.title },
   bannerBox: { height: 200, justifyContent: 'center', alignSelf: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BrandRecord } from '../../Api/storefrontRecords';
-import { colors } from '../../theme';
+import { colors, space } from '../../theme';
 import { cellSize } from '../storefront/grid';
 import { CachedImage, PlaceholderImage } from '../storefront/images';
 import { publicImage } from '../storefront/records';
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   full: { width: '100%', height: '100%' },
   categoryIcon: { flex: 1, borderRadius: 9999, overflow: 'hidden', backgroundColor: colors.white },
   brandGrid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
-  brandTile: { paddingHorizontal: 4, paddingTop: 2, paddingBottom: 13 },
+  brandTile: { paddingHorizontal: space.xs, paddingTop: space.hair, paddingBottom: space.mlPlus },
   brandCard: { flex: 1, backgroundColor: colors.white, borderRadius: 15, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getStaticContent, type PolicySection } from '../../Api/info';
-import { colors } from '../../theme';
+import { colors, space } from '../../theme';
 import { useLoad } from '../useLoad';
 import { ServerHtml } from '../ServerHtml';
 import { InfoFrame } from './InfoFrame';
@@ -33,5 +33,5 @@ export function PolicyPage({ title, section, logReply = false }: PolicyPageProps
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16 },
+  body: { padding: space.xl },
 });

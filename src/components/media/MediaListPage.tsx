@@ -14,7 +14,7 @@ import {
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { pop, type Nav } from '../../navigation/nav';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, space, typeSize } from '../../theme';
 import { AppBar } from '../AppBar';
 import { Screen } from '../Screen';
 import { NetworkImage, PlaceholderImage } from '../storefront/images';
@@ -187,13 +187,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    marginBottom: 12,
+    marginBottom: space.ml,
   },
   bannerIcon: { height: 24, width: 24, tintColor: colors.white },
-  bannerTitle: { color: colors.white, fontSize: 26, fontWeight: '500', fontFamily: fonts.fairplay },
-  chartCircle: { alignItems: 'center', paddingTop: 12 },
+  bannerTitle: {
+    color: colors.white,
+    fontSize: typeSize.pageTitle,
+    fontWeight: '500',
+    fontFamily: fonts.fairplay,
+  },
+  chartCircle: { alignItems: 'center', paddingTop: space.ml },
   list: { flexGrow: 0 },
-  listContent: { alignItems: 'center', paddingBottom: 20 },
+  listContent: { alignItems: 'center', paddingBottom: space.xxl },
   chart: { width: '100%' },
   card: {
     backgroundColor: colors.white,
@@ -201,18 +206,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lineGrey,
     overflow: 'hidden',
-    marginBottom: 14,
+    marginBottom: space.l,
   },
   thumb: { width: '100%', height: THUMB_HEIGHT },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: space.m },
   viewButton: {
     backgroundColor: colors.accent,
     borderRadius: 10,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
+    paddingHorizontal: space.xlPlus,
+    paddingVertical: space.sm,
     justifyContent: 'center',
   },
-  viewCaption: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  viewCaption: { color: colors.white, fontSize: typeSize.lead, fontWeight: '600' },
   downloadButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -220,9 +225,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.accent,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: space.l,
+    paddingVertical: space.sm,
   },
   downloadIcon: { height: 20, width: 20, tintColor: colors.accent },
-  downloadCaption: { color: colors.accent, fontSize: 15, fontWeight: '600' },
+  downloadCaption: { color: colors.accent, fontSize: typeSize.lead, fontWeight: '600' },
 });

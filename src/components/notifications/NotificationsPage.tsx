@@ -11,7 +11,7 @@ import {
 import { not } from '../../Api/api';
 import type { NotificationRecord } from '../../Api/mediaRecords';
 import { siteRootUrl } from '../../settings';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import { AppBar } from '../AppBar';
 import { ScreenMain } from '../landmarks';
 import { useLoad } from '../useLoad';
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   card: {
     marginTop: CARD_TOP,
     marginBottom: CARD_BOTTOM,
-    padding: 14,
+    padding: space.l,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.lineGrey,
@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'flex-start',
   },
-  message: { fontSize: 24, fontWeight: '300', color: colors.black },
-  description: { fontSize: 16, fontWeight: '300', color: colors.grey },
+  message: { fontSize: typeSize.banner, fontWeight: '300', color: colors.black },
+  description: { fontSize: typeSize.label, fontWeight: '300', color: colors.grey },
   picture: { width: '100%', borderRadius: 20 },
-  date: { fontSize: 13, fontWeight: '300', color: colors.grey },
+  date: { fontSize: typeSize.detail, fontWeight: '300', color: colors.grey },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import type { SizeCells } from './orderRules';
 
 export interface CardLine {
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
-    marginHorizontal: 12,
-    padding: 10,
+    marginHorizontal: space.ml,
+    padding: space.m,
     elevation: 3,
     shadowColor: colors.black,
     shadowOpacity: 0.12,
@@ -108,15 +108,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   columns: { flexDirection: 'row', flex: 1 },
-  left: { width: 112, marginRight: 12 },
+  left: { width: 112, marginRight: space.ml },
   picture: { width: 112, height: 112, backgroundColor: colors.pictureGround, overflow: 'hidden' },
   roundedPicture: { borderRadius: 10 },
   badge: { position: 'absolute', left: 0, bottom: 0 },
-  code: { color: colors.accent, fontSize: 12, marginTop: 6 },
+  code: { color: colors.accent, fontSize: typeSize.small, marginTop: space.s },
   right: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '700', color: colors.black },
-  description: { fontSize: 12, color: colors.quietGrey, marginTop: 2 },
-  detail: { fontSize: 12, color: colors.black, marginTop: 3 },
-  sizeRow: { flexDirection: 'row', marginTop: 3 },
-  size: { flex: 1, fontSize: 12, color: colors.black },
+  name: { fontSize: typeSize.lead, fontWeight: '700', color: colors.black },
+  description: { fontSize: typeSize.small, color: colors.quietGrey, marginTop: space.hair },
+  detail: { fontSize: typeSize.small, color: colors.black, marginTop: space.xxs },
+  sizeRow: { flexDirection: 'row', marginTop: space.xxs },
+  size: { flex: 1, fontSize: typeSize.small, color: colors.black },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import { MaterialIcons } from '../icons';
 
 /** A dialog's title over a divider, with a close button at the right when it has one. */
@@ -44,11 +44,11 @@ export function AmountRow({
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 17, fontWeight: '700', color: colors.black },
-  divider: { height: 1, backgroundColor: colors.lineGrey, marginVertical: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  label: { fontSize: 14, color: colors.textGrey },
-  value: { fontSize: 14, color: colors.black, fontWeight: '600' },
+  title: { fontSize: typeSize.subtitle, fontWeight: '700', color: colors.black },
+  divider: { height: 1, backgroundColor: colors.lineGrey, marginVertical: space.m },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.xsPlus },
+  label: { fontSize: typeSize.body, color: colors.textGrey },
+  value: { fontSize: typeSize.body, color: colors.black, fontWeight: '600' },
   accent: { color: colors.accent },
   red: { color: colors.badgeRed },
 });

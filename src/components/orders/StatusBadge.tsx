@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { colors, typeSize } from '../../theme';
+import { colors, typeSize, space } from '../../theme';
 import { badgeOf, badgePieces, type BadgePiece } from './orderRules';
 
 function Piece({ piece, colour }: { piece: BadgePiece; colour: string }) {
@@ -41,6 +41,12 @@ export function StatusBadge({ status }: { status: string }) {
 const styles = StyleSheet.create({
   piece: { position: 'absolute' },
   triangle: { width: 0, height: 0, borderRightColor: colors.transparent },
-  badge: { alignSelf: 'flex-start', paddingLeft: 5, paddingTop: 5, paddingRight: 35, paddingBottom: 6 },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingLeft: space.xsPlus,
+    paddingTop: space.xsPlus,
+    paddingRight: space.xhugePlus,
+    paddingBottom: space.s,
+  },
   text: { color: colors.white, fontSize: typeSize.badge, fontWeight: '400' },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import { MaterialIcons } from '../icons';
 
 /** "Track Return Status": map icon, text and arrow, in green. */
@@ -35,11 +35,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    marginTop: 10,
-    paddingVertical: 8,
+    marginTop: space.m,
+    paddingVertical: space.sm,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.darkGreen,
   },
-  trackText: { color: colors.darkGreen, fontSize: 14, fontWeight: '600' },
+  trackText: { color: colors.darkGreen, fontSize: typeSize.body, fontWeight: '600' },
 });

@@ -12,7 +12,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { pop, type Nav } from '../../navigation/nav';
 import { secureSiteRootUrl } from '../../settings';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import { DialogFrame } from '../DialogFrame';
 import { Choice } from '../Choice';
 import { Screen } from '../Screen';
@@ -226,8 +226,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   divider: { height: 1, backgroundColor: colors.lineGrey },
-  card: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 10 },
-  avatarRow: { flexDirection: 'row', alignItems: 'center', gap: 20, marginBottom: 10 },
+  card: { paddingHorizontal: space.xxl, paddingTop: space.xxl, paddingBottom: space.m },
+  avatarRow: { flexDirection: 'row', alignItems: 'center', gap: 20, marginBottom: space.m },
   avatar: {
     width: 100,
     height: 100,
@@ -236,10 +236,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.avatarGrey,
   },
   avatarPicture: { width: 100, height: 100 },
-  upload: { backgroundColor: colors.accent, borderRadius: 6, paddingHorizontal: 22, paddingVertical: 10 },
-  uploadText: { color: colors.white, fontSize: 15 },
+  upload: {
+    backgroundColor: colors.accent,
+    borderRadius: 6,
+    paddingHorizontal: space.xxlPlus,
+    paddingVertical: space.m,
+  },
+  uploadText: { color: colors.white, fontSize: typeSize.lead },
   pair: { flexDirection: 'row', gap: 16 },
-  chips: { flexDirection: 'row', gap: 16, marginTop: 20 },
+  chips: { flexDirection: 'row', gap: 16, marginTop: space.xxl },
   chip: {
     flex: 1,
     height: 44,
@@ -250,7 +255,7 @@ const styles = StyleSheet.create({
   },
   chipOn: { borderColor: colors.accent, backgroundColor: colors.accent },
   chipOff: { borderColor: colors.chipGrey, backgroundColor: colors.white },
-  chipText: { fontSize: 16 },
+  chipText: { fontSize: typeSize.label },
   chipTextOn: { color: colors.white },
   chipTextOff: { color: colors.black },
   save: {
@@ -259,11 +264,11 @@ const styles = StyleSheet.create({
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 24,
+    marginTop: space.xxxl,
   },
-  saveText: { color: colors.white, fontSize: 16 },
+  saveText: { color: colors.white, fontSize: typeSize.label },
   sheet: { height: 100, justifyContent: 'center' },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 24 },
-  sheetTitle: { fontSize: 16, color: colors.black },
-  sheetLine: { fontSize: 14, color: colors.plainGrey },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, gap: 24 },
+  sheetTitle: { fontSize: typeSize.label, color: colors.black },
+  sheetLine: { fontSize: typeSize.body, color: colors.plainGrey },
 });

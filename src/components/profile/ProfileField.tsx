@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 
 /** One row of the profile form: a small grey icon beside a text field whose label floats above once it holds text. */
 export function ProfileField({
@@ -57,15 +57,20 @@ export function ProfileField({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 6 },
-  icon: { width: 20, height: 20, marginRight: 10, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: space.s },
+  icon: { width: 20, height: 20, marginRight: space.m, marginBottom: space.sm },
   line: { flex: 1, borderBottomWidth: 1 },
   lineFocused: { borderBottomColor: colors.accent },
   lineIdle: { borderBottomColor: colors.hintGrey },
   labelFocused: { color: colors.accent },
   labelIdle: { color: colors.grey },
   // Empty and unfocused, the label sits inside the field.
-  labelFloating: { fontSize: 12, marginBottom: 0 },
-  labelInside: { fontSize: 16, marginBottom: -22 },
-  input: { fontSize: 16, color: colors.black, paddingVertical: 6, outlineWidth: 0 } as object,
+  labelFloating: { fontSize: typeSize.small, marginBottom: 0 },
+  labelInside: { fontSize: typeSize.label, marginBottom: -space.xxlPlus },
+  input: {
+    fontSize: typeSize.label,
+    color: colors.black,
+    paddingVertical: space.s,
+    outlineWidth: 0,
+  } as object,
 });

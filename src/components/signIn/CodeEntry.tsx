@@ -3,7 +3,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import * as Clipboard from 'expo-clipboard';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 import { devLog } from '../../log';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 
 export const CELLS = 4;
 
@@ -150,13 +150,13 @@ const styles = StyleSheet.create({
     boxShadow: `0px 2px 6px ${colors.cardShadow}`,
   },
   litCell: { borderColor: colors.accent },
-  digit: { fontSize: 28, lineHeight: 36, color: colors.black },
+  digit: { fontSize: typeSize.display, lineHeight: 36, color: colors.black },
   entry: { alignSelf: 'flex-start' },
   cells: { gap: 14, justifyContent: 'flex-start' },
   scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
-  dialog: { backgroundColor: colors.white, borderRadius: 12, padding: 20, width: '80%', gap: 12 },
-  dialogTitle: { fontSize: 18, fontWeight: '700', color: colors.black },
-  dialogText: { fontSize: 15, color: colors.textGrey },
+  dialog: { backgroundColor: colors.white, borderRadius: 12, padding: space.xxl, width: '80%', gap: 12 },
+  dialogTitle: { fontSize: typeSize.title, fontWeight: '700', color: colors.black },
+  dialogText: { fontSize: typeSize.lead, color: colors.textGrey },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
-  action: { color: colors.accent, fontSize: 15, fontWeight: '600' },
+  action: { color: colors.accent, fontSize: typeSize.lead, fontWeight: '600' },
 });

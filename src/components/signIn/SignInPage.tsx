@@ -7,7 +7,7 @@ import { Screen } from '../Screen';
 import { pop, type Nav } from '../../navigation/nav';
 import { customerCarePhone } from '../../settings';
 import { devLog } from '../../log';
-import { colors } from '../../theme';
+import { colors, typeSize } from '../../theme';
 import { signInWash } from './gradient';
 import { Spacer } from '../Spacer';
 
@@ -85,8 +85,13 @@ export function SignInPage({ busy, children }: { busy: boolean; children: ReactN
 const styles = StyleSheet.create({
   busy: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   care: { alignItems: 'center', gap: 2 },
-  careLink: { color: colors.black, fontSize: 14, fontWeight: '600', textDecorationLine: 'underline' },
-  careNote: { color: colors.grey, fontSize: 10 },
+  careLink: {
+    color: colors.black,
+    fontSize: typeSize.body,
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+  },
+  careNote: { color: colors.grey, fontSize: typeSize.badge },
   page: { alignItems: 'center', paddingBottom: 32 },
   header: { position: 'absolute', top: 0, left: 0, height: 220 },
 });

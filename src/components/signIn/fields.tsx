@@ -8,7 +8,7 @@ import {
   type DimensionValue,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import { MaterialIcons } from '../icons';
 
 interface FieldProps {
@@ -137,7 +137,7 @@ export function GoOnButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   field: { justifyContent: 'flex-end' },
-  label: { color: colors.grey, fontSize: 12, marginTop: 8 },
+  label: { color: colors.grey, fontSize: typeSize.small, marginTop: space.sm },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.iconGrey,
     gap: 8,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, color: colors.black, minWidth: 0 },
+  input: { flex: 1, fontSize: typeSize.label, paddingVertical: space.sm, color: colors.black, minWidth: 0 },
   arrowButton: {
     width: 190,
     height: 55,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   },
   lightButton: { backgroundColor: colors.white },
   darkButton: { backgroundColor: colors.black },
-  arrowLabel: { fontSize: 18, fontWeight: '600' },
+  arrowLabel: { fontSize: typeSize.title, fontWeight: '600' },
   lightLabel: { color: colors.black },
   darkLabel: { color: colors.white },
   goOnRow: { alignItems: 'flex-end', width: '100%' },

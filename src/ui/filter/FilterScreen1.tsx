@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { AppBar } from '../../components/AppBar';
 import { Screen } from '../../components/Screen';
 import { pop, push, type Nav } from '../../navigation/nav';
-import { colors } from '../../theme';
+import { colors, space, typeSize } from '../../theme';
 import { kHintGrey, kLightColor } from '../costants/constants';
 
 function RoleButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   role: {
     // 150 wide, or wider where the label needs it ("Customer/Reseller" doesn't fit in 150 at size 16).
     minWidth: 150,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
     height: 60,
     borderRadius: 30,
     flexDirection: 'row',
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  roleLabel: { color: colors.white, fontSize: 16 },
-  arrow: { backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 4 },
+  roleLabel: { color: colors.white, fontSize: typeSize.label },
+  arrow: { backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: space.xs },
   arrowText: { color: colors.black, fontSize: 14 },
   column: { alignItems: 'center' },
   top: { height: 330 },
   gap5: { height: 5 },
   gap20: { height: 20 },
-  hint: { color: kHintGrey, fontSize: 14 },
+  hint: { color: kHintGrey, fontSize: typeSize.body },
 });

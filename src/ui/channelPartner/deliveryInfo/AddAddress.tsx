@@ -6,7 +6,7 @@ import { ScreenMain } from '../../../components/landmarks';
 import { Screen } from '../../../components/Screen';
 import { pop, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor, kHintGrey } from '../../costants/constants';
 import { ProfileField } from '../../../components/profile/ProfileField';
 import { useAddAddressState } from './useAddAddressState';
@@ -90,19 +90,19 @@ const styles = StyleSheet.create({
   header: { paddingTop: 16, paddingBottom: 12 },
   title: { fontSize: 20, fontWeight: '600', color: colors.black, marginLeft: 16 },
   section: { fontSize: 14, fontWeight: '600', color: colors.black, marginTop: 12, letterSpacing: 1 },
-  rule: { height: 1, backgroundColor: kHintGrey, marginVertical: 8 },
-  name: { fontSize: 16, color: colors.black, marginVertical: 10 },
+  rule: { height: 1, backgroundColor: kHintGrey, marginVertical: space.sm },
+  name: { fontSize: typeSize.label, color: colors.black, marginVertical: space.m },
   pair: { flexDirection: 'row' },
   pairGap: { width: 16 },
   save: {
-    marginTop: 28,
+    marginTop: space.huge,
     height: 48,
     borderRadius: 24,
     backgroundColor: kAccentColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  saveText: { color: colors.white, fontSize: typeSize.label, fontWeight: '600' },
   busy: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogFrame } from '../../../components/DialogFrame';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import type { DeliveryValues } from './bagRules';
 import { MaterialIcons } from '../../../components/icons';
@@ -59,15 +59,15 @@ export function AddressSheet({ open, values, onClose, onAddAddress, onDeliverHer
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20 },
+  panel: { paddingHorizontal: space.xl, paddingTop: space.xl, paddingBottom: space.xxl },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 14, fontWeight: '600', color: colors.black },
-  link: { fontSize: 13, fontWeight: '600', color: kAccentColor },
-  rule: { height: 1, backgroundColor: colors.ruleGrey, marginVertical: 12 },
+  title: { fontSize: typeSize.body, fontWeight: '600', color: colors.black },
+  link: { fontSize: typeSize.detail, fontWeight: '600', color: kAccentColor },
+  rule: { height: 1, backgroundColor: colors.ruleGrey, marginVertical: space.ml },
   middle: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '600', color: colors.black, marginBottom: 4 },
-  text: { fontSize: 14, color: colors.black, marginBottom: 2 },
+  name: { fontSize: typeSize.lead, fontWeight: '600', color: colors.black, marginBottom: space.xs },
+  text: { fontSize: typeSize.body, color: colors.black, marginBottom: space.hair },
   pencil: {
     width: 40,
     height: 40,
@@ -75,18 +75,18 @@ const styles = StyleSheet.create({
     backgroundColor: kAccentColor,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 12,
+    marginLeft: space.ml,
   },
   deliver: {
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    marginTop: space.xxl,
+    paddingHorizontal: space.xxxl,
+    paddingVertical: space.ml,
     borderRadius: 24,
     backgroundColor: kAccentColor,
   },
-  deliverIcon: { width: 24, height: 24, tintColor: colors.white, marginRight: 10 },
-  deliverText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  deliverIcon: { width: 24, height: 24, tintColor: colors.white, marginRight: space.m },
+  deliverText: { color: colors.white, fontSize: typeSize.lead, fontWeight: '600' },
 });

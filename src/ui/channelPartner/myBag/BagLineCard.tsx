@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CartLineRecord } from '../../../Api/bag';
 import { NetworkImage } from '../../../components/storefront/images';
 import { publicBaseUrl } from '../../../settings';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { cardRows, cardPriceLine } from './bagRules';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
@@ -84,9 +84,9 @@ export const BagLineCard = memo(function BagLineCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginHorizontal: 10,
-    marginVertical: 6,
-    padding: 6,
+    marginHorizontal: space.m,
+    marginVertical: space.s,
+    padding: space.s,
     backgroundColor: colors.white,
     borderRadius: 8,
     elevation: 2,
@@ -95,19 +95,19 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  right: { paddingLeft: 10 },
-  name: { fontWeight: 'bold', fontSize: 16, color: colors.black, marginBottom: 4 },
-  text: { fontSize: 14, color: colors.black, marginBottom: 2 },
+  right: { paddingLeft: space.m },
+  name: { fontWeight: 'bold', fontSize: typeSize.label, color: colors.black, marginBottom: space.xs },
+  text: { fontSize: typeSize.body, color: colors.black, marginBottom: space.hair },
   row: { flexDirection: 'row' },
-  qty: { fontSize: 13, color: colors.black },
-  secondQty: { marginLeft: 10 },
-  buttons: { flexDirection: 'row', marginTop: 8 },
+  qty: { fontSize: typeSize.detail, color: colors.black },
+  secondQty: { marginLeft: space.m },
+  buttons: { flexDirection: 'row', marginTop: space.sm },
   button: {
     flex: 1,
     height: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 6,
+    marginRight: space.s,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: kAccentColor,

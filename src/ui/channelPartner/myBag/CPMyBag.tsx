@@ -9,7 +9,7 @@ import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
 import { reportUnreadable } from '../../../Helper/failures';
 import { pop, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor, kRedAccent } from '../../costants/constants';
 import { AddressSheet } from './AddressSheet';
 import { BagLineCard } from './BagLineCard';
@@ -121,14 +121,14 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: 16 },
   body: { flex: 1 },
-  list: { paddingTop: 6, paddingBottom: BUTTON_ROOM },
+  list: { paddingTop: space.s, paddingBottom: BUTTON_ROOM },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fab: {
     position: 'absolute',
     alignSelf: 'center',
     bottom: 24,
     height: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
     borderRadius: 24,
     backgroundColor: kAccentColor,
     alignItems: 'center',
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  fabText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  fabText: { color: colors.white, fontSize: typeSize.lead, fontWeight: '600' },
 });

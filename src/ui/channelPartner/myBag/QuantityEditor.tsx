@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { isResellerText } from '../../../Api/role';
 import { serverText } from '../../../Api/values';
 import { DialogFrame } from '../../../components/DialogFrame';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { editorColumns, editorHeight, hasSlot, sizeLabel } from './bagRules';
 import type { Editing } from './useCPMyBagState';
@@ -111,15 +111,15 @@ export function QuantityEditor({
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  title: { fontSize: 18, fontWeight: '600', color: colors.black, marginBottom: 10 },
+  panel: { paddingHorizontal: space.xl, paddingTop: space.xl, paddingBottom: space.sm },
+  title: { fontSize: typeSize.title, fontWeight: '600', color: colors.black, marginBottom: space.m },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  head: { color: kAccentColor, fontSize: 14, fontWeight: '600' },
+  head: { color: kAccentColor, fontSize: typeSize.body, fontWeight: '600' },
   rows: { flex: 1 },
   cell: { flex: 1 },
   control: { width: 110 },
   controlRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { fontSize: 14, color: colors.black },
+  text: { fontSize: typeSize.body, color: colors.black },
   slot: { minWidth: 28, textAlign: 'center' },
   round: {
     width: 30,
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundText: { fontSize: 18, color: kAccentColor, lineHeight: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 8 },
-  button: { paddingHorizontal: 24, paddingVertical: 10 },
-  buttonText: { color: kAccentColor, fontSize: 16, fontWeight: '600' },
+  roundText: { fontSize: typeSize.title, color: kAccentColor, lineHeight: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: space.sm },
+  button: { paddingHorizontal: space.xxxl, paddingVertical: space.m },
+  buttonText: { color: kAccentColor, fontSize: typeSize.label, fontWeight: '600' },
 });

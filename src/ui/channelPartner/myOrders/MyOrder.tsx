@@ -16,6 +16,7 @@ import { publicBaseUrl } from '../../../settings';
 import { amountOf, computed, wholeRupeesText } from '../../../components/orders/priceRules';
 import { kAccentColor } from '../../costants/constants';
 import { useMyOrderState } from './useMyOrderState';
+import { space, typeSize } from '../../../theme';
 
 export { CANT_CANCEL_TEXT } from './useMyOrderState';
 export { SOMETHING_WRONG_TEXT } from '../../../components/orders/orderReplies';
@@ -111,8 +112,8 @@ function OrderCard({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
+  list: { paddingBottom: space.xxxl },
   item: { height: CARD_HEIGHT + GAP, paddingBottom: GAP },
-  cancel: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 6, gap: 4 },
-  cancelText: { color: kAccentColor, fontSize: 13, fontWeight: '600' },
+  cancel: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: space.s, gap: 4 },
+  cancelText: { color: kAccentColor, fontSize: typeSize.detail, fontWeight: '600' },
 });

@@ -8,7 +8,7 @@ import { Screen } from '../../../components/Screen';
 import { devLog } from '../../../log';
 import { pop, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor, kLightColor } from '../../costants/constants';
 import { useOrderVerificationState } from './useOrderVerificationState';
 
@@ -72,24 +72,24 @@ const styles = StyleSheet.create({
   header: { gap: 12, paddingHorizontal: 16, paddingTop: 12 },
   title: { fontSize: 20, fontWeight: '700', color: colors.black },
   card: {
-    marginHorizontal: 20,
-    marginTop: 60,
-    paddingVertical: 28,
-    paddingHorizontal: 20,
+    marginHorizontal: space.xxl,
+    marginTop: space.vast,
+    paddingVertical: space.huge,
+    paddingHorizontal: space.xxl,
     borderRadius: 16,
     backgroundColor: colors.white,
     alignItems: 'center',
     boxShadow: `0px 4px 14px ${colors.cardShadow}`,
   },
-  heading: { fontSize: 22, fontWeight: '700', color: kLightColor, marginBottom: 12 },
-  line: { fontSize: 15, color: colors.quietGrey, textAlign: 'center' },
+  heading: { fontSize: typeSize.headline, fontWeight: '700', color: kLightColor, marginBottom: space.ml },
+  line: { fontSize: typeSize.lead, color: colors.quietGrey, textAlign: 'center' },
   gap: { height: 24 },
   gapBeforeButton: { height: 28 },
   code: { alignSelf: 'center' },
   resendRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
-  resendText: { color: colors.textGrey, fontSize: 14 },
-  resend: { marginLeft: 4 },
-  resendLink: { color: kAccentColor, fontSize: 14, fontWeight: '600' },
+  resendText: { color: colors.textGrey, fontSize: typeSize.body },
+  resend: { marginLeft: space.xs },
+  resendLink: { color: kAccentColor, fontSize: typeSize.body, fontWeight: '600' },
   button: {
     alignSelf: 'stretch',
     height: 48,
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 1 },
+  buttonText: { color: colors.white, fontSize: typeSize.label, fontWeight: '700', letterSpacing: 1 },
 });

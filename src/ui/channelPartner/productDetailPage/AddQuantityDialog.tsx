@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { DialogFrame } from '../../../components/DialogFrame';
 import { digitsOnly } from '../../../components/inputRules';
@@ -44,11 +44,21 @@ export function AddQuantityDialog({ value, onChangeText, onSubmit, onClose }: Ad
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingTop: 24 },
-  title: { fontSize: 20, fontWeight: '500', color: colors.black, paddingHorizontal: 24 },
-  fieldRow: { paddingHorizontal: 24, paddingTop: 16 },
-  field: { fontSize: 16, borderBottomWidth: 1, borderBottomColor: colors.iconGrey, paddingVertical: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { color: kAccentColor, fontWeight: '500', fontSize: 14 },
+  panel: { paddingTop: space.xxxl },
+  title: {
+    fontSize: typeSize.heading,
+    fontWeight: '500',
+    color: colors.black,
+    paddingHorizontal: space.xxxl,
+  },
+  fieldRow: { paddingHorizontal: space.xxxl, paddingTop: space.xl },
+  field: {
+    fontSize: typeSize.label,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.iconGrey,
+    paddingVertical: space.sm,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: space.sm },
+  button: { paddingHorizontal: space.xl, paddingVertical: space.m },
+  buttonText: { color: kAccentColor, fontWeight: '500', fontSize: typeSize.body },
 });

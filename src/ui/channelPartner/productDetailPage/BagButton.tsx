@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { MaterialCommunityIcons } from '../../../components/icons';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 
 /** "ADD TO BAG", and "GO TO BAG" once the quantities are in the bag. */
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    marginVertical: 20,
+    marginVertical: space.xxl,
   },
-  text: { color: colors.white, fontSize: 22, fontWeight: '500' },
+  text: { color: colors.white, fontSize: typeSize.headline, fontWeight: '500' },
 });

@@ -13,6 +13,7 @@ import { ProductInfo } from './ProductInfo';
 import { ProductPhotos } from './ProductPhotos';
 import { discountWholePart, isResellerView } from './productRules';
 import { useCPProductDetailPageState } from './useCPProductDetailPageState';
+import { space } from '../../../theme';
 
 /** The one product page of both roles: photos, prices, sizes and quantities, and the way to the bag. */
 export default function CPProductDetailPage() {
@@ -94,5 +95,5 @@ export default function CPProductDetailPage() {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   busy: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
-  ring: { width: 120, height: 100, marginBottom: 6, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 120, height: 100, marginBottom: space.s, alignItems: 'center', justifyContent: 'center' },
 });

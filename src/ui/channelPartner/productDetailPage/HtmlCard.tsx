@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ServerHtml } from '../../../components/ServerHtml';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 
 /** One white card headed by the description icon and a title. */
@@ -38,12 +38,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lineGrey,
     borderRadius: 20,
-    padding: 14,
-    marginTop: 12,
+    padding: space.l,
+    marginTop: space.ml,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { height: 24, width: 24, tintColor: kAccentColor },
-  title: { color: colors.black, fontSize: 16 },
-  html: { paddingTop: 6 },
-  htmlText: { color: colors.textGrey, fontSize: 14 },
+  title: { color: colors.black, fontSize: typeSize.label },
+  html: { paddingTop: space.s },
+  htmlText: { color: colors.textGrey, fontSize: typeSize.body },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ProductCustomDetailRecord, ProductDetailRecord } from '../../../Api/productRecords';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kRedAccent } from '../../costants/constants';
 import { Card, Html } from './HtmlCard';
 import type { LoaderState } from './useCPProductDetailPageState';
@@ -52,14 +52,20 @@ export function ReturnsNote({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  tag: { color: colors.plainGrey, fontWeight: 'bold', fontSize: 16, marginLeft: 20, marginTop: 4 },
+  tag: {
+    color: colors.plainGrey,
+    fontWeight: 'bold',
+    fontSize: typeSize.label,
+    marginLeft: space.xxl,
+    marginTop: space.xs,
+  },
   returns: {
     alignSelf: 'center',
     backgroundColor: colors.panelGrey,
     borderRadius: 12,
-    padding: 14,
-    marginTop: 12,
+    padding: space.l,
+    marginTop: space.ml,
   },
-  returnsTitle: { color: colors.black, fontSize: 15 },
-  returnsText: { color: colors.plainGrey, fontSize: 13, marginTop: 4 },
+  returnsTitle: { color: colors.black, fontSize: typeSize.lead },
+  returnsText: { color: colors.plainGrey, fontSize: typeSize.detail, marginTop: space.xs },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductCustomDetailRecord, ProductDetailRecord } from '../../../Api/productRecords';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor, kLightColor } from '../../costants/constants';
 import type { SizeRow } from './productRules';
 import { SizeTable } from './SizeTable';
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingTop: space.m,
+    paddingBottom: space.m,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -91,14 +91,14 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 3,
     backgroundColor: colors.handleGrey,
-    marginBottom: 12,
+    marginBottom: space.ml,
   },
-  name: { color: colors.black, fontSize: 18, fontWeight: '500' },
-  stockRow: { marginTop: 10, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  stock: { backgroundColor: colors.stockGreen, borderRadius: 10, paddingVertical: 3 },
-  stockText: { color: colors.white, fontSize: 13 },
-  delivery: { color: colors.darkGreen, fontWeight: 'bold', fontSize: 13 },
-  prices: { marginLeft: 20, marginTop: 14 },
+  name: { color: colors.black, fontSize: typeSize.title, fontWeight: '500' },
+  stockRow: { marginTop: space.m, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  stock: { backgroundColor: colors.stockGreen, borderRadius: 10, paddingVertical: space.xxs },
+  stockText: { color: colors.white, fontSize: typeSize.detail },
+  delivery: { color: colors.darkGreen, fontWeight: 'bold', fontSize: typeSize.detail },
+  prices: { marginLeft: space.xxl, marginTop: space.l },
   priceBox: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
@@ -106,20 +106,20 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: colors.panelGrey,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.ml,
+    paddingVertical: space.sm,
   },
-  price: { fontSize: 20, color: colors.black },
-  listPrice: { fontSize: 14, color: colors.plainGrey, textDecorationLine: 'line-through' },
-  percent: { fontSize: 20, color: kAccentColor },
-  taxes: { color: colors.darkGreen, marginTop: 6, fontSize: 13 },
+  price: { fontSize: typeSize.heading, color: colors.black },
+  listPrice: { fontSize: typeSize.body, color: colors.plainGrey, textDecorationLine: 'line-through' },
+  percent: { fontSize: typeSize.heading, color: kAccentColor },
+  taxes: { color: colors.darkGreen, marginTop: space.s, fontSize: typeSize.detail },
   sizesRow: {
-    marginRight: 20,
-    marginTop: 16,
+    marginRight: space.xxl,
+    marginTop: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  sizes: { color: colors.textGrey, fontSize: 16 },
-  guide: { color: kLightColor, textDecorationLine: 'underline', fontSize: 14 },
+  sizes: { color: colors.textGrey, fontSize: typeSize.label },
+  guide: { color: kLightColor, textDecorationLine: 'underline', fontSize: typeSize.body },
 });

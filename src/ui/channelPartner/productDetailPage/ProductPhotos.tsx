@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RoundBackButton, roundDisc } from '../../../components/RoundBackButton';
 import { bagButtonName } from '../../../components/home/homeLoader';
 import { MaterialIcons } from '../../../components/icons';
-import { colors } from '../../../theme';
+import { colors, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { PhotoCarousel } from './PhotoCarousel';
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   bag: { width: 52, height: 48 },
   bagIcon: { height: 22, width: 22, tintColor: kAccentColor },
-  bagCount: { position: 'absolute', right: 0, bottom: 0, color: kAccentColor, fontSize: 16 },
+  bagCount: { position: 'absolute', right: 0, bottom: 0, color: kAccentColor, fontSize: typeSize.label },
   share: {
     position: 'absolute',
     right: 10,

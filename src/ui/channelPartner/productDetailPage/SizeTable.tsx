@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { hasSlot, isRowHidden, sizeLabel, type SizeRow } from './productRules';
 import { Spacer } from '../../../components/Spacer';
@@ -138,11 +138,11 @@ export function SizeTable({ rows, slots, reseller, onPlus, onMinus, onOpenDialog
 }
 
 const styles = StyleSheet.create({
-  table: { paddingHorizontal: 15 },
-  headRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 40 },
-  head: { color: kAccentColor, fontSize: 11, fontWeight: '600', textDecorationLine: 'underline' },
-  cell: { color: colors.black, fontSize: 14, fontWeight: '500' },
+  table: { paddingHorizontal: space.lPlus },
+  headRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s, minHeight: 40 },
+  head: { color: kAccentColor, fontSize: typeSize.fine, fontWeight: '600', textDecorationLine: 'underline' },
+  cell: { color: colors.black, fontSize: typeSize.body, fontWeight: '500' },
   column: { flex: 1 },
   centred: { textAlign: 'center' },
   control: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -155,9 +155,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundText: { fontSize: 16, color: colors.black, lineHeight: 18 },
+  roundText: { fontSize: typeSize.label, color: colors.black, lineHeight: 18 },
   bulk: {
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     borderRadius: 4,
     backgroundColor: colors.white,
     elevation: 2,
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  bulkText: { fontSize: 10, textAlign: 'center', color: colors.black },
+  bulkText: { fontSize: typeSize.badge, textAlign: 'center', color: colors.black },
 });

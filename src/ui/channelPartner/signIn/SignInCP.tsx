@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { loginApp1 } from '../../../Api/api';
 import { showToast } from '../../../Helper/toast';
 import type { Nav } from '../../../navigation/nav';
-import { colors } from '../../../theme';
+import { colors, typeSize } from '../../../theme';
 import { kHintGrey } from '../../costants/constants';
 import { ArrowButton, PasswordField, UnderlinedField } from '../../../components/signIn/fields';
 import { partnerSignInProblem } from '../../../components/signIn/rules';
@@ -62,8 +62,8 @@ export default function SignInCP() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.black, fontSize: 26, fontWeight: '800' },
-  welcome: { color: kHintGrey, fontSize: 14, fontWeight: '300' },
+  title: { color: colors.black, fontSize: typeSize.pageTitle, fontWeight: '800' },
+  welcome: { color: kHintGrey, fontSize: typeSize.body, fontWeight: '300' },
   gapS: { height: 16 },
   gapM: { height: 24 },
   gapL: { height: 32 },

@@ -6,7 +6,7 @@ import { Screen } from '../../../components/Screen';
 import { devLog } from '../../../log';
 import { replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { msg91AuthKey, msg91OtpUrl, msg91TemplateId } from '../../../settings';
 import { LEAVE_AFTER_MS, msg91Address, thankYouShell } from './thankYouRules';
 
@@ -89,14 +89,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  big: { color: colors.white, fontSize: 30, fontWeight: '700' },
-  number: { color: colors.white, fontSize: 20, marginTop: 8, marginBottom: 28 },
+  big: { color: colors.white, fontSize: typeSize.hero, fontWeight: '700' },
+  number: { color: colors.white, fontSize: typeSize.heading, marginTop: space.sm, marginBottom: space.huge },
   button: {
     borderWidth: 2,
     borderColor: colors.white,
     borderRadius: 8,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
+    paddingHorizontal: space.huge,
+    paddingVertical: space.ml,
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700', letterSpacing: 1 },
+  buttonText: { color: colors.white, fontSize: typeSize.label, fontWeight: '700', letterSpacing: 1 },
 });

@@ -5,7 +5,7 @@ import { forgetPassword } from '../../../Api/api';
 import { showToast as showTopToast } from '../../../Helper/toast';
 import { push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { GoOnButton } from '../../../components/signIn/fields';
 import { Choice } from '../../../components/Choice';
@@ -123,14 +123,14 @@ const styles = StyleSheet.create({
     gap: 12,
     borderWidth: 1.5,
     borderRadius: 14,
-    padding: 14,
+    padding: space.l,
   },
   flex: { flex: 1 },
-  optionTitle: { color: colors.black, fontSize: 16, fontWeight: '600' },
+  optionTitle: { color: colors.black, fontSize: typeSize.label, fontWeight: '600' },
   selectedTitle: { color: kAccentColor },
-  optionLine: { color: colors.grey600, fontSize: 12 },
-  title: { color: colors.grey900, fontSize: 26, fontWeight: '700' },
-  line: { color: colors.grey600, fontSize: 14 },
+  optionLine: { color: colors.grey600, fontSize: typeSize.small },
+  title: { color: colors.grey900, fontSize: typeSize.pageTitle, fontWeight: '700' },
+  line: { color: colors.grey600, fontSize: typeSize.body },
   gap16: { height: 16 },
   gap10: { height: 10 },
 });

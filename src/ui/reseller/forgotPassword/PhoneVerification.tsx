@@ -5,7 +5,7 @@ import { forgetPassword, verifyOTP } from '../../../Api/api';
 import { showcustomToast } from '../../../Helper/toast';
 import { replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { GoOnButton } from '../../../components/signIn/fields';
 import { useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
@@ -76,11 +76,11 @@ export default function PhoneVerification() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.grey900, fontSize: 26, fontWeight: '700' },
-  line: { color: colors.grey600, fontSize: 14 },
+  title: { color: colors.grey900, fontSize: typeSize.pageTitle, fontWeight: '700' },
+  line: { color: colors.grey600, fontSize: typeSize.body },
   gap24: { height: 24 },
   resendRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  resendText: { color: colors.textGrey, fontSize: 14 },
-  resend: { marginLeft: 4 },
-  resendLink: { color: kAccentColor, fontSize: 14, fontWeight: '600' },
+  resendText: { color: colors.textGrey, fontSize: typeSize.body },
+  resend: { marginLeft: space.xs },
+  resendLink: { color: kAccentColor, fontSize: typeSize.body, fontWeight: '600' },
 });

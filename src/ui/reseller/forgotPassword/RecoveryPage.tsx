@@ -5,7 +5,7 @@ import { AppBar } from '../../../components/AppBar';
 import { Screen } from '../../../components/Screen';
 import { pop, type Nav } from '../../../navigation/nav';
 import { gradient } from '../../../components/signIn/gradient';
-import { colors } from '../../../theme';
+import { colors, space } from '../../../theme';
 
 /** The chooser's and the code screen's frame: gradient, header picture, white back arrow and the translucent card. */
 export function RecoveryPage({ background, children }: { background: string; children: ReactNode }) {
@@ -38,5 +38,5 @@ export function RecoveryPage({ background, children }: { background: string; chi
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, height: 220 },
   card: { backgroundColor: colors.frostedWhite, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  cardBody: { padding: 24, gap: 6 },
+  cardBody: { padding: space.xxxl, gap: 6 },
 });

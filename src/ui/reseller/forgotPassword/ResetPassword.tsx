@@ -7,7 +7,7 @@ import { AppBar } from '../../../components/AppBar';
 import { Screen } from '../../../components/Screen';
 import { pop, replace, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { PasswordField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
@@ -100,8 +100,8 @@ export default function ResetPassword() {
 const styles = StyleSheet.create({
   page: { paddingBottom: 32 },
   picture: { height: 250 },
-  form: { paddingHorizontal: 28, gap: 12 },
-  title: { color: colors.grey900, fontSize: 24, fontWeight: '700' },
+  form: { paddingHorizontal: space.huge, gap: 12 },
+  title: { color: colors.grey900, fontSize: typeSize.banner, fontWeight: '700' },
   gap16: { height: 16 },
   done: {
     backgroundColor: kAccentColor,
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneLabel: { color: colors.white, fontSize: 18, fontWeight: '600' },
+  doneLabel: { color: colors.white, fontSize: typeSize.title, fontWeight: '600' },
 });

@@ -11,7 +11,7 @@ import { pop, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { copyText } from '../../../platform/clipboard';
 import { contact, customerCarePhone } from '../../../settings';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 
 export const HEAD_OFFICE_COMPANY = 'Varnel Clothing Co.';
@@ -156,35 +156,47 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderWidth: 1,
     borderColor: colors.lineGrey,
-    padding: 14,
-    marginTop: 12,
+    padding: space.l,
+    marginTop: space.ml,
     gap: 4,
   },
   tintChip: {
     alignSelf: 'flex-start',
     backgroundColor: colors.lightTint,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    marginBottom: 6,
+    paddingHorizontal: space.ml,
+    paddingVertical: space.xsPlus,
+    marginBottom: space.s,
   },
-  tintChipText: { color: kAccentColor, fontWeight: '600', fontSize: 14 },
-  company: { fontWeight: 'bold', fontSize: 15, color: colors.black },
-  addressLine: { color: colors.plainGrey, fontSize: 14 },
-  phoneRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8, paddingVertical: 4 },
+  tintChipText: { color: kAccentColor, fontWeight: '600', fontSize: typeSize.body },
+  company: { fontWeight: 'bold', fontSize: typeSize.lead, color: colors.black },
+  addressLine: { color: colors.plainGrey, fontSize: typeSize.body },
+  phoneRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: space.sm,
+    paddingVertical: space.xs,
+  },
   phoneChip: {
     backgroundColor: colors.panelGrey,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.ml,
+    paddingVertical: space.s,
   },
-  phoneText: { color: colors.black, fontSize: 14 },
-  enquiryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginVertical: 4 },
+  phoneText: { color: colors.black, fontSize: typeSize.body },
+  enquiryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginVertical: space.xs,
+  },
   centred: { justifyContent: 'center' },
-  enquiryLabel: { color: colors.black, fontSize: 14, fontWeight: '600' },
-  email: { marginBottom: 8 },
-  emailLabel: { color: colors.plainGrey, fontSize: 14 },
+  enquiryLabel: { color: colors.black, fontSize: typeSize.body, fontWeight: '600' },
+  email: { marginBottom: space.sm },
+  emailLabel: { color: colors.plainGrey, fontSize: typeSize.body },
   resellerGap: { height: 30 },
-  gstRow: { flexDirection: 'row', marginTop: 6 },
-  emailAddress: { color: colors.black, fontWeight: 'bold', fontSize: 15 },
+  gstRow: { flexDirection: 'row', marginTop: space.s },
+  emailAddress: { color: colors.black, fontWeight: 'bold', fontSize: typeSize.lead },
 });

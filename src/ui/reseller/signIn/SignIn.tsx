@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { checkUser } from '../../../Api/api';
 import { showToast } from '../../../Helper/toast';
 import { push, type Nav } from '../../../navigation/nav';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor, kDarkColor, kHintGrey, kLightColor } from '../../costants/constants';
 import { ArrowButton, UnderlinedField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
@@ -66,11 +66,11 @@ export default function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.black, fontSize: 26, fontWeight: '800' },
-  subtitle: { color: kHintGrey, fontSize: 14, fontWeight: '300' },
+  title: { color: colors.black, fontSize: typeSize.pageTitle, fontWeight: '800' },
+  subtitle: { color: kHintGrey, fontSize: typeSize.body, fontWeight: '300' },
   gap16: { height: 16 },
   gap24: { height: 24 },
   gap32: { height: 32 },
-  signUpFrame: { borderRadius: 17, padding: 2 },
+  signUpFrame: { borderRadius: 17, padding: space.hair },
   signUpFill: { backgroundColor: kAccentColor },
 });

@@ -5,7 +5,7 @@ import { loginApp } from '../../../Api/api';
 import { showToast } from '../../../Helper/toast';
 import { push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { colors } from '../../../theme';
+import { colors, typeSize } from '../../../theme';
 import { kGrey, kHintGrey } from '../../costants/constants';
 import { ArrowButton, PasswordField } from '../../../components/signIn/fields';
 import { passwordProblem } from '../../../components/signIn/rules';
@@ -66,8 +66,8 @@ export default function SignIn2() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.black, fontSize: 20, fontWeight: '600' },
-  subtitle: { color: kHintGrey, fontSize: 12, fontWeight: '300' },
+  title: { color: colors.black, fontSize: typeSize.heading, fontWeight: '600' },
+  subtitle: { color: kHintGrey, fontSize: typeSize.small, fontWeight: '300' },
   gap24: { height: 24 },
-  forgot: { color: kGrey, fontSize: 14 },
+  forgot: { color: kGrey, fontSize: typeSize.body },
 });

@@ -9,7 +9,7 @@ import { Screen } from '../../../components/Screen';
 import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
 import { pop, push, type Nav } from '../../../navigation/nav';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kGrey } from '../../costants/constants';
 import { ArrowButton, UnderlinedField } from '../../../components/signIn/fields';
 import { useMounted } from '../../../components/signIn/SignInPage';
@@ -100,9 +100,9 @@ const styles = StyleSheet.create({
   balloon: { position: 'absolute', top: 0, left: 0, height: 350 },
   page: { paddingTop: 350, flexGrow: 1 },
   dialog: { padding: 20 },
-  sheet: { backgroundColor: colors.white, flexGrow: 1, paddingTop: 24, paddingBottom: 32 },
-  title: { color: colors.black, fontSize: 26, fontWeight: '800' },
-  subtitle: { color: kGrey, fontSize: 14, fontWeight: '300' },
+  sheet: { backgroundColor: colors.white, flexGrow: 1, paddingTop: space.xxxl, paddingBottom: space.xhuge },
+  title: { color: colors.black, fontSize: typeSize.pageTitle, fontWeight: '800' },
+  subtitle: { color: kGrey, fontSize: typeSize.body, fontWeight: '300' },
   gap16: { height: 16 },
   gap32: { height: 32 },
   centred: { alignItems: 'center' },

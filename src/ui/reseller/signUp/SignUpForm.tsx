@@ -18,7 +18,7 @@ import { devLog } from '../../../log';
 import { showToast } from '../../../Helper/toast';
 import { pop, push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { colors } from '../../../theme';
+import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor, kLightColor } from '../../costants/constants';
 import { UnderlinedField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
@@ -200,25 +200,25 @@ export default function SignUpForm() {
 
 const styles = StyleSheet.create({
   chip: {
-    paddingHorizontal: 28,
-    paddingVertical: 10,
+    paddingHorizontal: space.huge,
+    paddingVertical: space.m,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.outlineGrey,
     backgroundColor: colors.white,
   },
   chosenChip: { borderColor: kAccentColor, backgroundColor: kAccentColor },
-  chipLabel: { color: colors.grey600, fontSize: 15 },
+  chipLabel: { color: colors.grey600, fontSize: typeSize.lead },
   chosenLabel: { color: colors.white },
   fieldRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
-  fieldIcon: { width: 20, height: 20, marginBottom: 10 },
+  fieldIcon: { width: 20, height: 20, marginBottom: space.m },
   flex: { flex: 1 },
   page: { paddingBottom: 16 },
   appBar: { flexDirection: 'row', padding: 4 },
   form: { gap: 6 },
   signInRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  signInText: { color: colors.black, fontSize: 14 },
-  signInLink: { color: colors.linkBlue, fontSize: 14, textDecorationLine: 'underline' },
+  signInText: { color: colors.black, fontSize: typeSize.body },
+  signInLink: { color: colors.linkBlue, fontSize: typeSize.body, textDecorationLine: 'underline' },
   pair: { flexDirection: 'row', gap: 16 },
   gap12: { height: 12 },
   gap20: { height: 20 },
@@ -229,6 +229,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: kAccentColor,
   },
-  submitLabel: { color: colors.white, fontSize: 18, fontWeight: '600' },
+  submitLabel: { color: colors.white, fontSize: typeSize.title, fontWeight: '600' },
   footer: { height: 300 },
 });
