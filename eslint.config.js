@@ -86,34 +86,6 @@ const sizeRules = [
   { selector: `${sheetSize} > Literal.value[value!=0]`, message: sizeMessage },
   { selector: `${sheetSize} > UnaryExpression.value > Literal[value!=0]`, message: sizeMessage },
 ];
-// Sheets whose top bars are still drawn by the screens themselves keep their literal sizes until the
-// bars move into the kit.
-const ownTopBars = [
-  'src/Views/CustomSearchPage.tsx',
-  'src/Views/MyCustomCheckout.tsx',
-  'src/components/BackArrow.tsx',
-  'src/components/OurStoryPage.tsx',
-  'src/components/RoundBackButton.tsx',
-  'src/components/account/AccountMenu.tsx',
-  'src/components/catalogue/CategoryPage.tsx',
-  'src/components/catalogue/ListingPage.tsx',
-  'src/components/home/HomeAppBar.tsx',
-  'src/components/info/InfoFrame.tsx',
-  'src/components/media/MediaListPage.tsx',
-  'src/components/notifications/NotificationsPage.tsx',
-  'src/components/orders/OrderPageHeader.tsx',
-  'src/components/profile/ProfileEditor.tsx',
-  'src/components/signIn/SignInPage.tsx',
-  'src/ui/channelPartner/deliveryInfo/AddAddress.tsx',
-  'src/ui/channelPartner/myBag/CPMyBag.tsx',
-  'src/ui/channelPartner/orderVerification/OrderVerification.tsx',
-  'src/ui/filter/FilterScreen1.tsx',
-  'src/ui/reseller/forgotPassword/RecoveryPage.tsx',
-  'src/ui/reseller/forgotPassword/ResetPassword.tsx',
-  'src/ui/reseller/navigation/Contectus.tsx',
-  'src/ui/reseller/signUp/SignUp1.tsx',
-  'src/ui/reseller/signUp/SignUpForm.tsx',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -196,5 +168,4 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...colourRules, ...sizeRules],
     },
   },
-  { files: ownTopBars, rules: { 'no-restricted-syntax': ['error', ...colourRules] } },
 ]);

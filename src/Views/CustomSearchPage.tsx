@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   appBar: {
     height: 56,
     backgroundColor: colors.white,
-    paddingRight: 16,
+    paddingRight: space.xl,
   },
   // No browser outline: the frame draws the focus ring.
   input: { flex: 1, fontSize: typeSize.label, height: 44, borderWidth: 0, outlineStyle: 'none' } as object,

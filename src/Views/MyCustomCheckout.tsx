@@ -174,8 +174,8 @@ export default function MyCustomCheckout() {
 }
 
 const styles = StyleSheet.create({
-  appBar: { gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.black },
+  appBar: { gap: 12, paddingHorizontal: space.xl, paddingVertical: space.m },
+  title: { fontSize: typeSize.heading, fontWeight: '700', color: colors.black },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: space.xxl, paddingBottom: space.xxxl },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sPlus },

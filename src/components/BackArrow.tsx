@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../theme';
+import { colors, space, typeSize } from '../theme';
 
 /** The app bar's plain back arrow: white, size 26, as the app theme sets it. */
 export function BackArrow({ onPress, color = colors.white }: { onPress: () => void; color?: string }) {
@@ -17,6 +17,6 @@ export function BackArrow({ onPress, color = colors.white }: { onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8 },
-  arrow: { fontSize: 26, lineHeight: 30 },
+  button: { padding: space.sm },
+  arrow: { fontSize: typeSize.pageTitle, lineHeight: 30 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../theme';
+import { colors, space, typeSize } from '../theme';
 
 // The disc is the light colour at 15% opacity, under an arrow in the light colour itself.
 /** The round light button with a back arrow that most pages show at the top left. */
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { fontSize: 22, marginTop: -2 },
+  arrow: { fontSize: typeSize.headline, marginTop: -space.hair },
 });
 
 /** The light disc the back button sits on; the product page's bag button shares it. */

@@ -102,9 +102,9 @@ export function CategoryPage({ id, name, onOpen }: CategoryPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { padding: 12, gap: 12 },
-  name: { color: colors.black, fontSize: 16, fontWeight: '800' },
-  count: { color: colors.grey, fontSize: 14, fontWeight: '600' },
+  header: { padding: space.ml, gap: 12 },
+  name: { color: colors.black, fontSize: typeSize.label, fontWeight: '800' },
+  count: { color: colors.grey, fontSize: typeSize.body, fontWeight: '600' },
   centred: { alignItems: 'center' },
   heading: { color: colors.light, fontSize: typeSize.display, fontFamily: fonts.fairplay },
   headingRule: { height: 0.5, backgroundColor: colors.hintGrey, marginTop: space.s },

@@ -162,10 +162,10 @@ export function ListingPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center' },
-  header: { alignSelf: 'stretch', padding: 12, gap: 12 },
+  header: { alignSelf: 'stretch', padding: space.ml, gap: 12 },
   main: { alignSelf: 'stretch', alignItems: 'center' },
-  name: { color: colors.black, fontSize: 16, fontWeight: '600' },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '300' },
+  name: { color: colors.black, fontSize: typeSize.label, fontWeight: '600' },
+  count: { color: colors.grey, fontSize: typeSize.small, fontWeight: '300' },
   banner: { borderRadius: 20, overflow: 'hidden' },
   heading: {
     color: colors.light,

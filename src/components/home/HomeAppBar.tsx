@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../AppBar';
-import { colors } from '../../theme';
+import { colors, space } from '../../theme';
 import { MaterialIcons } from '../icons';
 import { bagBadge, bagButtonName } from './homeLoader';
 
@@ -55,7 +55,7 @@ export function HomeAppBar({
 
 const styles = StyleSheet.create({
   appBar: { height: 120, backgroundColor: colors.white },
-  menu: { padding: 16 },
+  menu: { padding: space.xl },
   logoBox: { flex: 1, alignItems: 'center' },
   logo: { height: 95, width: 285, maxWidth: '100%' },
   bagChip: {

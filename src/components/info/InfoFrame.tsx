@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { pop, type Nav } from '../../navigation/nav';
 import { AppBar } from '../AppBar';
 import { Screen } from '../Screen';
+import { space } from '../../theme';
 
 /** The legal menu's and the policy and FAQ pages' frame: a bar with the pink back button and the title. */
 export function InfoFrame({ title, children }: { title: string; children?: ReactNode }) {
@@ -20,6 +21,6 @@ export function InfoFrame({ title, children }: { title: string; children?: React
 }
 
 const styles = StyleSheet.create({
-  bar: { gap: 12, paddingHorizontal: 12, height: 56 },
+  bar: { gap: 12, paddingHorizontal: space.ml, height: 56 },
   body: { flex: 1 },
 });

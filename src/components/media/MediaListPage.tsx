@@ -176,8 +176,8 @@ const styles = StyleSheet.create({
   header: {
     alignSelf: 'center',
     gap: 10,
-    marginTop: 10,
-    marginBottom: 14,
+    marginTop: space.m,
+    marginBottom: space.l,
   },
   banner: {
     alignSelf: 'center',

@@ -114,7 +114,7 @@ export function NotificationsPage({ onBack, spinner, onReply }: NotificationsPag
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   main: { flex: 1 },
-  topSpinner: { marginTop: 12 },
+  topSpinner: { marginTop: space.ml },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     marginTop: CARD_TOP,

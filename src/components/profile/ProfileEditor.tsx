@@ -220,9 +220,9 @@ export function ProfileEditor({ pincodeKeyboard, ...options }: ProfileEditorProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 10,
+    paddingHorizontal: space.xl,
+    paddingTop: space.ml,
+    paddingBottom: space.m,
     gap: 12,
   },
   divider: { height: 1, backgroundColor: colors.lineGrey },

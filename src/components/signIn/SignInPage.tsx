@@ -7,7 +7,7 @@ import { Screen } from '../Screen';
 import { pop, type Nav } from '../../navigation/nav';
 import { customerCarePhone } from '../../settings';
 import { devLog } from '../../log';
-import { colors, typeSize } from '../../theme';
+import { colors, typeSize, space } from '../../theme';
 import { signInWash } from './gradient';
 import { Spacer } from '../Spacer';
 
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   careNote: { color: colors.grey, fontSize: typeSize.badge },
-  page: { alignItems: 'center', paddingBottom: 32 },
+  page: { alignItems: 'center', paddingBottom: space.xhuge },
   header: { position: 'absolute', top: 0, left: 0, height: 220 },
 });

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   },
   roleLabel: { color: colors.white, fontSize: typeSize.label },
   arrow: { backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: space.xs },
-  arrowText: { color: colors.black, fontSize: 14 },
+  arrowText: { color: colors.black, fontSize: typeSize.body },
   column: { alignItems: 'center' },
   top: { height: 330 },
   gap5: { height: 5 },

@@ -86,10 +86,16 @@ export default function AddAddress() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { paddingHorizontal: 20, paddingBottom: 32 },
-  header: { paddingTop: 16, paddingBottom: 12 },
-  title: { fontSize: 20, fontWeight: '600', color: colors.black, marginLeft: 16 },
-  section: { fontSize: 14, fontWeight: '600', color: colors.black, marginTop: 12, letterSpacing: 1 },
+  page: { paddingHorizontal: space.xxl, paddingBottom: space.xhuge },
+  header: { paddingTop: space.xl, paddingBottom: space.ml },
+  title: { fontSize: typeSize.heading, fontWeight: '600', color: colors.black, marginLeft: space.xl },
+  section: {
+    fontSize: typeSize.body,
+    fontWeight: '600',
+    color: colors.black,
+    marginTop: space.ml,
+    letterSpacing: 1,
+  },
   rule: { height: 1, backgroundColor: kHintGrey, marginVertical: space.sm },
   name: { fontSize: typeSize.label, color: colors.black, marginVertical: space.m },
   pair: { flexDirection: 'row' },

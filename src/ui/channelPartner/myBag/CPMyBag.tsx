@@ -116,10 +116,10 @@ export default function CPMyBag() {
 const styles = StyleSheet.create({
   bar: {
     height: 56,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     backgroundColor: kRedAccent,
   },
-  title: { color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: 16 },
+  title: { color: colors.white, fontSize: typeSize.heading, fontWeight: '500', marginLeft: space.xl },
   body: { flex: 1 },
   list: { paddingTop: space.s, paddingBottom: BUTTON_ROOM },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -69,8 +69,8 @@ export default function OrderVerification() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { gap: 12, paddingHorizontal: 16, paddingTop: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.black },
+  header: { gap: 12, paddingHorizontal: space.xl, paddingTop: space.ml },
+  title: { fontSize: typeSize.heading, fontWeight: '700', color: colors.black },
   card: {
     marginHorizontal: space.xxl,
     marginTop: space.vast,

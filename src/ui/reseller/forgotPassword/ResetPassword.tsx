@@ -98,7 +98,7 @@ export default function ResetPassword() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 32 },
+  page: { paddingBottom: space.xhuge },
   picture: { height: 250 },
   form: { paddingHorizontal: space.huge, gap: 12 },
   title: { color: colors.grey900, fontSize: typeSize.banner, fontWeight: '700' },

@@ -148,8 +148,8 @@ export default function Contectus() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingBottom: 24 },
-  header: { gap: 10, marginTop: 10, marginBottom: 10 },
+  column: { alignItems: 'center', paddingBottom: space.xxxl },
+  header: { gap: 10, marginTop: space.m, marginBottom: space.m },
   main: { alignSelf: 'stretch', alignItems: 'center' },
   card: {
     backgroundColor: colors.white,

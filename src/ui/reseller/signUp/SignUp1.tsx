@@ -96,10 +96,13 @@ export default function SignUp1() {
   );
 }
 
+// The page's content starts below the balloon picture.
+const BALLOON_HEIGHT = 350;
+
 const styles = StyleSheet.create({
-  balloon: { position: 'absolute', top: 0, left: 0, height: 350 },
-  page: { paddingTop: 350, flexGrow: 1 },
-  dialog: { padding: 20 },
+  balloon: { position: 'absolute', top: 0, left: 0, height: BALLOON_HEIGHT },
+  page: { paddingTop: BALLOON_HEIGHT, flexGrow: 1 },
+  dialog: { padding: space.xxl },
   sheet: { backgroundColor: colors.white, flexGrow: 1, paddingTop: space.xxxl, paddingBottom: space.xhuge },
   title: { color: colors.black, fontSize: typeSize.pageTitle, fontWeight: '800' },
   subtitle: { color: kGrey, fontSize: typeSize.body, fontWeight: '300' },
