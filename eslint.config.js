@@ -3,16 +3,23 @@ const { defineConfig } = require('eslint/config');
 const reactNative = require('eslint-plugin-react-native');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The floors of src/: screens stand on the kit (components/), which stands on navigation/, Helper/,
-// Api/ and platform/, which stand on the ground: theme/, log.ts and settings.ts. No import runs down to
-// up. Above the screens stand the registry (screens.ts, and the reseller's shell put together with its
+// The floors of src/: screens stand on the kit (components/), which stands on the rules (rules/), which
+// stand on navigation/, Helper/, Api/ and platform/, which stand on the ground: theme/, log.ts and
+// settings.ts. No import runs down to up. Above the screens stand the registry (screens.ts, and the reseller's shell put together with its
 // Views tab) and the app's root.
-const lowerFloors = ['./src/Api', './src/platform', './src/Helper', './src/navigation', './src/components'];
+const lowerFloors = [
+  './src/Api',
+  './src/platform',
+  './src/Helper',
+  './src/navigation',
+  './src/rules',
+  './src/components',
+];
 const ground = ['./src/theme', './src/log.ts', './src/logScrub.ts', './src/settings.ts'];
 const registry = ['./src/screens.ts', './src/screenCode.ts', './src/resellerShell.tsx', './src/MyApp.tsx'];
 const aboveGround = [...lowerFloors, './src/ui', './src/Views', './src/AddedFolder', ...registry];
 const belowScreens =
-  'Api, platform, Helper, navigation and components stand below the screens: move what they need down.';
+  'Api, platform, Helper, navigation, rules and components stand below the screens: move what they need down.';
 
 // The screen rooms share nothing directly: what two rooms use belongs in src/components/. ui/costants
 // is no room: it names the theme for every screen.
@@ -47,9 +54,14 @@ const floorZones = [
     message: belowScreens,
   },
   {
-    target: ['./src/Api', './src/platform', './src/Helper', './src/navigation'],
+    target: ['./src/Api', './src/platform', './src/Helper', './src/navigation', './src/rules'],
     from: './src/components',
-    message: 'The kit stands on Api, platform, Helper and navigation: they never import it.',
+    message: 'The kit stands on rules, navigation, Helper, Api and platform: they never import it.',
+  },
+  {
+    target: ['./src/Api', './src/platform', './src/Helper', './src/navigation'],
+    from: './src/rules',
+    message: 'The rules stand on navigation, Helper, Api and platform: they never import the rules.',
   },
   {
     target: ground,

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ReturnOrderRecord } from '../Api/orders';
 import { OrderLineCard } from '../components/orders/OrderLineCard';
 import { OrderPageHeader } from '../components/orders/OrderPageHeader';
-import { firstLine, lineTexts } from '../components/orders/orderRules';
+import { firstLine, lineTexts } from '../rules/orders/orderRules';
 import { TrackReturnButton } from '../components/orders/TrackReturnButton';
 import { Screen } from '../components/Screen';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
 import { colors } from '../theme';
-import { returnPriceSummary } from '../components/orders/priceSummary';
+import { returnPriceSummary } from '../rules/orders/priceSummary';
 import { useReturnandRefundState } from './useReturnandRefundState';
 
 /** The reseller's orders with a return, each leading to its refund detail. */

@@ -6,7 +6,7 @@ import { returnOrders } from '../components/orders/returnOrders';
 import { useLoad } from '../components/useLoad';
 import { devLog } from '../log';
 import { push, type Nav } from '../navigation/nav';
-import { returnPriceSummary } from '../components/orders/priceSummary';
+import { returnPriceSummary } from '../rules/orders/priceSummary';
 
 /** The returns list's orders, its pull and where a card leads. */
 export function useReturnandRefundState() {
