@@ -11,7 +11,7 @@ import { devLog } from '../log';
 import { pop, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
 import { courierTrackingUrl } from '../settings';
-import { NO_GST, gstAmounts, type GstAmounts } from '../rules/orders/priceRules';
+import { NO_GST, gstAmounts, type GstAmounts } from '../rules/orders/gst';
 
 export const NO_COD_RETURN_TEXT = 'Sorry Return Not Available On COD.';
 export const ALREADY_APPLIED_TEXT = 'Already Applied';

@@ -3,7 +3,7 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { MaterialIcons } from '../../components/icons';
 import { AmountRow, DialogHeading, Divider } from '../../components/orders/SheetParts';
 import { colors } from '../../theme';
-import type { GstAmounts } from '../../rules/orders/priceRules';
+import type { GstAmounts } from '../../rules/orders/gst';
 import { summaryText } from '../../rules/orders/priceSummary';
 import type { PriceSummaryMap } from '../../navigation/routes';
 

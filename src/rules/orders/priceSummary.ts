@@ -1,6 +1,6 @@
 import type { OrderBaseRecord, OrderRecord, ReturnOrderRecord } from '../../Api/orders';
 import type { PriceSummaryMap } from '../../navigation/routes';
-import { amountOf, computed, couponOf, decimalText, plainAmountText, wholeRupeesText } from './priceRules';
+import { amountOf, computed, couponOf, decimalText, plainAmountText, wholeRupeesText } from '../money';
 
 function summaryOf(order: OrderBaseRecord): PriceSummaryMap {
   const g = amountOf(order.grandTotal);

@@ -12,7 +12,7 @@ import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { RefreshList } from '../../../platform/pullRefresh';
 import { publicBaseUrl } from '../../../settings';
-import { amountOf, computed, wholeRupeesText } from '../../../rules/orders/priceRules';
+import { amountOf, computed, wholeRupeesText } from '../../../rules/money';
 import { kAccentColor } from '../../costants/constants';
 import { useMyOrderState } from './useMyOrderState';
 
