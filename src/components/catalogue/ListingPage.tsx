@@ -8,7 +8,7 @@ import { colors, fonts } from '../../theme';
 import { RoundBackButton } from '../RoundBackButton';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
-import { cellSize, listingColumns } from '../storefront/grid';
+import { cellSize, listingColumns } from '../../rules/grid';
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { CatalogueImage } from './CatalogueImage';
 import { MaterialCommunityIcons } from '../icons';
