@@ -14,8 +14,8 @@ import { summaryText } from '../rules/orders/priceSummary';
 import { RefundDialog } from './refundDetail/RefundDialog';
 import { RefundSummary } from './refundDetail/RefundSummary';
 import { Timeline } from './refundDetail/Timeline';
-import { returnStep } from './refundRules';
-import { useRefundAndReturnDetailsState } from './useRefundAndReturnDetailsState';
+import { returnStep } from './refundDetail/refundRules';
+import { useRefundAndReturnDetailsState } from './refundDetail/useRefundAndReturnDetailsState';
 
 /** The refund of one returned order: each line's progress, the refund summary and, once credited, the dialog. */
 export default function RefundAndReturnDetails() {

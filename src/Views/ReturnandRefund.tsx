@@ -9,7 +9,7 @@ import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
 import { colors } from '../theme';
 import { returnPriceSummary } from '../rules/orders/priceSummary';
-import { useReturnandRefundState } from './useReturnandRefundState';
+import { useReturnandRefundState } from './refundDetail/useReturnandRefundState';
 
 /** The reseller's orders with a return, each leading to its refund detail. */
 export default function ReturnandRefund() {
