@@ -21,10 +21,12 @@ const aboveGround = [...lowerFloors, './src/ui', './src/Views', './src/AddedFold
 const belowScreens =
   'Api, platform, Helper, navigation, rules and components stand below the screens: move what they need down.';
 
-// The screen rooms share nothing directly: what two rooms use belongs in src/components/. ui/costants
+// The screen rooms share nothing directly: what two rooms use belongs in src/components/, or in
+// src/rules/ when it draws nothing. ui/costants
 // is no room: it names the theme for every screen.
 const uiRooms = ['channelPartner', 'reseller', 'splashScreen', 'onBoard', 'filter'];
-const ownRoom = 'Screen rooms never import each other: what two of them use belongs in src/components/.';
+const ownRoom =
+  'Screen rooms never import each other: what two of them use belongs in src/components/ (src/rules/ when it draws nothing).';
 const roleZones = [
   { target: './src/ui/channelPartner', from: './src/ui/reseller', message: ownRoom },
   { target: './src/ui/reseller', from: './src/ui/channelPartner', message: ownRoom },
