@@ -3,21 +3,30 @@ const { defineConfig } = require('eslint/config');
 const reactNative = require('eslint-plugin-react-native');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The floors of src/: screens stand on the kit (components/), which stands on navigation/, Helper/,
-// Api/ and platform/, which stand on the ground: theme/, log.ts and settings.ts. No import runs down to
-// up. Above the screens stand the registry (screens.ts, and the reseller's shell put together with its
+// The floors of src/: screens stand on the kit (components/), which stands on the rules (rules/), which
+// stand on navigation/, Helper/, Api/ and platform/, which stand on the ground: theme/, log.ts and
+// settings.ts. No import runs down to up. Above the screens stand the registry (screens.ts, and the reseller's shell put together with its
 // Views tab) and the app's root.
-const lowerFloors = ['./src/Api', './src/platform', './src/Helper', './src/navigation', './src/components'];
+const lowerFloors = [
+  './src/Api',
+  './src/platform',
+  './src/Helper',
+  './src/navigation',
+  './src/rules',
+  './src/components',
+];
 const ground = ['./src/theme', './src/log.ts', './src/logScrub.ts', './src/settings.ts'];
 const registry = ['./src/screens.ts', './src/screenCode.ts', './src/resellerShell.tsx', './src/MyApp.tsx'];
 const aboveGround = [...lowerFloors, './src/ui', './src/Views', './src/AddedFolder', ...registry];
 const belowScreens =
-  'Api, platform, Helper, navigation and components stand below the screens: move what they need down.';
+  'Api, platform, Helper, navigation, rules and components stand below the screens: move what they need down.';
 
-// The screen rooms share nothing directly: what two rooms use belongs in src/components/. ui/costants
+// The screen rooms share nothing directly: what two rooms use belongs in src/components/, or in
+// src/rules/ when it draws nothing. ui/costants
 // is no room: it names the theme for every screen.
 const uiRooms = ['channelPartner', 'reseller', 'splashScreen', 'onBoard', 'filter'];
-const ownRoom = 'Screen rooms never import each other: what two of them use belongs in src/components/.';
+const ownRoom =
+  'Screen rooms never import each other: what two of them use belongs in src/components/ (src/rules/ when it draws nothing).';
 const roleZones = [
   { target: './src/ui/channelPartner', from: './src/ui/reseller', message: ownRoom },
   { target: './src/ui/reseller', from: './src/ui/channelPartner', message: ownRoom },
@@ -47,9 +56,14 @@ const floorZones = [
     message: belowScreens,
   },
   {
-    target: ['./src/Api', './src/platform', './src/Helper', './src/navigation'],
+    target: ['./src/Api', './src/platform', './src/Helper', './src/navigation', './src/rules'],
     from: './src/components',
-    message: 'The kit stands on Api, platform, Helper and navigation: they never import it.',
+    message: 'The kit stands on rules, navigation, Helper, Api and platform: they never import it.',
+  },
+  {
+    target: ['./src/Api', './src/platform', './src/Helper', './src/navigation'],
+    from: './src/rules',
+    message: 'The rules stand on navigation, Helper, Api and platform: they never import the rules.',
   },
   {
     target: ground,

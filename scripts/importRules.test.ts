@@ -71,7 +71,11 @@ describe('import rules', () => {
     ['a page of Views imports a media page', 'src/Views/Probe.tsx', '../AddedFolder/Videos'],
     ['onboarding imports the splash', 'src/ui/onBoard/Probe.tsx', '../splashScreen/SplashScreen'],
     ['a screen imports the registry', 'src/ui/filter/Probe.tsx', '../../screens'],
-    ['the route list imports a kit piece', 'src/navigation/probe.ts', '../components/orders/priceSummary'],
+    ['the route list imports a kit piece', 'src/navigation/probe.ts', '../components/orders/OrderLineCard'],
+    ['a rule imports a kit piece', 'src/rules/orders/probe.ts', '../../components/orders/OrderLineCard'],
+    ['a rule imports a screen', 'src/rules/probe.ts', '../Views/OrderDetail'],
+    ['the route list imports a rule', 'src/navigation/probe.ts', '../rules/orders/priceSummary'],
+    ['the REST client imports a rule', 'src/Api/probe.ts', '../rules/orders/orderRules'],
     [
       'a reseller test imports a channel-partner screen',
       'src/ui/reseller/navigation/Probe.test.tsx',
@@ -89,6 +93,8 @@ describe('import rules', () => {
       '../../../components/RoundBackButton',
     ],
     ['a kit piece imports the theme', 'src/components/Probe.tsx', '../theme'],
+    ['a kit piece imports a rule', 'src/components/orders/Probe.tsx', '../../rules/orders/orderRules'],
+    ['a rule reads the order records', 'src/rules/orders/probe.ts', '../../Api/orders'],
     ['a platform leaf imports the theme', 'src/platform/probe.ts', '../theme'],
     [
       'a screen of Views takes the theme under its screen names',
@@ -114,6 +120,7 @@ describe('import rules', () => {
   test.each([
     ['a screen', 'src/Views/Probe.tsx', '../Api/core'],
     ['a kit piece', 'src/components/profile/probe.ts', '../../Api/core'],
+    ['a rule', 'src/rules/probe.ts', '../Api/core'],
   ])('%s may not call the REST core itself', async (_case, file, from) => {
     const hits = await ruleHits(file, probe(from));
     expect(hits).toEqual([expect.stringMatching(/^no-restricted-imports: .*src\/Api/)]);

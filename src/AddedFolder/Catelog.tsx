@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { getcat } from '../Api/storefront';
 import type { CatalogueRecord } from '../Api/mediaRecords';
 import { MediaListPage } from '../components/media/MediaListPage';
-import { catalogueFileName, thumbnailAddress } from '../components/media/mediaRules';
+import { catalogueFileName, thumbnailAddress } from '../rules/mediaRules';
 import { useLoad } from '../components/useLoad';
 import { DownloadVideoHelper } from '../Helper/DownloadVideoHelper';
 import { devLog } from '../log';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { getsizechart } from '../Api/storefront';
 import type { SizeChartRecord } from '../Api/mediaRecords';
 import { MediaListPage } from '../components/media/MediaListPage';
-import { randomFileName, thumbnailAddress } from '../components/media/mediaRules';
+import { randomFileName, thumbnailAddress } from '../rules/mediaRules';
 import { useLoad } from '../components/useLoad';
 import { DownloadVideoHelper } from '../Helper/DownloadVideoHelper';
 import { devLog } from '../log';

@@ -12,7 +12,7 @@ import { Screen } from '../components/Screen';
 import { pop, push, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
 import { publicBaseUrl } from '../settings';
-import { makeSearchdata } from './searchReplies';
+import { makeSearchdata } from './search/searchReplies';
 import { MaterialIcons } from '../components/icons';
 import { RESELLER_TEXT, roleOfSearchText } from '../Api/role';
 import { colors, space, typeSize } from '../theme';

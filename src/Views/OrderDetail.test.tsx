@@ -9,7 +9,7 @@ import { V2, standIn } from '../testing/standIn';
 import { hideToasts, renderStack, settle } from '../testing/renderStack';
 import OrderDetails from './OrderDetail';
 import { readOrder, readOrderLine } from '../Api/orders';
-import { orderPriceSummary } from '../components/orders/priceSummary';
+import { orderPriceSummary } from '../rules/orders/priceSummary';
 
 jest.mock('../settings', () => require('../testing/standIn').settingsModule());
 jest.mock('expo-secure-store', () => require('../testing/standIn').secureStoreModule());

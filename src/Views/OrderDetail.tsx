@@ -10,7 +10,7 @@ import { colors, space, typeSize } from '../theme';
 import { OrderLineBlock } from './orderDetail/OrderLineBlock';
 import { PriceSheet } from './orderDetail/PriceSheet';
 import { ReturnReasonDialog } from './orderDetail/ReturnReasonDialog';
-import { useOrderDetailsState } from './useOrderDetailsState';
+import { useOrderDetailsState } from './orderDetail/useOrderDetailsState';
 
 /** The lines of one order; resellers also track it, file returns and see its price breakdown. */
 export default function OrderDetails() {

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { OrderLineCard } from '../components/orders/OrderLineCard';
 import { AppBar } from '../components/AppBar';
 import { scrollAfterBar } from '../components/landmarks';
-import { lineTexts } from '../components/orders/orderRules';
+import { lineTexts } from '../rules/orders/orderRules';
 import { TrackReturnButton } from '../components/orders/TrackReturnButton';
 import { Screen } from '../components/Screen';
 import { ProgressCircle } from '../components/storefront/ProgressCircle';
@@ -11,12 +11,12 @@ import type { RootStackParamList } from '../navigation/routes';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
 import { colors, space } from '../theme';
-import { summaryText } from '../components/orders/priceSummary';
+import { summaryText } from '../rules/orders/priceSummary';
 import { RefundDialog } from './refundDetail/RefundDialog';
 import { RefundSummary } from './refundDetail/RefundSummary';
 import { Timeline } from './refundDetail/Timeline';
-import { returnStep } from './refundRules';
-import { useRefundAndReturnDetailsState } from './useRefundAndReturnDetailsState';
+import { returnStep } from './refundDetail/refundRules';
+import { useRefundAndReturnDetailsState } from './refundDetail/useRefundAndReturnDetailsState';
 
 /** The refund of one returned order: each line's progress, the refund summary and, once credited, the dialog. */
 export default function RefundAndReturnDetails() {

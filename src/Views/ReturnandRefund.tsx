@@ -3,14 +3,14 @@ import type { ReturnOrderRecord } from '../Api/orders';
 import { OrderLineCard } from '../components/orders/OrderLineCard';
 import { AppBar } from '../components/AppBar';
 import { scrollAfterBar } from '../components/landmarks';
-import { firstLine, lineTexts } from '../components/orders/orderRules';
+import { firstLine, lineTexts } from '../rules/orders/orderRules';
 import { TrackReturnButton } from '../components/orders/TrackReturnButton';
 import { Screen } from '../components/Screen';
 import { RefreshList } from '../platform/pullRefresh';
 import { publicBaseUrl } from '../settings';
 import { colors, space } from '../theme';
-import { returnPriceSummary } from '../components/orders/priceSummary';
-import { useReturnandRefundState } from './useReturnandRefundState';
+import { returnPriceSummary } from '../rules/orders/priceSummary';
+import { useReturnandRefundState } from './refundDetail/useReturnandRefundState';
 
 /** The reseller's orders with a return, each leading to its refund detail. */
 export default function ReturnandRefund() {

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrderLineRecord } from '../../Api/orders';
 import { OrderLineCard } from '../../components/orders/OrderLineCard';
-import { isDelivered, lineTexts } from '../../components/orders/orderRules';
+import { isDelivered, lineTexts } from '../../rules/orders/orderRules';
 import { publicBaseUrl } from '../../settings';
 import { colors, space, typeSize } from '../../theme';
-import { summaryText } from '../../components/orders/priceSummary';
+import { summaryText } from '../../rules/orders/priceSummary';
 import type { PriceSummaryMap } from '../../navigation/routes';
 
 /** One line of the order; a reseller's has the track and return buttons under it. */

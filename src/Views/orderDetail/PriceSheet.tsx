@@ -3,8 +3,8 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { MaterialIcons } from '../../components/icons';
 import { AmountRow, DialogHeading, Divider } from '../../components/orders/SheetParts';
 import { colors, space, typeSize } from '../../theme';
-import type { GstAmounts } from '../../components/orders/priceRules';
-import { summaryText } from '../../components/orders/priceSummary';
+import type { GstAmounts } from '../../rules/orders/gst';
+import { summaryText } from '../../rules/orders/priceSummary';
 import type { PriceSummaryMap } from '../../navigation/routes';
 
 /** The order's price breakdown, with the GST amounts as they stand now. */

@@ -3,7 +3,7 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { MaterialIcons } from '../../components/icons';
 import { DialogHeading } from '../../components/orders/SheetParts';
 import { colors, space, typeSize } from '../../theme';
-import { refundStartText } from '../refundRules';
+import { refundStartText } from './refundRules';
 
 /** "Your Refund": when the refund started and after which day to ask the payment provider. */
 export function RefundDialog({

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AmountRow } from '../../components/orders/SheetParts';
 import { colors, space, typeSize } from '../../theme';
-import { expectedRefund, shippingShown } from '../refundRules';
+import { expectedRefund, shippingShown } from './refundRules';
 
 /** Under the lines: "Refund not received yet" (pink once credited) and the refund's amounts. */
 export function RefundSummary({

@@ -19,7 +19,7 @@ import { Screen } from '../Screen';
 import { ScreenMain } from '../landmarks';
 import { useLoad } from '../useLoad';
 import { AutoCarousel } from '../storefront/AutoCarousel';
-import { cellSize, collectionsColumns } from '../storefront/grid';
+import { cellSize, collectionsColumns } from '../../rules/grid';
 import { NetworkImage } from '../storefront/images';
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { publicImage } from '../storefront/records';

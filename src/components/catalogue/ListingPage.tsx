@@ -9,7 +9,7 @@ import { AppBar } from '../AppBar';
 import { ScreenMain } from '../landmarks';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
-import { cellSize, listingColumns } from '../storefront/grid';
+import { cellSize, listingColumns } from '../../rules/grid';
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { CatalogueImage } from './CatalogueImage';
 import { MaterialCommunityIcons } from '../icons';

@@ -5,7 +5,7 @@ import { NetworkImage, PlaceholderImage } from '../storefront/images';
 import { publicImage } from '../storefront/records';
 import { CatalogueImage } from './CatalogueImage';
 import type { CardProps } from './ListingPage';
-import { discountText } from './prices';
+import { discountText } from '../../rules/money';
 
 /** The partner's card: the cached picture a quarter of the screen high, and the name. */
 export const StockCard = memo(function StockCard({

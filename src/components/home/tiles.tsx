@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BrandRecord } from '../../Api/storefrontRecords';
 import { colors, space } from '../../theme';
-import { cellSize } from '../storefront/grid';
+import { cellSize } from '../../rules/grid';
 import { CachedImage, PlaceholderImage } from '../storefront/images';
 import { publicImage } from '../storefront/records';
 

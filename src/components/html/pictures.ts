@@ -1,6 +1,6 @@
 import { Text, type Element } from 'react-native-render-html';
 import { publicBaseUrl, secureSiteRootUrl, siteRootUrl } from '../../settings';
-import { pictureAddress } from './pictureRule';
+import { pictureAddress } from '../../rules/pictureRule';
 
 const HOSTS = { siteRoot: siteRootUrl, shopAddresses: [publicBaseUrl, siteRootUrl, secureSiteRootUrl] };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, space, typeSize } from '../../theme';
-import type { SizeCells } from './orderRules';
+import type { SizeCells } from '../../rules/orders/orderRules';
 
 export interface CardLine {
   text: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { colors, typeSize, space } from '../../theme';
-import { badgeOf, badgePieces, type BadgePiece } from './orderRules';
+import { badgeOf, badgePieces, type BadgePiece } from '../../rules/orders/orderRules';
 
 function Piece({ piece, colour }: { piece: BadgePiece; colour: string }) {
   const at: ViewStyle = { left: piece.x, top: piece.y };

@@ -26,7 +26,7 @@ import {
   type Gender,
   type ProfileFieldName,
   type ProfileFields,
-} from './profileRules';
+} from '../../rules/profileRules';
 
 /** What the two roles' editors do differently. */
 export interface ProfileEditorOptions {

@@ -2,6 +2,7 @@
 // columns, and where "DELIVER HERE" leads.
 import { CHANNEL_TEXT, isResellerText } from '../../../Api/role';
 import type { CartLineRecord, OrderDraftMap } from '../../../Api/bag';
+import { priceLineText } from '../../../rules/money';
 import {
   SLOT_COUNT,
   availableCount,
@@ -100,7 +101,7 @@ export const editorColumns = (roleText: string | null | undefined): string[] =>
 
 /** Prices on the cards for "Reseller" only. */
 export function cardPriceLine(roleText: string | null | undefined, price: string): string | null {
-  return isResellerText(roleText) ? 'Price: ₹ ' + price : null;
+  return isResellerText(roleText) ? priceLineText(price) : null;
 }
 
 // ---- "DELIVER HERE" ----

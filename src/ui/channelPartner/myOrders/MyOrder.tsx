@@ -6,20 +6,20 @@ import { MaterialIcons } from '../../../components/icons';
 import { OrderLineCard } from '../../../components/orders/OrderLineCard';
 import { AppBar } from '../../../components/AppBar';
 import { scrollAfterBar } from '../../../components/landmarks';
-import { firstLine, isCancelled, lineTexts } from '../../../components/orders/orderRules';
+import { firstLine, isCancelled, lineTexts } from '../../../rules/orders/orderRules';
 import { StatusBadge } from '../../../components/orders/StatusBadge';
 import { Screen } from '../../../components/Screen';
 import { ProgressCircle } from '../../../components/storefront/ProgressCircle';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { RefreshList } from '../../../platform/pullRefresh';
 import { publicBaseUrl } from '../../../settings';
-import { amountOf, computed, wholeRupeesText } from '../../../components/orders/priceRules';
+import { amountOf, computed, wholeRupeesText } from '../../../rules/money';
 import { kAccentColor } from '../../costants/constants';
 import { useMyOrderState } from './useMyOrderState';
 import { space, typeSize } from '../../../theme';
 
 export { CANT_CANCEL_TEXT } from './useMyOrderState';
-export { SOMETHING_WRONG_TEXT } from '../../../components/orders/orderReplies';
+export { SOMETHING_WRONG_TEXT } from '../../../rules/orders/orderReplies';
 
 const CARD_HEIGHT = 180;
 const GAP = 12;

@@ -4,14 +4,14 @@ import { cancelorderdetail, getorderlist, type OrderRecord } from '../../../Api/
 import { roleOfScreenText, shellOf } from '../../../Api/role';
 import { getuserid } from '../../../Api/UserDetail';
 import { wholeNumber } from '../../../Api/values';
-import { replyMessage } from '../../../components/orders/orderReplies';
-import { cancelStep, elapsedMinutes, isListed } from '../../../components/orders/orderRules';
+import { replyMessage } from '../../../rules/orders/orderReplies';
+import { cancelStep, elapsedMinutes, isListed } from '../../../rules/orders/orderRules';
 import { useBusyCall } from '../../../components/useBusyCall';
 import { useLoad } from '../../../components/useLoad';
 import { showToast, showTopDarkToast, showcustomToast } from '../../../Helper/toast';
 import { devLog } from '../../../log';
 import { push, type Nav } from '../../../navigation/nav';
-import { orderPriceSummary } from '../../../components/orders/priceSummary';
+import { orderPriceSummary } from '../../../rules/orders/priceSummary';
 
 export const CANT_CANCEL_TEXT = "Oops. you can't cancel the order.";
 export const CANCEL_OVER_TEXT = 'Oops order cancel is over.';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } fro
 import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor } from '../../costants/constants';
 import { DialogFrame } from '../../../components/DialogFrame';
-import { digitsOnly } from '../../../components/inputRules';
+import { digitsOnly } from '../../../rules/inputRules';
 
 export interface AddQuantityDialogProps {
   /** The page's one quantity field, shared by every row's dialog. */

@@ -11,7 +11,8 @@ import { ImageDialog } from './ImageDialog';
 import { ProductCards, ReturnsNote } from './ProductCards';
 import { ProductInfo } from './ProductInfo';
 import { ProductPhotos } from './ProductPhotos';
-import { discountWholePart, isResellerView } from './productRules';
+import { discountWholePart } from '../../../rules/money';
+import { isResellerView } from './productRules';
 import { useCPProductDetailPageState } from './useCPProductDetailPageState';
 import { space } from '../../../theme';
 

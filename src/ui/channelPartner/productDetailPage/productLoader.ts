@@ -9,7 +9,8 @@ import { ApiError } from '../../../Api/errors';
 import { devLog } from '../../../log';
 import { reportFailure } from '../../../Helper/failures';
 import { showToast } from '../../../Helper/toast';
-import { discountPercent, serverText, wholeNumber } from './productRules';
+import { discountPercent } from '../../../rules/money';
+import { serverText, wholeNumber } from './productRules';
 
 /** There is no such product (or nothing to show it for): the loading view stays, with a word. */
 class NotAvailable extends Error {}

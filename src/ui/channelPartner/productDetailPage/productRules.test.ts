@@ -1,19 +1,10 @@
 import { downloadFileName } from '../../../Helper/DownloadVideoHelper';
 import { ApiError } from '../../../Api/errors';
-import {
-  readProductCustomDetail,
-  readProductDetail,
-  readSizeStock,
-  sizeStockRows,
-} from '../../../Api/productRecords';
-import { readProductSummary } from '../../../Api/storefrontRecords';
-import { cardDiscount } from '../../../components/catalogue/prices';
+import { readProductDetail, readSizeStock, sizeStockRows } from '../../../Api/productRecords';
 import {
   PLEASE_ADD_QUANTITY,
   availableCount,
   bagButtonAction,
-  discountPercent,
-  discountWholePart,
   emptySlots,
   isResellerView,
   isRowHidden,
@@ -46,54 +37,6 @@ describe('role text → view', () => {
   ])('%p gives the reseller view: %p', (roleText, reseller) => {
     expect(isResellerView(roleText as string | undefined)).toBe(reseller);
   });
-});
-
-// One rule for the listing's cards and the product page's reseller price box, each on its own keys.
-describe('discount, on the listing and on the product page', () => {
-  const listingShows = (list: unknown, selling: unknown) =>
-    cardDiscount(readProductSummary({ base_price: list, purchase_price: selling }));
-  const pageShows = (list: unknown, selling: unknown) =>
-    discountWholePart(discountPercent(serverText(list), serverText(selling))!.percent);
-
-  test.each([
-    [1000, 700, '30'],
-    // Exact whole percentages that doubles cut a point short.
-    [1000, 710, '29'],
-    [50, 21, '58'],
-    ['1.00', '0.93', '7'],
-    [999, 499, '50'],
-    [900, 600, '33'],
-    [100, 99.5, '0'],
-    // Cut toward zero, and never "-0".
-    [100, 100.5, '0'],
-    [1000, 1001, '0'],
-    [500, 600, '-20'],
-    [1000, 1200, '-20'],
-    ['1000.00', '750.00', '25'],
-    ['1e3', '7.5e2', '25'],
-    // No percentage to show.
-    [0, 450, null],
-    [0, 0, null],
-    ['n/a', 450, null],
-    [null, 450, null],
-    [undefined, 450, null],
-  ])('list %p, selling %p shows %p', (list, selling, shown) => {
-    expect(listingShows(list, selling)).toBe(shown);
-    expect(pageShows(list, selling)).toBe(shown);
-  });
-
-  test.each([
-    [1000, 'free'],
-    [1000, null],
-    [1000, undefined],
-  ])(
-    'selling price %p / %p is no number: no discount on the card, and the page cannot load',
-    (list, selling) => {
-      expect(listingShows(list, selling)).toBeNull();
-      const reply = { pdetail: { unit_price: list, purchase_price: selling } };
-      expect(() => readProductCustomDetail(reply)).toThrow(ApiError);
-    },
-  );
 });
 
 describe('size rows and slots', () => {

@@ -1,8 +1,7 @@
-// The product page's rules, free of any view: role → view, prices, the size table's slots, the bag
+// The product page's rules, free of any view: role → view, the size table's slots, the bag
 // button, the share link and the photo download.
 import { type ProductDetailRecord, type SizeStockRecord } from '../../../Api/productRecords';
 import { decimalNumber, serverText, wholeNumber } from '../../../Api/values';
-import { discountWholePartOf, priceText } from '../../../components/catalogue/prices';
 
 export const SLOT_COUNT = 10;
 
@@ -12,31 +11,6 @@ export { decimalNumber, serverText, wholeNumber };
 
 /** Only the exact text "Reseller" gives the reseller's view; every other text, and none, the partner's. */
 export { isResellerText as isResellerView } from '../../../Api/role';
-
-// ---- Prices ----
-
-/**
- * The discount of the list and selling prices, (L − S) ÷ L × 100 cut toward zero to its whole part,
- * worked out exactly on their digits (the listing's rule); null when the selling price is no number.
- * `percent` is null when there is no percentage (a list price of 0, or none).
- */
-export function discountPercent(unitPrice: string, purchasePrice: string): { percent: number | null } | null {
-  if (decimalNumber(purchasePrice) === null) return null;
-  const list = priceText(unitPrice);
-  const selling = priceText(purchasePrice);
-  const whole = list && selling ? discountWholePartOf(list, selling) : null;
-  return { percent: whole === null ? null : Number(whole) };
-}
-
-/**
- * The whole part shown in "( N% OFF )", cut toward zero; null when there is no finite percentage
- * (a list price of 0 or no list price), so that no percentage is shown at all.
- */
-export function discountWholePart(percent: number | null): string | null {
-  if (percent === null || !Number.isFinite(percent)) return null;
-  const whole = Math.trunc(percent);
-  return String(whole === 0 ? 0 : whole);
-}
 
 // ---- Size table ----
 

@@ -7,8 +7,8 @@ import type { Nav } from '../../../navigation/nav';
 import { colors, typeSize } from '../../../theme';
 import { kHintGrey } from '../../costants/constants';
 import { ArrowButton, PasswordField, UnderlinedField } from '../../../components/signIn/fields';
-import { partnerSignInProblem } from '../../../components/signIn/rules';
-import { completeSignIn } from '../../../components/signIn/session';
+import { partnerSignInProblem } from '../../../rules/signInRules';
+import { completeSignIn } from '../../../rules/session';
 import { CustomerCareLink, SignInPage, useBusyCall } from '../../../components/signIn/SignInPage';
 
 export default function SignInCP() {

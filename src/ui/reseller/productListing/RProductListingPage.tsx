@@ -9,7 +9,7 @@ import { push, type Nav } from '../../../navigation/nav';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ListingPage, type Listing } from '../../../components/catalogue/ListingPage';
 import { PricedCard } from '../../../components/catalogue/cards';
-import { cardDiscount } from '../../../components/catalogue/prices';
+import { cardDiscount } from '../../../rules/money';
 import { displayText, imagePath } from '../../../Api/values';
 
 /** The products of one sub-category or brand, with their prices as the server wrote them. */

@@ -8,7 +8,7 @@ import { colors, space, typeSize } from '../../../theme';
 import { kAccentColor, kDarkColor, kHintGrey, kLightColor } from '../../costants/constants';
 import { ArrowButton, UnderlinedField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
-import { identifierProblem, SIGN_IN_IDENTIFIER_EMPTY } from '../../../components/signIn/rules';
+import { identifierProblem, SIGN_IN_IDENTIFIER_EMPTY } from '../../../rules/signInRules';
 import { CustomerCareLink, SignInPage, useBusyCall, useMounted } from '../../../components/signIn/SignInPage';
 
 export const USER_NOT_FOUND = 'User not found. Please try again with valid credential.';

@@ -8,8 +8,8 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { colors, typeSize } from '../../../theme';
 import { kGrey, kHintGrey } from '../../costants/constants';
 import { ArrowButton, PasswordField } from '../../../components/signIn/fields';
-import { passwordProblem } from '../../../components/signIn/rules';
-import { completeSignIn } from '../../../components/signIn/session';
+import { passwordProblem } from '../../../rules/signInRules';
+import { completeSignIn } from '../../../rules/session';
 import { SignInPage, useBusyCall } from '../../../components/signIn/SignInPage';
 import { Spacer } from '../../../components/Spacer';
 

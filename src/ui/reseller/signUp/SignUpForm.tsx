@@ -23,7 +23,7 @@ import { kAccentColor, kLightColor } from '../../costants/constants';
 import { UnderlinedField } from '../../../components/signIn/fields';
 import { gradient } from '../../../components/signIn/gradient';
 import { BusyOverlay, useBusyCall } from '../../../components/signIn/SignInPage';
-import { digitsOnly } from '../../../components/inputRules';
+import { digitsOnly } from '../../../rules/inputRules';
 import { emptySignUp, signUpProblem, startFields, type Gender, type SignUpFields } from './rules';
 
 export const REGISTERED = 'User Register Succesfully Please Login';

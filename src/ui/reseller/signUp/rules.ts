@@ -1,6 +1,6 @@
 // The sign-up pages' checks; each returns the toast of the first check that fails, or null.
 // Texts are checked as typed: nothing is trimmed, and "empty" means no characters at all.
-export { identifierProblem, IDENTIFIER_INVALID } from '../../../components/signIn/rules';
+export { identifierProblem, IDENTIFIER_INVALID } from '../../../rules/signInRules';
 
 export const SIGN_UP_IDENTIFIER_EMPTY = 'Please Provide Your Mobile Number or Email';
 export const USER_EXISTS = 'User already exist';

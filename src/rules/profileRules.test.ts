@@ -1,8 +1,8 @@
-import { genderCode, genderFromProfile, profileText } from '../../Api/api';
+import { genderCode, genderFromProfile, profileText } from '../Api/api';
 import { firstFailingCheck, saveFailure, SAVE_FAILED_TEXT, type ProfileForm } from './profileRules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../settings', () => require('../../testing/standIn').settingsModule());
+jest.mock('../settings', () => require('../testing/standIn').settingsModule());
 
 const filled: ProfileForm = {
   namenew: 'Ravi',

@@ -1,10 +1,10 @@
-import type { SignedIn, SignInReplyRecord } from '../../Api/signInRecords';
-import { sendtoken } from '../../Api/Token';
-import { firstnamesaved, forgetOtherUsersData, image1, two, userid } from '../../Api/UserDetail';
-import { devLog } from '../../log';
-import { showToast } from '../../Helper/toast';
-import { pushAndRemoveAll, type Nav } from '../../navigation/nav';
-import { shellOf, storedTextOf, type Role } from '../../Api/role';
+import type { SignedIn, SignInReplyRecord } from '../Api/signInRecords';
+import { sendtoken } from '../Api/Token';
+import { firstnamesaved, forgetOtherUsersData, image1, two, userid } from '../Api/UserDetail';
+import { devLog } from '../log';
+import { showToast } from '../Helper/toast';
+import { pushAndRemoveAll, type Nav } from '../navigation/nav';
+import { shellOf, storedTextOf, type Role } from '../Api/role';
 
 /**
  * Starts the five session writes in the order each role's sign-in uses, without waiting for them.

@@ -1,6 +1,6 @@
 import type { OrderBaseRecord, OrderRecord, ReturnOrderRecord } from '../../Api/orders';
 import type { PriceSummaryMap } from '../../navigation/routes';
-import { amountOf, computed, couponPaise, paiseOf, rupeesText, wholeRupeesText } from './priceRules';
+import { amountOf, computed, couponPaise, paiseOf, rupeesText, wholeRupeesText } from '../money';
 
 /** Paise as the coupon line writes them: without a point when whole ("25", "12.5"). */
 const plainRupees = (paise: number): string => rupeesText(paise).replace(/\.0$/, '');

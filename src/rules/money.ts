@@ -1,7 +1,13 @@
-// Amounts the order screens work out from the server's texts. A computed amount is rounded to paise, half
-// away from zero, on the shortest decimal text of the double (so 1.005 gives 1.01 and
-// 56.209500000000006 gives 56.21), then written as the screens show it.
-import { decimalNumber, serverText, splitDecimal } from '../../Api/values';
+// Amounts as the screens read and write them. A computed amount is rounded to paise, half away from zero,
+// on the shortest decimal text of the double (so 1.005 gives 1.01 and 56.209500000000006 gives 56.21),
+// then written as the screens show it. Prices are shown as the server wrote them, and discounts are worked
+// out on their decimal digits as scaled whole numbers: on doubles, exact percentages come out a hair low
+// and are then cut a whole point short (1000 / 710 gave 28, not 29).
+import type { ProductSummaryRecord } from '../Api/storefrontRecords';
+import { decimalNumber, serverText, splitDecimal } from '../Api/values';
+import { exactDecimal, priceText, tenTo } from '../Api/writtenNumbers';
+
+export { exactDecimal, priceText, writtenNumberText } from '../Api/writtenNumbers';
 
 /**
  * The whole paise of an amount, read from its decimal text exactly ("1.15" → 115, where 1.15 × 100 in
@@ -130,29 +136,54 @@ export function computed(inputs: (number | null)[], f: (...xs: number[]) => stri
   return inputs.every((x) => x !== null) ? f(...(inputs as number[])) : NOT_A_NUMBER;
 }
 
-// ---- GST ----
+// ---- Prices and discounts ----
 
-export interface GstAmounts {
-  igst: string;
-  sgst: string;
-  cgst: string;
-}
-
-export const NO_GST: GstAmounts = { igst: '0', sgst: '0', cgst: '0' };
+const ZERO = BigInt(0);
+const HUNDRED = BigInt(100);
 
 /**
- * The GST amounts of an order: SGST and CGST for an address in Punjab (any letter case), IGST elsewhere;
- * each the discounted price times its rate over a hundred.
+ * The whole part, cut toward zero, of (list − selling) × 100 ÷ list; null when the list price is 0 or
+ * either text is no number.
  */
-export function gstAmounts(
-  address: unknown,
-  discountPrice: unknown,
-  rates: Partial<Record<'igst' | 'sgst' | 'cgst', unknown>>,
-): GstAmounts {
-  const inPunjab = serverText(address).toLowerCase().includes('punjab');
-  const p = amountOf(discountPrice === undefined ? '0' : discountPrice);
-  const part = (rate: unknown) => computed([p, amountOf(rate)], (price, r) => decimalText((price * r) / 100));
-  return inPunjab
-    ? { igst: '0', sgst: part(rates.sgst), cgst: part(rates.cgst) }
-    : { igst: part(rates.igst), sgst: '0', cgst: '0' };
+export function discountWholePartOf(listText: string, sellingText: string): string | null {
+  const l = exactDecimal(listText);
+  const s = exactDecimal(sellingText);
+  if (!l || !s || l.digits === ZERO) return null;
+  const scale = Math.max(l.scale, s.scale);
+  const list = l.digits * tenTo(scale - l.scale);
+  const selling = s.digits * tenTo(scale - s.scale);
+  // BigInt division cuts toward zero, and has no negative zero: 100 / 100.5 gives "0".
+  return (((list - selling) * HUNDRED) / list).toString();
 }
+
+/** The whole part a listing card shows in "( N% OFF )"; null unless it can read both prices. */
+export const cardDiscount = (p: ProductSummaryRecord): string | null =>
+  p.sellingPrice !== null && p.listPrice !== null ? discountWholePartOf(p.listPrice, p.sellingPrice) : null;
+
+export const discountText = (wholePart: string): string => `( ${wholePart}% OFF )`;
+
+/**
+ * The discount of the list and selling prices, (L − S) ÷ L × 100 cut toward zero to its whole part,
+ * worked out exactly on their digits (the listing's rule); null when the selling price is no number.
+ * `percent` is null when there is no percentage (a list price of 0, or none).
+ */
+export function discountPercent(unitPrice: string, purchasePrice: string): { percent: number | null } | null {
+  if (decimalNumber(purchasePrice) === null) return null;
+  const list = priceText(unitPrice);
+  const selling = priceText(purchasePrice);
+  const whole = list && selling ? discountWholePartOf(list, selling) : null;
+  return { percent: whole === null ? null : Number(whole) };
+}
+
+/**
+ * The whole part shown in "( N% OFF )", cut toward zero; null when there is no finite percentage
+ * (a list price of 0 or no list price), so that no percentage is shown at all.
+ */
+export function discountWholePart(percent: number | null): string | null {
+  if (percent === null || !Number.isFinite(percent)) return null;
+  const whole = Math.trunc(percent);
+  return String(whole === 0 ? 0 : whole);
+}
+
+/** A price line of a bag card, after the rupee sign. */
+export const priceLineText = (price: string): string => 'Price: ₹ ' + price;

@@ -1,6 +1,6 @@
 // The profile editor's rules, kept apart from the screen so each can be checked on its own.
-import type { UserProfileRecord } from '../../Api/profile';
-import { isMap } from '../../Api/values';
+import type { UserProfileRecord } from '../Api/profile';
+import { isMap } from '../Api/values';
 
 export type Gender = UserProfileRecord['gender'];
 

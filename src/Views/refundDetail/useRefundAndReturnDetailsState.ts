@@ -1,14 +1,14 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { getGstRates, type OrderLineRecord } from '../Api/orders';
-import { RESELLER_TEXT } from '../Api/role';
-import { openLineProduct } from '../components/orders/orderReplies';
-import { returnOrders } from '../components/orders/returnOrders';
-import { useLoad } from '../components/useLoad';
-import { devLog } from '../log';
-import { pop, type Nav } from '../navigation/nav';
-import type { RootStackParamList } from '../navigation/routes';
-import { summaryText } from '../components/orders/priceSummary';
+import { getGstRates, type OrderLineRecord } from '../../Api/orders';
+import { RESELLER_TEXT } from '../../Api/role';
+import { openLineProduct } from '../../rules/orders/orderReplies';
+import { returnOrders } from '../../components/orders/returnOrders';
+import { useLoad } from '../../components/useLoad';
+import { devLog } from '../../log';
+import { pop, type Nav } from '../../navigation/nav';
+import type { RootStackParamList } from '../../navigation/routes';
+import { summaryText } from '../../rules/orders/priceSummary';
 import { CREDITED_STEP, contactAfter, returnStep } from './refundRules';
 
 /** Fetches the return orders again: this order's lines (the last return order with its code), or null. */

@@ -1,17 +1,17 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Linking } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { addreturndata, getGstRates, type OrderLineRecord } from '../Api/orders';
-import { openLineProduct, replyMessage } from '../components/orders/orderReplies';
-import { isDelivered } from '../components/orders/orderRules';
-import { useBusyCall } from '../components/useBusyCall';
-import { useLoad } from '../components/useLoad';
-import { showcustomToast } from '../Helper/toast';
-import { devLog } from '../log';
-import { pop, type Nav } from '../navigation/nav';
-import type { RootStackParamList } from '../navigation/routes';
-import { courierTrackingUrl } from '../settings';
-import { NO_GST, gstAmounts, type GstAmounts } from '../components/orders/priceRules';
+import { addreturndata, getGstRates, type OrderLineRecord } from '../../Api/orders';
+import { openLineProduct, replyMessage } from '../../rules/orders/orderReplies';
+import { isDelivered } from '../../rules/orders/orderRules';
+import { useBusyCall } from '../../components/useBusyCall';
+import { useLoad } from '../../components/useLoad';
+import { showcustomToast } from '../../Helper/toast';
+import { devLog } from '../../log';
+import { pop, type Nav } from '../../navigation/nav';
+import type { RootStackParamList } from '../../navigation/routes';
+import { courierTrackingUrl } from '../../settings';
+import { NO_GST, gstAmounts, type GstAmounts } from '../../rules/orders/gst';
 
 export const NO_COD_RETURN_TEXT = 'Sorry Return Not Available On COD.';
 export const ALREADY_APPLIED_TEXT = 'Already Applied';

@@ -1,5 +1,5 @@
 // The refund detail's rules: a line's return step, the contact-after date and the expected refund.
-import { computed, paiseOf, rupeesText } from '../components/orders/priceRules';
+import { computed, paiseOf, rupeesText } from '../../rules/money';
 
 /** The four steps of a return, as the server writes them; the last one ends in a question mark. */
 export const RETURN_STEPS = [

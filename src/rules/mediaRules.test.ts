@@ -1,5 +1,5 @@
-import { readCatalogue } from '../../Api/mediaRecords';
-import { downloadFileName } from '../../Helper/DownloadVideoHelper';
+import { readCatalogue } from '../Api/mediaRecords';
+import { downloadFileName } from '../Helper/DownloadVideoHelper';
 import { catalogueFileName, randomFileName, thumbnailAddress } from './mediaRules';
 
 describe('the name a catalogue is handed on under', () => {

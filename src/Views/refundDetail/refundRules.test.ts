@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { readOrderLine } from '../Api/orders';
+import { readOrderLine } from '../../Api/orders';
 import { contactAfter, expectedRefund, refundStartText, returnStep, shippingShown } from './refundRules';
 
 describe('a line’s return step', () => {

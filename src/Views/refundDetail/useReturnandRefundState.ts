@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { RESELLER_TEXT } from '../Api/role';
-import type { ReturnOrderRecord } from '../Api/orders';
-import { returnOrders } from '../components/orders/returnOrders';
-import { useLoad } from '../components/useLoad';
-import { devLog } from '../log';
-import { push, type Nav } from '../navigation/nav';
-import { returnPriceSummary } from '../components/orders/priceSummary';
+import { RESELLER_TEXT } from '../../Api/role';
+import type { ReturnOrderRecord } from '../../Api/orders';
+import { returnOrders } from '../../components/orders/returnOrders';
+import { useLoad } from '../../components/useLoad';
+import { devLog } from '../../log';
+import { push, type Nav } from '../../navigation/nav';
+import { returnPriceSummary } from '../../rules/orders/priceSummary';
 
 /** The returns list's orders, its pull and where a card leads. */
 export function useReturnandRefundState() {

@@ -7,7 +7,7 @@ import {
   identifierProblem,
   partnerSignInProblem,
   passwordProblem,
-} from './rules';
+} from './signInRules';
 
 describe('the identifier rule', () => {
   test.each([

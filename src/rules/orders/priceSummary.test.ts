@@ -1,44 +1,8 @@
-import { decimalText, gstAmounts, plainAmountText, roundedText, wholeRupeesText } from './priceRules';
 import { readOrder, readReturnOrder } from '../../Api/orders';
 import { orderPriceSummary, returnPriceSummary } from './priceSummary';
 
 const priceSummaryOf = (order: object, kind: 'order' | 'return') =>
   kind === 'order' ? orderPriceSummary(readOrder(order)) : returnPriceSummary(readReturnOrder(order));
-
-describe('amounts to paise', () => {
-  it.each([
-    [1.005, '1.01'],
-    [56.209500000000006, '56.21'],
-    [250, '250.0'],
-    [-0.005, '-0.01'],
-    [-0.004, '0.0'],
-    [625, '625.0'],
-    [12.5, '12.5'],
-    [28.10475, '28.1'],
-    [9.995, '10.0'],
-    [0.1 + 0.2, '0.3'],
-    [1e-7, '0.0'],
-    [1e21, '1000000000000000000000.0'],
-  ])('%p is written %s', (x, text) => {
-    expect(decimalText(x)).toBe(text);
-  });
-
-  it.each([
-    [524.5, '525'],
-    [523.5, '524'],
-    [524.49, '524'],
-    [-524.5, '-525'],
-    [1180.4, '1180'],
-  ])('%p rounds to %s rupees', (x, text) => {
-    expect(wholeRupeesText(x)).toBe(text);
-  });
-
-  it('keeps the places it is asked for', () => {
-    expect(roundedText(999.995, 2)).toBe('1000.00');
-    expect(plainAmountText(25)).toBe('25');
-    expect(plainAmountText(12.5)).toBe('12.5');
-  });
-});
 
 describe('the price summary an order or return card hands on', () => {
   const order = {
@@ -130,26 +94,5 @@ describe('the summary sums, worked in paise', () => {
   ])('%p, %p, %p, %p', (grand_total, gsttax, dismrp, coupndis, shown) => {
     const map = priceSummaryOf({ grand_total, gsttax, dismrp, coupndis }, 'order');
     expect([map.totalmrptext, map.discountprice, map.Discount]).toEqual(shown);
-  });
-});
-
-describe('GST amounts', () => {
-  const rates = { igst: '18', sgst: 2.5, cgst: '2.5' };
-  it.each([
-    ['elsewhere', 'Pune Maharashtra', '500.0', rates, { igst: '90.0', sgst: '0', cgst: '0' }],
-    ['in Punjab', '1 Mall Road PUNJAB', '500.0', rates, { igst: '0', sgst: '12.5', cgst: '12.5' }],
-    ['in punjab', 'amritsar, punjab', '1124.19', rates, { igst: '0', sgst: '28.1', cgst: '28.1' }],
-    ['at 5 %', 'Pune', '1124.19', { igst: 5 }, { igst: '56.21', sgst: '0', cgst: '0' }],
-    ['of a price that is not a number', 'Pune', 'null', rates, { igst: 'null', sgst: '0', cgst: '0' }],
-    ['without a price', 'Pune', undefined, rates, { igst: '0.0', sgst: '0', cgst: '0' }],
-    [
-      'at a rate that is not a number',
-      'Punjab',
-      '500.0',
-      { sgst: 'x' },
-      { igst: '0', sgst: 'null', cgst: 'null' },
-    ],
-  ])('%s', (_, address, price, r, amounts) => {
-    expect(gstAmounts(address, price, r)).toEqual(amounts);
   });
 });

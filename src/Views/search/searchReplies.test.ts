@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the stand-in helpers lazily */
 import { makeSearchdata } from './searchReplies';
-import { searchHits, type SearchHitRecord } from '../Api/storefrontRecords';
+import { searchHits, type SearchHitRecord } from '../../Api/storefrontRecords';
 
-jest.mock('../settings', () => require('../testing/standIn').settingsModule());
+jest.mock('../../settings', () => require('../../testing/standIn').settingsModule());
 
 /** A search whose requests answer only when the test says so, in any order. */
 function harness() {

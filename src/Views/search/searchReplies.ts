@@ -1,5 +1,5 @@
-import type { SearchHitRecord } from '../Api/storefrontRecords';
-import { devLog } from '../log';
+import type { SearchHitRecord } from '../../Api/storefrontRecords';
+import { devLog } from '../../log';
 
 export interface SearchHooks {
   request: (text: string) => Promise<SearchHitRecord[]>;

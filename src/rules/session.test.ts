@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the stand-in helpers lazily */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getPreferences, resetPreferencesForTests } from '../../Api/preferences';
-import type { Nav } from '../../navigation/nav';
-import { readSignInReply } from '../../Api/signInRecords';
+import { getPreferences, resetPreferencesForTests } from '../Api/preferences';
+import type { Nav } from '../navigation/nav';
+import { readSignInReply } from '../Api/signInRecords';
 import { completeSignIn, storeSignIn } from './session';
 
-jest.mock('../../settings', () => require('../../testing/standIn').settingsModule());
-jest.mock('expo-secure-store', () => require('../../testing/standIn').secureStoreModule());
+jest.mock('../settings', () => require('../testing/standIn').settingsModule());
+jest.mock('expo-secure-store', () => require('../testing/standIn').secureStoreModule());
 
 const ok = (user: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
   result: true,
