@@ -9,7 +9,7 @@ import { keepPaidOrder, paidOrdersFor, type PaidOrder } from '../Api/pendingOrde
 import { setstatedata, userid } from '../Api/UserDetail';
 import { hideToasts, renderStack, settle } from '../testing/renderStack';
 import { standIn } from '../testing/standIn';
-import { BAG_MOVED_TEXT, bagChangedText } from '../components/orders/checkoutRules';
+import { BAG_MOVED_TEXT, bagChangedText } from '../rules/orders/checkoutRules';
 import { UNREACHABLE_TEXT } from '../Helper/failures';
 import MyCustomCheckout from './MyCustomCheckout';
 

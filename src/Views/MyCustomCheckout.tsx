@@ -8,8 +8,8 @@ import { pop, type Nav } from '../navigation/nav';
 import type { RootStackParamList } from '../navigation/routes';
 import { colors, space, typeSize } from '../theme';
 import { kAccentColor } from '../ui/costants/constants';
-import { PAYMENT_RECEIVED_TEXT, couponNote, orDefault } from '../components/orders/checkoutRules';
-import { useMyCustomCheckoutState, type PaymentMethod } from './useMyCustomCheckoutState';
+import { PAYMENT_RECEIVED_TEXT, couponNote, orDefault } from '../rules/orders/checkoutRules';
+import { useMyCustomCheckoutState, type PaymentMethod } from './checkout/useMyCustomCheckoutState';
 
 function PriceLine({ label, value, accent }: { label: string; value: string; accent?: boolean }) {
   return (

@@ -9,7 +9,7 @@ import { showToast, showcustomToast } from '../../../Helper/toast';
 import { devLog } from '../../../log';
 import { push, type Nav } from '../../../navigation/nav';
 import { textlocalApiKey, textlocalSendUrl, textlocalSender } from '../../../settings';
-import { ALREADY_PLACED_TEXT, STORE_REFUSED_TEXT } from '../../../components/orders/checkoutRules';
+import { ALREADY_PLACED_TEXT, STORE_REFUSED_TEXT } from '../../../rules/orders/checkoutRules';
 import { notePlaced, usePlacedSinceOpened } from '../../../components/orders/placedOrders';
 import {
   CODE_MISMATCH_TEXT,

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { NO_ORDER_TOTALS, applycoupon, getordertotl, type CouponReplyRecord } from '../Api/checkout';
-import type { PaidLine } from '../Api/pendingOrder';
+import { NO_ORDER_TOTALS, applycoupon, getordertotl, type CouponReplyRecord } from '../../Api/checkout';
+import type { PaidLine } from '../../Api/pendingOrder';
 import {
   BAG_MOVED_TEXT,
   COUPON_REMOVED_TEXT,
@@ -11,11 +11,11 @@ import {
   totalsOutcome,
   type Amounts,
   type TotalsOutcome,
-} from '../components/orders/checkoutRules';
-import { useBusyCall, useMounted } from '../components/useBusyCall';
-import { useLoad } from '../components/useLoad';
-import { UNREADABLE_TEXT, reportFailure } from '../Helper/failures';
-import { showcustomToast } from '../Helper/toast';
+} from '../../rules/orders/checkoutRules';
+import { useBusyCall, useMounted } from '../../components/useBusyCall';
+import { useLoad } from '../../components/useLoad';
+import { UNREADABLE_TEXT, reportFailure } from '../../Helper/failures';
+import { showcustomToast } from '../../Helper/toast';
 
 const START: Amounts = { finalPrice: '', couponDiscount: '0', igst: '', sgst: '', cgst: '' };
 

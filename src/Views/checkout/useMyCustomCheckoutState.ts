@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { RESELLER_TEXT } from '../Api/role';
-import { checkoutDraft } from '../components/orders/checkoutRules';
-import { push, type Nav } from '../navigation/nav';
+import { RESELLER_TEXT } from '../../Api/role';
+import { checkoutDraft } from '../../rules/orders/checkoutRules';
+import { push, type Nav } from '../../navigation/nav';
 import { useCheckoutAmounts } from './useCheckoutAmounts';
 import { useGatewayKey, useOnlinePayment } from './useOnlinePayment';
 import { offeredOrder, usePaidOrder, type CheckoutArgs } from './usePaidOrder';

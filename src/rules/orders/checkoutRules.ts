@@ -4,7 +4,7 @@ import { RESELLER_TEXT } from '../../Api/role';
 import type { CartLineRecord, OrderDraftMap } from '../../Api/bag';
 import type { CouponReplyRecord, HistoryOrder, OrderTotalsRecord } from '../../Api/checkout';
 import type { PaidLine, PaidOrder } from '../../Api/pendingOrder';
-import { paiseOf, rupeesText } from '../../rules/money';
+import { paiseOf, rupeesText } from '../money';
 import { UNREADABLE_TEXT } from '../../Helper/failures';
 import type { PaymentOptionsMap } from '../../platform/paymentTypes';
 

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { cartLines, deliveryAddress, shipments, type OrderPlacedRecord } from '../Api/bag';
-import { historyOrders, type HistoryOrder } from '../Api/checkout';
+import { cartLines, deliveryAddress, shipments, type OrderPlacedRecord } from '../../Api/bag';
+import { historyOrders, type HistoryOrder } from '../../Api/checkout';
 import {
   dropPaidOrder,
   keepPaidOrder,
   paidOrdersFor,
   type PaidLine,
   type PaidOrder,
-} from '../Api/pendingOrder';
-import { RESELLER_TEXT } from '../Api/role';
-import { CartQuantity, getuserid } from '../Api/UserDetail';
+} from '../../Api/pendingOrder';
+import { RESELLER_TEXT } from '../../Api/role';
+import { CartQuantity, getuserid } from '../../Api/UserDetail';
 import {
   bagChangedText,
   paidLines,
@@ -18,13 +18,13 @@ import {
   storedOrderOf,
   STORE_REFUSED_TEXT,
   type OrderValues,
-} from '../components/orders/checkoutRules';
-import { notePlaced, usePlacedSinceOpened } from '../components/orders/placedOrders';
-import { useBusyCall, useMounted } from '../components/useBusyCall';
-import { showcustomToast } from '../Helper/toast';
-import { devLog } from '../log';
-import { push, type Nav } from '../navigation/nav';
-import type { PaymentSuccess } from '../platform/paymentTypes';
+} from '../../rules/orders/checkoutRules';
+import { notePlaced, usePlacedSinceOpened } from '../../components/orders/placedOrders';
+import { useBusyCall, useMounted } from '../../components/useBusyCall';
+import { showcustomToast } from '../../Helper/toast';
+import { devLog } from '../../log';
+import { push, type Nav } from '../../navigation/nav';
+import type { PaymentSuccess } from '../../platform/paymentTypes';
 
 export interface CheckoutArgs {
   ownerId: number | string | null;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { getrazrpaykey, type GatewayKeyRecord, type OrderTotalsRecord } from '../Api/checkout';
-import type { PaidLine } from '../Api/pendingOrder';
-import { emailuser } from '../Api/UserDetail';
+import { getrazrpaykey, type GatewayKeyRecord, type OrderTotalsRecord } from '../../Api/checkout';
+import type { PaidLine } from '../../Api/pendingOrder';
+import { emailuser } from '../../Api/UserDetail';
 import {
   NO_GATEWAY_KEY_TEXT,
   PAYMENT_CANCEL_TEXT,
@@ -11,14 +11,14 @@ import {
   type Amounts,
   type OrderValues,
   type PaymentSnapshot,
-} from '../components/orders/checkoutRules';
-import { useMounted } from '../components/useBusyCall';
-import { reportFailure } from '../Helper/failures';
-import { showcustomToast } from '../Helper/toast';
-import { devLog } from '../log';
-import { useSystemBack } from '../navigation/useSystemBack';
-import { createPaymentGateway } from '../platform/payment';
-import type { PaymentGateway, PaymentHandlers, PaymentSuccess } from '../platform/paymentTypes';
+} from '../../rules/orders/checkoutRules';
+import { useMounted } from '../../components/useBusyCall';
+import { reportFailure } from '../../Helper/failures';
+import { showcustomToast } from '../../Helper/toast';
+import { devLog } from '../../log';
+import { useSystemBack } from '../../navigation/useSystemBack';
+import { createPaymentGateway } from '../../platform/payment';
+import type { PaymentGateway, PaymentHandlers, PaymentSuccess } from '../../platform/paymentTypes';
 
 /** The gateway's key, read once the totals are in and again at a tap while it is missing. */
 export function useGatewayKey() {
