@@ -3,6 +3,7 @@
 import { ApiError } from './errors';
 import { callMap, getJson, isMap, pathSegment, underV2, type JsonMap } from './core';
 import { serverText, wholeNumber } from './values';
+import { getuserid } from './UserDetail';
 import { devLog } from '../log';
 
 /** One line of an order or of an order with a return. Texts are the server's, "null" when absent. */
@@ -179,6 +180,13 @@ export async function getorderreturndata(userId: number): Promise<ReturnOrderRec
   );
   devLog('RETURN DATA', reply);
   return listOf('getorderreturndata', reply, 'ReturnOrder', readReturnOrder);
+}
+
+/** The signed-in user's orders with a return: the returns list and the refund detail both read them. */
+export async function returnOrders(): Promise<ReturnOrderRecord[]> {
+  const id = wholeNumber((await getuserid()) ?? '');
+  if (id === null) throw new Error('no stored user id');
+  return getorderreturndata(id);
 }
 
 /** Files a return for one order line; `lineId` is the line's "order_id" as it came. */

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { getGstRates, type OrderLineRecord } from '../../Api/orders';
 import { RESELLER_TEXT } from '../../Api/role';
 import { openLineProduct } from '../../rules/orders/orderReplies';
-import { returnOrders } from '../../components/orders/returnOrders';
+import { returnOrders } from '../../Api/orders';
 import { useLoad } from '../../components/useLoad';
 import { devLog } from '../../log';
 import { pop, type Nav } from '../../navigation/nav';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { RESELLER_TEXT } from '../../Api/role';
 import type { ReturnOrderRecord } from '../../Api/orders';
-import { returnOrders } from '../../components/orders/returnOrders';
+import { returnOrders } from '../../Api/orders';
 import { useLoad } from '../../components/useLoad';
 import { devLog } from '../../log';
 import { push, type Nav } from '../../navigation/nav';

@@ -1,7 +1,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 import { CachedImage, PlaceholderImage } from '../storefront/images';
-import { publicImage } from '../storefront/records';
+import { publicImage } from '../../rules/publicImage';
 
 /**
  * A record's picture under the public folder, filling its box: the placeholder stretched when the record

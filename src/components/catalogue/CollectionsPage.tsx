@@ -22,7 +22,7 @@ import { AutoCarousel } from '../storefront/AutoCarousel';
 import { cellSize, collectionsColumns } from '../../rules/grid';
 import { NetworkImage } from '../storefront/images';
 import { ProgressCircle } from '../storefront/ProgressCircle';
-import { publicImage } from '../storefront/records';
+import { publicImage } from '../../rules/publicImage';
 import { CatalogueImage } from './CatalogueImage';
 
 const DOWNLOAD = require('../../../assets/images/icons/download.png');

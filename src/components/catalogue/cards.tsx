@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, space, typeSize } from '../../theme';
 import { NetworkImage, PlaceholderImage } from '../storefront/images';
-import { publicImage } from '../storefront/records';
+import { publicImage } from '../../rules/publicImage';
 import { CatalogueImage } from './CatalogueImage';
 import type { CardProps } from './ListingPage';
 import { discountText } from '../../rules/money';

@@ -13,7 +13,7 @@ import type { BannerRecord, CategoryRecord } from '../../Api/storefrontRecords';
 import { colors, fonts, space, typeSize } from '../../theme';
 import { AutoCarousel } from '../storefront/AutoCarousel';
 import { NetworkImage } from '../storefront/images';
-import { publicImage } from '../storefront/records';
+import { publicImage } from '../../rules/publicImage';
 import { CategoryIcon } from './tiles';
 
 export const SEARCH_PICTURE = require('../../../assets/images/icons/search.png');

@@ -4,7 +4,7 @@ import type { BrandRecord } from '../../Api/storefrontRecords';
 import { colors, space } from '../../theme';
 import { cellSize } from '../../rules/grid';
 import { CachedImage, PlaceholderImage } from '../storefront/images';
-import { publicImage } from '../storefront/records';
+import { publicImage } from '../../rules/publicImage';
 
 /** Hidden from screen readers: the tile's own text or label names what it shows. */
 function Decorative({ children }: { children: ReactNode }) {
