@@ -671,7 +671,13 @@ describe('android prebuild', () => {
       );
       expect(gradle).toContain('throw new GradleException(');
       const record = store.read('app/tessor-settings.json');
-      for (const value of Object.values(production(fixtures))) expect(record).not.toContain(value);
+      // Each setting is recorded as a digest or not at all; a short value ("42") may turn up inside a
+      // digest by chance, so a value counts as written only as a text of its own.
+      const recorded = JSON.parse(record) as { settings: Record<string, string | null> };
+      for (const entry of Object.values(recorded.settings))
+        expect(entry === null || /^[0-9a-f]{64}$/.test(entry)).toBe(true);
+      for (const value of Object.values(production(fixtures)))
+        expect(record).not.toContain(JSON.stringify(value));
       expect(Object.keys(JSON.parse(record).settings)).toEqual(
         expect.arrayContaining([
           'TESSOR_API_URL',
