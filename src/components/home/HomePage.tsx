@@ -10,7 +10,7 @@ import { homeTint } from '../storefront/gradient';
 import { ProgressCircle } from '../storefront/ProgressCircle';
 import { APP_BAR_PICTURES, HomeAppBar } from './HomeAppBar';
 import { BannerCarousel, Heading, SEARCH_PICTURE, SearchField, SliderPanel, TypePanel } from './panels';
-import type { PushWiring } from './pushWiring';
+import type { PushWiring } from '../../Helper/pushWiring';
 import { BrandGrid } from './tiles';
 import { useHomeState } from './useHomeState';
 import { useFrameAfter } from '../useFrameAfter';

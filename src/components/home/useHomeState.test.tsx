@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useHomeState } from './useHomeState';
 
 const mockSteps: string[] = [];
-jest.mock('./pushWiring', () => ({
+jest.mock('../../Helper/pushWiring', () => ({
   _initNotificationModule: () => {
     mockSteps.push('push wiring');
     return () => undefined;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useLoad } from '../useLoad';
 import { banner, getcarttotalnumber } from './homeLoader';
-import { _initNotificationModule, type PushWiring } from './pushWiring';
+import { _initNotificationModule, type PushWiring } from '../../Helper/pushWiring';
 
 /** The home's state: push wiring first, then the six feeds, then the bag count once they are in. */
 export function useHomeState(wiring: PushWiring) {

@@ -1,5 +1,5 @@
 import { HomePage, type HomeTargets } from '../../../components/home/HomePage';
-import type { PushWiring } from '../../../components/home/pushWiring';
+import type { PushWiring } from '../../../Helper/pushWiring';
 import { push } from '../../../navigation/nav';
 import CPCustomDrawer from './CPCustomDrawer';
 import { CHANNEL_TEXT } from '../../../Api/role';

@@ -1,5 +1,5 @@
 import { HomePage, type HomeTargets } from '../../../components/home/HomePage';
-import type { PushWiring } from '../../../components/home/pushWiring';
+import type { PushWiring } from '../../../Helper/pushWiring';
 import { RESELLER_TEXT } from '../../../Api/role';
 import { push } from '../../../navigation/nav';
 import RCustomDrawer from './RCustomDrawer';

@@ -1,7 +1,7 @@
-import { LocalNotification } from '../../Helper/local_notification';
-import { devLog } from '../../log';
-import { askNotificationPermission, notificationsAvailable } from '../../platform/notifications';
-import { onForegroundMessage, onOpenedMessage, type PushMessage } from '../../platform/push';
+import { LocalNotification } from './local_notification';
+import { devLog } from '../log';
+import { askNotificationPermission, notificationsAvailable } from '../platform/notifications';
+import { onForegroundMessage, onOpenedMessage, type PushMessage } from '../platform/push';
 
 /** How a role's home wires push messages. */
 export interface PushWiring {
