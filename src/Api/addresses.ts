@@ -1,5 +1,6 @@
 // The buyer's delivery addresses: storing one and reading the list back.
 import { ApiError } from './errors';
+import { listUnder } from './records';
 import { callMap, callValue, isMap, pathSegment, textOf, underV2, type Textish } from './core';
 
 /** One delivery address of the list; a field the server did not send as a text is null. */
@@ -85,6 +86,5 @@ export async function getaddress(userId: number): Promise<AddressListReply> {
     { marker: true },
   );
   if (reply.success !== true) return { listed: false, addresses: [] };
-  if (!Array.isArray(reply.data)) throw new ApiError('getaddress', 'shape', 'the reply has no "data" list');
-  return { listed: true, addresses: reply.data.map(readAddress) };
+  return { listed: true, addresses: listUnder('getaddress', reply, 'data', readAddress) };
 }

@@ -10,7 +10,7 @@ import {
   type JsonMap,
   type Textish,
 } from './core';
-import { ApiError } from './errors';
+import { listUnder } from './records';
 import { serverText } from './values';
 import { addressuser, cityuser, countryuser, getpincode, getstate, mobileuser } from './UserDetail';
 import { gettoken } from './Token';
@@ -122,9 +122,7 @@ export function readCartLine(v: unknown): CartLineRecord {
 
 /** The lines of a bag reply; a reply without a "Cart" list is a reply of the wrong shape. */
 export function readCartLines(reply: unknown): CartLineRecord[] {
-  const list = isMap(reply) ? reply.Cart : undefined;
-  if (!Array.isArray(list)) throw new ApiError('getcartitems', 'shape', 'the reply has no "Cart" list');
-  return list.map(readCartLine);
+  return listUnder('getcartitems', reply, 'Cart', readCartLine);
 }
 
 /** The bag's lines, read. */

@@ -1,5 +1,5 @@
 // The information pages' own requests on `url1`, sent without the token headers, and their replies.
-import { ApiError } from './errors';
+import { wrongShape } from './records';
 import { callValue, underV2 } from './core';
 import { isMap, serverText, type JsonMap } from './values';
 import { devLog } from '../log';
@@ -42,16 +42,14 @@ export async function getfaqlist(): Promise<FaqRecord[] | null> {
   return faqEntriesOf(value);
 }
 
-const shape = (op: string, why: string) => new ApiError(op, 'shape', why);
-
 /**
  * The section's HTML: "data" → "content_data" → "description". A "data" that isn't an object is a
  * reply we can't read; a content object without a text description has nothing to show.
  */
 export function policyHtmlOf(reply: unknown): string {
-  if (!isMap(reply)) throw shape('getStaticContent', 'the reply is not an object');
+  if (!isMap(reply)) throw wrongShape('getStaticContent', 'the reply is not an object');
   const data = reply.data;
-  if (!isMap(data)) throw shape('getStaticContent', 'the reply\'s "data" is not an object');
+  if (!isMap(data)) throw wrongShape('getStaticContent', 'the reply\'s "data" is not an object');
   const content = data.content_data;
   const html = isMap(content) ? content.description : undefined;
   return typeof html === 'string' ? html : '';
@@ -70,11 +68,11 @@ export interface FaqRecord {
  * neither a text nor a number can't be shown and are left out.
  */
 export function faqEntriesOf(reply: unknown): FaqRecord[] | null {
-  if (!isMap(reply)) throw shape('getfaqlist', 'the reply is not an object');
+  if (!isMap(reply)) throw wrongShape('getfaqlist', 'the reply is not an object');
   if (serverText(reply.result) !== 'true') return null;
   const data = reply.data;
   const list = isMap(data) ? data.faq_data : undefined;
-  if (!Array.isArray(list)) throw shape('getfaqlist', 'the reply\'s "faq_data" is not a list');
+  if (!Array.isArray(list)) throw wrongShape('getfaqlist', 'the reply\'s "faq_data" is not a list');
   const entries: FaqRecord[] = [];
   for (const e of list) {
     if (!isMap(e)) continue;

@@ -1,6 +1,6 @@
 // The buyer's orders: the history, cancelling, the orders with a return, filing a return, and the GST
 // rates of the price breakdown. Each reply is read here into the records the order screens show.
-import { ApiError } from './errors';
+import { listUnder } from './records';
 import { callMap, getJson, isMap, pathSegment, underV2, type JsonMap } from './core';
 import { serverText, wholeNumber } from './values';
 import { getuserid } from './UserDetail';
@@ -138,13 +138,6 @@ export function readActionReply(reply: JsonMap): OrderActionReply {
   };
 }
 
-/** The list under `key`, each entry read; a reply without one is a reply of the wrong shape. */
-function listOf<T>(op: string, reply: JsonMap, key: string, read: (v: unknown) => T): T[] {
-  const list = reply[key];
-  if (!Array.isArray(list)) throw new ApiError(op, 'shape', `the reply has no "${key}" list`);
-  return list.map(read);
-}
-
 /** "Order": the user's orders, oldest first. The role text is the caller's filter and is not sent. */
 export async function getorderlist(userId: number, _roleText?: string | null): Promise<OrderRecord[]> {
   const reply = await callMap(
@@ -156,7 +149,7 @@ export async function getorderlist(userId: number, _roleText?: string | null): P
     },
     { marker: true },
   );
-  return listOf('getorderlist', reply, 'Order', readOrder);
+  return listUnder('getorderlist', reply, 'Order', readOrder);
 }
 
 /** Cancels an order: "success" when cancelled, "over" when the time for it has passed. */
@@ -179,7 +172,7 @@ export async function getorderreturndata(userId: number): Promise<ReturnOrderRec
     { marker: true },
   );
   devLog('RETURN DATA', reply);
-  return listOf('getorderreturndata', reply, 'ReturnOrder', readReturnOrder);
+  return listUnder('getorderreturndata', reply, 'ReturnOrder', readReturnOrder);
 }
 
 /** The signed-in user's orders with a return: the returns list and the refund detail both read them. */
