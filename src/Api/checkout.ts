@@ -1,6 +1,6 @@
 // The reseller checkout's own requests: form POSTs on `url1`, with the bearer token.
 import { isMap, postForm, underV2, type JsonMap, type Textish } from './core';
-import { getorderlist } from './orders';
+import { getorderlist, type OrderRecord } from './orders';
 import { ApiError } from './errors';
 import { getstate, getuserid } from './UserDetail';
 import { serverText, wholeNumber } from './values';
@@ -145,29 +145,9 @@ export async function applycoupon(couponCode: string, grandTotal: string): Promi
   return readCouponReply(reply);
 }
 
-/** One order of the history, as far as a kept payment is looked for in it. */
-export interface HistoryOrder {
-  code: string;
-  createdAt: string;
-  grandTotal: unknown;
-  paymentType: string;
-  orderfrom: string;
-  lines: { productId: string; quantities: string }[];
-}
-
-/** The session user's orders, as far as a kept payment is looked for in them. */
-export async function historyOrders(sessionUserId: string | null): Promise<HistoryOrder[]> {
+/** The session user's orders, in which a kept payment is looked for. */
+export async function historyOrders(sessionUserId: string | null): Promise<OrderRecord[]> {
   const id = wholeNumber(sessionUserId ?? '');
   if (id === null) throw new ApiError('getorderlist', 'shape', 'no stored user id');
-  return (await getorderlist(id)).map((o) => ({
-    code: o.code,
-    createdAt: o.createdAt,
-    grandTotal: o.grandTotal,
-    paymentType: o.paymentType,
-    orderfrom: o.orderFrom,
-    lines: (o.lines ?? []).map((l) => ({
-      productId: l.productId === null ? 'null' : String(l.productId),
-      quantities: l.variation ?? 'null',
-    })),
-  }));
+  return getorderlist(id);
 }

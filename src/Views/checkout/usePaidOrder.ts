@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { cartLines, deliveryAddress, shipments, type OrderPlacedRecord } from '../../Api/bag';
-import { historyOrders, type HistoryOrder } from '../../Api/checkout';
+import { historyOrders } from '../../Api/checkout';
+import type { OrderRecord } from '../../Api/orders';
 import {
   dropPaidOrder,
   keepPaidOrder,
@@ -102,7 +103,7 @@ export function usePaidOrder({ ownerId, userId, mobile }: CheckoutArgs) {
     );
     keptAtOpen.current = [];
     if (others.length === 0) return;
-    let history: HistoryOrder[];
+    let history: OrderRecord[];
     try {
       history = await historyOrders(sessionUser.current);
     } catch (e) {

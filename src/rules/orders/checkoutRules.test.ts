@@ -1,5 +1,6 @@
 import { readCartLines } from '../../Api/bag';
-import { readCouponReply, readOrderTotals, type HistoryOrder } from '../../Api/checkout';
+import { readCouponReply, readOrderTotals } from '../../Api/checkout';
+import { readOrder } from '../../Api/orders';
 import type { PaidOrder } from '../../Api/pendingOrder';
 import { UNREADABLE_TEXT } from '../../Helper/failures';
 import {
@@ -311,35 +312,41 @@ describe('the order a kept payment made, looked for in the history', () => {
     paise: 114795,
     paidAt,
   };
-  const order: HistoryOrder = {
+  // The order as the history's reply writes it.
+  const order = {
     code: 'TS1',
-    createdAt: '2026-03-10 12:00:04',
-    grandTotal: '1147.95',
-    paymentType: 'Online',
+    created_at: '2026-03-10 12:00:04',
+    grand_total: '1147.95' as unknown,
+    payment_type: 'Online',
     orderfrom: 'Reseller',
-    lines: [
-      { productId: '4', quantities: '[0, 2, 0, 0, 0, 0]' },
-      { productId: '1', quantities: '[1, 0, 0, 0, 0, 0, 0, 0, 0, 0]' },
+    order_detail: [
+      { product_id: 4, variation: '[0, 2, 0, 0, 0, 0]' },
+      { product_id: '1', variation: '[1, 0, 0, 0, 0, 0, 0, 0, 0, 0]' },
     ],
   };
 
-  it.each<[string, Partial<HistoryOrder>, Partial<PaidOrder>, boolean]>([
+  it.each<[string, Partial<typeof order>, Partial<PaidOrder>, boolean]>([
     ['the same lines in another order, six slots', {}, {}, true],
-    ['the total as a number', { grandTotal: 1147.95 }, {}, true],
-    ['made the day before, as a zoneless time may read', { createdAt: '2026-03-09 23:59:59' }, {}, true],
-    ['written in UTC', { createdAt: '2026-03-10T06:30:04.000000Z' }, {}, true],
+    ['the total as a number', { grand_total: 1147.95 }, {}, true],
+    ['made the day before, as a zoneless time may read', { created_at: '2026-03-09 23:59:59' }, {}, true],
+    ['written in UTC', { created_at: '2026-03-10T06:30:04.000000Z' }, {}, true],
     [
       'made two days before: an earlier order of the same bag',
-      { createdAt: '2026-03-08 20:00:00' },
+      { created_at: '2026-03-08 20:00:00' },
       {},
       false,
     ],
-    ['another amount', { grandTotal: '1042.95' }, {}, false],
-    ['paid in cash', { paymentType: 'Cash' }, {}, false],
+    ['another amount', { grand_total: '1042.95' }, {}, false],
+    ['paid in cash', { payment_type: 'Cash' }, {}, false],
     ['placed under another role', { orderfrom: 'Channel' }, {}, false],
-    ['one piece more', { lines: [order.lines[0], { productId: '1', quantities: '[2]' }] }, {}, false],
-    ['a line fewer', { lines: [order.lines[0]] }, {}, false],
-    ['a time it cannot read', { createdAt: 'yesterday' }, {}, false],
+    [
+      'one piece more',
+      { order_detail: [order.order_detail[0], { product_id: '1', variation: '[2]' }] },
+      {},
+      false,
+    ],
+    ['a line fewer', { order_detail: [order.order_detail[0]] }, {}, false],
+    ['a time it cannot read', { created_at: 'yesterday' }, {}, false],
     ['a record without the amount paid', {}, { paise: undefined }, false],
     [
       'a record without the product ids',
@@ -349,8 +356,8 @@ describe('the order a kept payment made, looked for in the history', () => {
     ],
   ])('%s: found %p', (_, inHistory, inRecord, found) => {
     const history = [
-      { ...order, code: 'TS0', grandTotal: '99' },
-      { ...order, ...inHistory },
+      readOrder({ ...order, code: 'TS0', grand_total: '99' }),
+      readOrder({ ...order, ...inHistory }),
     ];
     expect(storedOrderOf({ ...kept, ...inRecord }, history)?.code ?? null).toBe(found ? 'TS1' : null);
   });

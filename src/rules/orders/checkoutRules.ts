@@ -2,7 +2,8 @@
 import { wholeNumber } from '../../Api/values';
 import { RESELLER_TEXT } from '../../Api/role';
 import type { CartLineRecord, OrderDraftMap } from '../../Api/bag';
-import type { CouponReplyRecord, HistoryOrder, OrderTotalsRecord } from '../../Api/checkout';
+import type { CouponReplyRecord, OrderTotalsRecord } from '../../Api/checkout';
+import type { OrderLineRecord, OrderRecord } from '../../Api/orders';
 import type { PaidLine, PaidOrder } from '../../Api/pendingOrder';
 import { paiseOf, rupeesText } from '../money';
 import { UNREADABLE_TEXT } from '../../Helper/failures';
@@ -226,6 +227,15 @@ function quantityKey(text: string): string {
 const lineKeys = (lines: { productId?: string; quantities: string }[]) =>
   lines.map((l) => `${l.productId ?? ''}|${quantityKey(l.quantities)}`).sort();
 
+/** An order's lines as a payment's lines are keyed: the product and its quantities. */
+const orderLineKeys = (lines: OrderLineRecord[] | null) =>
+  lineKeys(
+    (lines ?? []).map((l) => ({
+      productId: l.productId === null ? 'null' : String(l.productId),
+      quantities: l.variation ?? 'null',
+    })),
+  );
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The calendar day before a moment, as "year-month-day" in the device's time. */
@@ -240,7 +250,7 @@ function dayBefore(ms: number): string {
  * online reseller order for the amount paid, of the lines paid, made no earlier than the day before the
  * payment (the server writes its times without a zone). A record without those facts finds none.
  */
-export function storedOrderOf(order: PaidOrder, history: HistoryOrder[]): HistoryOrder | null {
+export function storedOrderOf(order: PaidOrder, history: OrderRecord[]): OrderRecord | null {
   const { lines, paise, paidAt } = order;
   if (!lines?.length || paise === undefined || paidAt === undefined) return null;
   if (lines.some((l) => l.productId === undefined)) return null;
@@ -251,11 +261,11 @@ export function storedOrderOf(order: PaidOrder, history: HistoryOrder[]): Histor
       const day = /^\d{4}-\d{2}-\d{2}/.exec(h.createdAt)?.[0];
       return (
         h.paymentType === 'Online' &&
-        h.orderfrom === RESELLER_TEXT &&
+        h.orderFrom === RESELLER_TEXT &&
         paiseOf(h.grandTotal) === paise &&
         day !== undefined &&
         day >= since &&
-        lineKeys(h.lines).join(';') === paid
+        orderLineKeys(h.lines).join(';') === paid
       );
     }) ?? null
   );
