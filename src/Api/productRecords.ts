@@ -39,7 +39,7 @@ export interface ProductCustomDetailRecord {
   unitPrice: string;
   /** The selling price, always a decimal number's text: the bag entry carries it. */
   purchasePrice: string;
-  /** The specification in HTML; "" when it is no text. */
+  /** The product's details table (fabric, fit, …) in HTML; "" when it is no text. */
   specification: string;
   /** The size chart's path under the site root. */
   sizeChart: string;

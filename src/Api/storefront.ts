@@ -101,7 +101,7 @@ export async function subproductsWithPrices(id: number): Promise<ProductSummaryR
 /** "data"[0]: the product's name, photos, description and tags; null when there is no such product. */
 export const product = async (id: number): Promise<ProductDetailRecord | null> =>
   readProductDetail(await readMap('product', 'products/' + pathSegment(id)));
-/** "pdetail": prices, slug, specification, size chart. */
+/** "pdetail": prices, slug, the details table, size chart. */
 export const getproductdetal = async (id: number): Promise<ProductCustomDetailRecord> =>
   readProductCustomDetail(await readMap('getproductdetal', 'productcustomdetail/' + pathSegment(id)));
 

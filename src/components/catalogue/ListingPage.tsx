@@ -92,6 +92,7 @@ export function ListingPage({
   const grid = buildGridLayout(width, height, boxHeight, cardWidthToHeight);
   const bannerWidth = width * 0.4;
   const bannerStyle = { width: bannerWidth, height: bannerWidth / bannerAspect };
+  const gridBox = { width, height: boxHeight };
 
   return (
     <Screen ownMain>
@@ -123,7 +124,7 @@ export function ListingPage({
               <Text style={styles.emptyText}>{emptyText}</Text>
             </View>
           ) : (
-            <View style={{ width, height: boxHeight }}>
+            <View style={gridBox}>
               <FlatList
                 key={`columns-${grid.columns}`}
                 testID="product-grid"

@@ -49,6 +49,7 @@ export function DrawerFrame(props: DrawerFrameProps) {
   const { rows, profileSettingRows, noCategoriesText } = props;
   const nav = useNavigation<Nav>();
   const { width, height } = useWindowDimensions();
+  const nameBlock = { width: width * 0.4 };
   const [categoriesOpen, setCategoriesOpen] = useState(false);
   const [profileOpen, setProfileOpen] = useState(false);
   const categories = useLoad(categerys, { onFailure: onCategoriesFailure });
@@ -95,7 +96,7 @@ export function DrawerFrame(props: DrawerFrameProps) {
               </View>
             )}
             {/* One control for the keyboard and readers; a tap on the name line with no name does nothing. */}
-            <Pressable accessibilityRole="button" onPress={openProfile} style={{ width: width * 0.4 }}>
+            <Pressable accessibilityRole="button" onPress={openProfile} style={nameBlock}>
               {firstName !== null || props.blankNameOpensProfile ? (
                 <Text style={styles.name}>{firstName ?? ''}</Text>
               ) : (

@@ -58,6 +58,7 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
 
   const drawerWidth = Math.min(width, Math.max(304, width * 0.8));
   const panelWidth = width * 0.9;
+  const brandBox = { width: panelWidth, height: height * 1.1 };
   const decorHeight = width * (720 / 1080);
 
   return (
@@ -119,7 +120,7 @@ export function HomePage({ targets, brandHeading, drawer: DrawerContent, push }:
                     <Heading>{brandHeading}</Heading>
                     <View style={styles.gap30} />
 
-                    <View style={{ width: panelWidth, height: height * 1.1 }}>
+                    <View style={brandBox}>
                       <View style={styles.brandArea}>
                         <BrandGrid brands={data.brandGrid} width={panelWidth} onOpen={openBrand} />
                       </View>

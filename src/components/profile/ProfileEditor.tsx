@@ -79,6 +79,7 @@ function PictureSheet({
 export function ProfileEditor({ pincodeKeyboard, ...options }: ProfileEditorProps) {
   const nav = useNavigation<Nav>();
   const { width } = useWindowDimensions();
+  const topPicture = { width, height: width * (800 / 1080) };
   const s = useProfileEditor(options);
   const [sheet, setSheet] = useState(false);
 
@@ -206,7 +207,7 @@ export function ProfileEditor({ pincodeKeyboard, ...options }: ProfileEditorProp
           <Image
             source={require('../../../assets/images/Untitled.png')}
             resizeMode="cover"
-            style={{ width, height: width * (800 / 1080) }}
+            style={topPicture}
             accessibilityElementsHidden
             importantForAccessibility="no"
           />
